@@ -1,0 +1,82 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface AppWatch {
+  pageErrors: string[];
+  consoleErrors: string[];
+  consoleLines: string[];
+  externalRequests: string[];
+}
+
+interface Fixtures {
+  watch: AppWatch;
+  /** Opens the app as a returning traveller (the introduction already seen) unless told otherwise. */
+  openApp(options?: { firstStart?: boolean; stored?: Record<string, string> }): Promise<void>;
+}
+
+export const baseUrl = () => {
+  const url = process.env.VELMORA_E2E_URL;
+  if (!url) throw new Error('the web export is not being served (global setup did not run)');
+  return url;
+};
+
+export const test = base.extend<Fixtures>({
+  watch: async ({ page }, use) => {
+    const watch: AppWatch = {
+      pageErrors: [],
+      consoleErrors: [],
+      consoleLines: [],
+      externalRequests: [],
+    };
+    page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') watch.consoleErrors.push(message.text());
+      else watch.consoleLines.push(message.text());
+    });
+    await page.context().route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+        return route.continue();
+      }
+      watch.externalRequests.push(url.href);
+      return route.abort();
+    });
+    await use(watch);
+    expect(watch.pageErrors, 'page errors').toEqual([]);
+    expect(watch.externalRequests, 'requests that left the machine').toEqual([]);
+  },
+  openApp: async ({ page, watch }, use) => {
+    void watch;
+    await use(async ({ firstStart = false, stored = {} } = {}) => {
+      const seed = firstStart ? stored : { opencount: '1', ...stored };
+      await page.addInitScript((values) => {
+        // Seed once: a reload must see what the app itself stored since.
+        if (sessionStorage.getItem('velmora.seeded')) return;
+        sessionStorage.setItem('velmora.seeded', '1');
+        for (const [key, value] of Object.entries(values))
+          localStorage.setItem(`velmora.${key}`, value);
+      }, seed);
+      await page.goto(baseUrl() + '/');
+    });
+  },
+});
+
+export { expect };
+
+/** A finger swipe across the middle of the page, the way a phone delivers it. */
+export async function swipe(page: Page, direction: 'left' | 'right', y = 500) {
+  const session = await page.context().newCDPSession(page);
+  const width = page.viewportSize()?.width ?? 390;
+  const [from, to] =
+    direction === 'left' ? [width * 0.85, width * 0.1] : [width * 0.1, width * 0.85];
+  const steps = 8;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from + ((to - from) * i) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

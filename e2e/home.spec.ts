@@ -1,0 +1,63 @@
+import { expect, swipe, test } from './fixtures';
+
+test.describe('languages at start', () => {
+  test.describe('a Spanish browser', () => {
+    test.use({ locale: 'es-ES' });
+    test('shows the Spanish bar', async ({ page, openApp }) => {
+      await openApp();
+      await expect(page.getByRole('tab', { name: 'Ciudades Populares' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Ajustes' })).toBeAttached();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    });
+  });
+
+  for (const locale of ['ja-JP', 'ar-EG']) {
+    test.describe(`a ${locale} browser`, () => {
+      test.use({ locale });
+      test('falls back to the English bar', async ({ page, openApp }) => {
+        await openApp();
+        await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      });
+    });
+  }
+
+  test('a stored German choice wins after a reload', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('velmora.lang', 'de'));
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Beliebte Städte' })).toBeVisible();
+    await expect(page).toHaveTitle('Velmora');
+  });
+});
+
+test.describe('category bar and pages', () => {
+  test('a tap on Drinks marks it and shows the fourth page at once', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByRole('tab', { name: 'Drinks' }).click();
+    await expect(page.getByRole('tab', { name: 'Drinks' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await expect(page.getByTestId('page-3')).toBeInViewport();
+  });
+
+  test('a swipe from Popular Cities marks Popular Places', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await swipe(page, 'left');
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('page-1')).toBeInViewport();
+  });
+});

@@ -1,0 +1,25 @@
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-map-link|react-native-google-mobile-ads|react-native-pager-view)',
+  ],
+};
+
+module.exports = {
+  projects: [
+    // Screens are tested on the native renderer; the web project covers the web-only platform files.
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/__tests__/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

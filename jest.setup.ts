@@ -1,0 +1,31 @@
+import { configure } from '@testing-library/react-native';
+
+// A cold transform cache makes the first navigation slower than the default wait.
+configure({ asyncUtilTimeout: 5000 });
+
+// Device services are replaced by their fakes at our own interfaces.
+jest.mock('./src/services/preferences', () => require('./src/services/preferences/fake'));
+jest.mock('./src/services/device_languages', () => require('./src/services/device_languages/fake'));
+jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
+jest.mock('./src/services/page_view', () => require('./src/services/page_view/fake'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => {
+  require('./src/services/preferences/fake').resetFakePreferences();
+  require('./src/services/ads/fake').resetFakeAds();
+  require('./src/services/device_languages/fake').fakeDeviceLanguages.codes = ['en'];
+});
+
+// The app prints diagnostics on purpose; tests that care capture them.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,47 @@
+import { appLocalizationsDe } from './app_localizations_de';
+import { appLocalizationsEn } from './app_localizations_en';
+import { appLocalizationsEs } from './app_localizations_es';
+import { appLocalizationsFr } from './app_localizations_fr';
+import { appLocalizationsIt } from './app_localizations_it';
+import { type Locale, localeToString } from '../provider/locale';
+
+/** English is the source shape: a language that lacks a key fails the type check. */
+export type AppLocalizations = { readonly [K in keyof typeof appLocalizationsEn]: string };
+
+export const delegateLanguageCodes = ['de', 'en', 'es', 'fr', 'it'] as const;
+
+const tables: Readonly<Record<(typeof delegateLanguageCodes)[number], AppLocalizations>> = {
+  de: appLocalizationsDe,
+  en: appLocalizationsEn,
+  es: appLocalizationsEs,
+  fr: appLocalizationsFr,
+  it: appLocalizationsIt,
+};
+
+export class LocalizationError extends Error {
+  override name = 'LocalizationError';
+}
+
+/** Country and script play no part: any "fr" locale gets the French texts. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  for (const code of delegateLanguageCodes) {
+    if (locale.languageCode === code) return { ...tables[code] };
+  }
+  throw new LocalizationError(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please report it together with a reproducible sample app and the configuration of the strings generator.',
+  );
+}
+
+export const appLocalizationsDelegate = {
+  isSupported(locale: Locale): boolean {
+    return (delegateLanguageCodes as readonly string[]).includes(locale.languageCode);
+  },
+  load(locale: Locale): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+};

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from './navigation/types';
+import { resolveDeviceLocale } from './provider/locale';
+import {
+  LocaleProviderRoot,
+  LocalizationsScope,
+  useLocaleProviderVersion,
+} from './provider/locale_context';
+import type { LocaleProvider } from './provider/locale_provider';
+import { HomeScreen } from './screens/home/home_screen';
+import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
+import { ads } from './services/ads';
+import { getDeviceLanguageCodes } from './services/device_languages';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const appTitle = 'Velmora';
+
+/** The frame: rebuilt on every notification of the locale provider, the same locale included. */
+export function AppFrame({ localeProvider }: { localeProvider: LocaleProvider }) {
+  useLocaleProviderVersion(localeProvider);
+  const locale = localeProvider.locale ?? resolveDeviceLocale(getDeviceLanguageCodes());
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
+
+  return (
+    <View style={styles.frame}>
+      <LocalizationsScope locale={locale}>
+        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationsScope>
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <LocaleProviderRoot>
+        {(provider) => <AppFrame localeProvider={provider} />}
+      </LocaleProviderRoot>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  ads.initialize();
+  registerRootComponent(App);
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

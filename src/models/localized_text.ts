@@ -1,0 +1,16 @@
+export const languageCodes = ['en', 'es', 'it', 'de', 'fr'] as const;
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** A text in every interface language; records carry their titles and descriptions as one. */
+export type LocalizedText = Readonly<Record<LanguageCode, string>>;
+
+/** The one lookup rule: the locale's text form is the key, English when the key is missing. */
+export function localized(text: LocalizedText, localeTag: string): string {
+  const value = (text as Readonly<Record<string, string | undefined>>)[localeTag];
+  return value ?? text.en;
+}
+
+/** Same text under all five keys, for titles that read the same in every language. */
+export function sameEverywhere(text: string): LocalizedText {
+  return { en: text, es: text, it: text, de: text, fr: text };
+}

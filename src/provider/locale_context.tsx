@@ -1,0 +1,91 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { accessibilityLabels, type AccessibilityLabels } from '../l10n/accessibility_labels';
+import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
+import type { LanguageCode } from '../models/localized_text';
+import { type Locale, localeToString } from './locale';
+import { LocaleProvider } from './locale_provider';
+
+const LocaleProviderContext = createContext<LocaleProvider | null>(null);
+
+/** Creates the one app-wide provider and disposes of it with the root. */
+export function LocaleProviderRoot({
+  children,
+}: {
+  children: (provider: LocaleProvider) => ReactNode;
+}) {
+  const [provider] = useState(() => new LocaleProvider());
+  useEffect(() => () => provider.dispose(), [provider]);
+  return (
+    <LocaleProviderContext.Provider value={provider}>
+      {children(provider)}
+    </LocaleProviderContext.Provider>
+  );
+}
+
+/** Reads the provider without subscribing: for screens that only call setLocale. */
+export function useLocaleProvider(): LocaleProvider {
+  const provider = useContext(LocaleProviderContext);
+  if (!provider) throw new Error('useLocaleProvider needs the LocaleProviderRoot above it');
+  return provider;
+}
+
+/** Subscribes: the caller re-renders on every notification, the same locale included. */
+export function useLocaleProviderVersion(provider: LocaleProvider): number {
+  return useSyncExternalStore(
+    (listener) => provider.addListener(listener),
+    provider.getVersion,
+    provider.getVersion,
+  );
+}
+
+interface LocalizationScope {
+  locale: Locale;
+  localeTag: string;
+  strings: AppLocalizations;
+}
+
+const LocalizationContext = createContext<LocalizationScope | null>(null);
+
+/** Hands one lookup object to every screen until the locale itself changes. */
+export function LocalizationsScope({ locale, children }: { locale: Locale; children: ReactNode }) {
+  const localeTag = localeToString(locale);
+  const [scope, setScope] = useState<LocalizationScope>(() => ({
+    locale,
+    localeTag,
+    strings: lookupAppLocalizations(locale),
+  }));
+  if (scope.localeTag !== localeTag) {
+    setScope({ locale, localeTag, strings: lookupAppLocalizations(locale) });
+  }
+  return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
+}
+
+function useScope(): LocalizationScope {
+  const scope = useContext(LocalizationContext);
+  if (!scope) throw new Error('localisation is read below the app frame only');
+  return scope;
+}
+
+/** The interface strings of the current language. */
+export function useAppLocalizations(): AppLocalizations {
+  return useScope().strings;
+}
+
+/** The locale's text form, the key for content texts. */
+export function useLocaleTag(): string {
+  return useScope().localeTag;
+}
+
+/** Labels for assistive technology in the current language. */
+export function useAccessibilityLabels(): AccessibilityLabels {
+  const code = useScope().locale.languageCode as LanguageCode;
+  return accessibilityLabels[code] ?? accessibilityLabels.en;
+}

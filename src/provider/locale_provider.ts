@@ -1,0 +1,43 @@
+import { type Locale, localeToString, localesEqual, supportedLocales } from './locale';
+
+type Listener = () => void;
+
+/** The app-wide language chosen in this run; none means the device languages decide. */
+export class LocaleProvider {
+  private current: Locale | null = null;
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  get locale(): Locale | null {
+    return this.current;
+  }
+
+  /** Accepts only a supported locale, and notifies even when it is the current one. */
+  setLocale(locale: Locale): void {
+    if (!supportedLocales.some((supported) => localesEqual(supported, locale))) return;
+    this.current = locale;
+    console.log(localeToString(locale));
+    this.notifyListeners();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Changes on every notification, so a subscriber re-renders even for the same locale. */
+  getVersion = (): number => this.version;
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  private notifyListeners(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

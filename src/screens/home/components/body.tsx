@@ -1,0 +1,254 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageAsset } from '../../../assets/images';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppNavigation } from '../../../navigation/types';
+import { makeLocale } from '../../../provider/locale';
+import {
+  useAccessibilityLabels,
+  useAppLocalizations,
+  useLocaleProvider,
+  useLocaleTag,
+} from '../../../provider/locale_context';
+import { ads, type InterstitialAd } from '../../../services/ads';
+import { PageView, type PageViewHandle } from '../../../services/page_view';
+import { getPreferences } from '../../../services/preferences';
+import { theme } from '../../../theme';
+
+type LabelKey = keyof AppLocalizations;
+
+export const categoryLabelKeys: readonly LabelKey[] = [
+  'categoryPopularCities',
+  'categoryPopularPlaces',
+  'categoryFoods',
+  'categoryDrinks',
+  'categoryBeaches',
+  'categoryTurkishLanguage',
+  'categoryImportantNumbers',
+  'categoryInformations',
+  'categorySettings',
+];
+
+interface BodyState {
+  lang: string;
+  openCount: number | null;
+  adShowed: boolean;
+  interstitialAd: InterstitialAd | null;
+  failedLoadAttempts: number;
+  maxFailedLoadAttempts: number;
+  mounted: boolean;
+}
+
+export function Body() {
+  const strings = useAppLocalizations();
+  const localeTag = useLocaleTag();
+  const a11y = useAccessibilityLabels();
+  const localeProvider = useLocaleProvider();
+  const navigation = useAppNavigation();
+  const pageController = useRef<PageViewHandle>(null);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const state = useRef<BodyState>({
+    lang: '',
+    openCount: null,
+    adShowed: false,
+    interstitialAd: null,
+    failedLoadAttempts: 0,
+    maxFailedLoadAttempts: 3,
+    mounted: true,
+  }).current;
+
+  async function _firstOpenCheck() {
+    const prefs = await getPreferences();
+    state.openCount = prefs.get('opencount');
+    console.log('opencount deger : ' + String(state.openCount));
+    if (state.openCount === null || state.openCount === 0) {
+      await prefs.set('opencount', 1);
+      console.log('prefs guncellendi');
+      if (state.mounted) navigation.push('Onboarding');
+    }
+  }
+
+  async function _switchLang() {
+    const prefs = await getPreferences();
+    state.lang = prefs.get('lang') ?? '';
+    if (state.lang !== '') localeProvider.setLocale(makeLocale(state.lang));
+  }
+
+  async function _showAdsSetFalse() {
+    const prefs = await getPreferences();
+    await prefs.set('adShowed', false);
+  }
+
+  function _showInterstitialAd() {
+    const ad = state.interstitialAd;
+    if (!ad) {
+      console.log('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    ad.setOnDismissed(() => ad.dispose());
+    ad.show();
+    state.interstitialAd = null;
+  }
+
+  function _createInterstitialAd() {
+    ads.loadInterstitial({
+      onLoaded(ad) {
+        // A home screen that is gone must not put an advertisement over whatever replaced it.
+        if (!state.mounted) {
+          ad.dispose();
+          return;
+        }
+        state.interstitialAd = ad;
+        state.failedLoadAttempts = 0;
+        _showInterstitialAd();
+      },
+      onFailed() {
+        state.failedLoadAttempts += 1;
+        state.interstitialAd = null;
+        if (state.failedLoadAttempts < state.maxFailedLoadAttempts && state.mounted) {
+          _createInterstitialAd();
+        }
+      },
+    });
+  }
+
+  useEffect(() => {
+    state.mounted = true;
+    // A failing store ends only the step that needed it; the traveller sees nothing.
+    _firstOpenCheck().catch(() => {});
+    _switchLang().catch(() => {});
+    _showAdsSetFalse().catch(() => {});
+    console.log('initState started');
+    return () => {
+      state.mounted = false;
+    };
+    // Start-up runs once per home screen, like the state it belongs to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function onPageChanged(page: number) {
+    try {
+      const prefs = await getPreferences();
+      state.adShowed = prefs.get('adShowed') === true;
+      if (!state.adShowed) {
+        _createInterstitialAd();
+        await prefs.set('adShowed', true);
+      }
+    } catch {
+      // Without the store the bar still follows the page, so it never points at the wrong one.
+    }
+    if (state.mounted) setSelectedIndex(page);
+  }
+
+  function onCategoryTap(index: number) {
+    setSelectedIndex(index);
+    pageController.current?.jumpToPage(index);
+  }
+
+  function buildCategory(index: number, label: string) {
+    const selected = index === selectedIndex;
+    return (
+      <Pressable
+        key={index}
+        onPress={() => onCategoryTap(index)}
+        role="tab"
+        aria-selected={selected}
+        aria-label={label}
+        style={styles.category}
+      >
+        <Text
+          style={[
+            styles.categoryLabel,
+            { color: selected ? theme.bodyTextColor : theme.mutedTextColor },
+          ]}
+        >
+          {label}
+        </Text>
+        <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
+      </Pressable>
+    );
+  }
+
+  const placeholder = (label: string): ReactNode => (
+    <View style={styles.sidePadding}>
+      <Text accessibilityRole="header" style={styles.placeholderHeading}>
+        {label}
+      </Text>
+    </View>
+  );
+
+  const wpopularCities = () => placeholder(strings.categoryPopularCities);
+  const wpopularPlaces = () => placeholder(strings.categoryPopularPlaces);
+  const wfoods = () => placeholder(strings.categoryFoods);
+  const wdrinks = () => placeholder(strings.categoryDrinks);
+  const wbeaches = () => placeholder(strings.categoryBeaches);
+  const wlanguage = () => placeholder(strings.categoryTurkishLanguage);
+  const wnumbers = () => placeholder(strings.categoryImportantNumbers);
+  const winformation = () => placeholder(strings.categoryInformations);
+  const wsettings = () => placeholder(strings.categorySettings);
+  const pageBuilders = [
+    wpopularCities,
+    wpopularPlaces,
+    wfoods,
+    wdrinks,
+    wbeaches,
+    wlanguage,
+    wnumbers,
+    winformation,
+    wsettings,
+  ];
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+      <View style={styles.header}>
+        <Image
+          source={imageAsset('assets/images/flag_fr.png')}
+          style={styles.flag}
+          contentFit="contain"
+          accessible={false}
+        />
+        <Text accessibilityRole="header" style={styles.appName}>
+          {strings.appName}
+        </Text>
+      </View>
+      <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role="tablist"
+          aria-label={a11y.categories}
+        >
+          {categoryLabelKeys.map((key, index) => buildCategory(index, strings[key]))}
+        </ScrollView>
+      </View>
+      <PageView
+        ref={pageController}
+        testID="pages"
+        pageCount={pageBuilders.length}
+        renderPage={(index) => pageBuilders[index]?.()}
+        onPageChanged={onPageChanged}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 50, aspectRatio: 4 / 3 },
+  appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: theme.bodyTextColor },
+  category: { paddingHorizontal: 20, alignItems: 'flex-start' },
+  categoryLabel: { fontWeight: '700', fontSize: 14 },
+  categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
+  categoryBarSelected: { backgroundColor: '#000000' },
+  sidePadding: { flex: 1, paddingHorizontal: 20 },
+  placeholderHeading: {
+    fontSize: 22,
+    fontWeight: '700',
+    color: theme.bodyTextColor,
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../components/app_bar';
+import { useAppNavigation } from '../../navigation/types';
+import { useAccessibilityLabels } from '../../provider/locale_context';
+import { Body } from './components/body';
+
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const a11y = useAccessibilityLabels();
+  return (
+    <View style={styles.screen}>
+      {buildAppBar()}
+      <View style={styles.body}>
+        <Body />
+      </View>
+    </View>
+  );
+
+  function buildAppBar() {
+    // A home screen pushed above another route gets the automatic back arrow.
+    const canGoBack = navigation.canGoBack();
+    return (
+      <AppBar
+        height={30}
+        backLabel={a11y.back}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,9 @@
+// Loaded on the web, which has no interstitials: nothing of the SDK reaches the web bundle.
+import type { AdsService } from './types';
+
+export type { AdsService, InterstitialAd, InterstitialLoadCallbacks } from './types';
+
+export const ads: AdsService = {
+  initialize() {},
+  loadInterstitial() {},
+};

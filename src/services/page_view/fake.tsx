@@ -1,0 +1,42 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { PageViewProps } from './types';
+
+export type { PageViewHandle, PageViewProps } from './types';
+
+type Swipe = (index: number) => void;
+const mounted = new Map<string, Swipe>();
+
+/** Plays a finished swipe to a page on the mounted page view with that test id. */
+export function swipeFakePageView(index: number, testID = 'pages'): void {
+  const swipe = mounted.get(testID);
+  if (!swipe) throw new Error(`no page view "${testID}" is mounted`);
+  swipe(index);
+}
+
+export function PageView({ ref, pageCount, renderPage, onPageChanged, testID }: PageViewProps) {
+  const [page, setPage] = useState(0);
+  const settled = useRef(0);
+  const move = (index: number) => {
+    if (index < 0 || index >= pageCount) return;
+    setPage(index);
+    if (index === settled.current) return;
+    settled.current = index;
+    onPageChanged?.(index);
+  };
+  useEffect(() => {
+    if (!testID) return;
+    mounted.set(testID, move);
+    return () => {
+      mounted.delete(testID);
+    };
+  });
+
+  useImperativeHandle(ref, () => ({
+    jumpToPage: move,
+    animateToPage: async (index: number) => move(index),
+  }));
+
+  return <View testID={testID}>{renderPage(page)}</View>;
+}

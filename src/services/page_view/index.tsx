@@ -1,0 +1,79 @@
+// Loaded on Android and iOS: the platform's native pager.
+import { useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import type { PageViewProps } from './types';
+
+export type { PageViewHandle, PageViewProps } from './types';
+
+export function PageView({
+  ref,
+  pageCount,
+  renderPage,
+  onPageChanged,
+  bounces = true,
+  style,
+  testID,
+}: PageViewProps) {
+  const pagerRef = useRef<PagerView>(null);
+  const settledPage = useRef(0);
+  const pendingMove = useRef<(() => void) | null>(null);
+  const [visible, setVisible] = useState({ first: 0, last: 0 });
+
+  const showRange = (first: number, last: number) =>
+    setVisible((old) => (old.first === first && old.last === last ? old : { first, last }));
+
+  const settle = (page: number) => {
+    showRange(page, page);
+    if (page === settledPage.current) return;
+    settledPage.current = page;
+    onPageChanged?.(page);
+  };
+
+  useImperativeHandle(ref, () => ({
+    jumpToPage(index: number) {
+      pagerRef.current?.setPageWithoutAnimation(index);
+      settle(index);
+    },
+    animateToPage(index: number) {
+      showRange(Math.min(settledPage.current, index), Math.max(settledPage.current, index));
+      pagerRef.current?.setPage(index);
+      return new Promise<void>((resolve) => {
+        pendingMove.current = resolve;
+      });
+    },
+  }));
+
+  return (
+    <PagerView
+      ref={pagerRef}
+      style={[styles.frame, style]}
+      initialPage={0}
+      overdrag={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
+      testID={testID}
+      onPageScroll={(event) => {
+        const { position, offset } = event.nativeEvent;
+        showRange(position, offset > 0.001 ? Math.min(pageCount - 1, position + 1) : position);
+      }}
+      onPageSelected={(event) => settle(event.nativeEvent.position)}
+      onPageScrollStateChanged={(event) => {
+        if (event.nativeEvent.pageScrollState !== 'idle') return;
+        showRange(settledPage.current, settledPage.current);
+        pendingMove.current?.();
+        pendingMove.current = null;
+      }}
+    >
+      {Array.from({ length: pageCount }, (_, index) => (
+        <View key={index} testID={`page-${index}`} style={styles.frame} collapsable={false}>
+          {index >= visible.first && index <= visible.last ? renderPage(index) : null}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

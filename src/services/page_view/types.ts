@@ -1,0 +1,36 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PageViewHandle {
+  /** Moves without animation; reports the page change at once. */
+  jumpToPage(index: number): void;
+  /** Animates to the page; resolves when the move is over. */
+  animateToPage(index: number, durationMs: number): Promise<void>;
+}
+
+export interface PageViewProps {
+  ref?: Ref<PageViewHandle>;
+  pageCount: number;
+  /** Called only for pages in view: a page that leaves the view is discarded. */
+  renderPage(index: number): ReactNode;
+  /** Called once per change of the settled page, after a swipe or a move. */
+  onPageChanged?(index: number): void;
+  /** Lets the edge pages bounce when pulled past (the browser's own overscroll on the web). */
+  bounces?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const fastOutSlowIn = (t: number): number => {
+  // cubic-bezier(0.4, 0, 0.2, 1), solved for x by bisection: exact enough for a 350 ms move
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    const x = 3 * (1 - mid) ** 2 * mid * 0.4 + 3 * (1 - mid) * mid ** 2 * 0.2 + mid ** 3;
+    if (x < t) lo = mid;
+    else hi = mid;
+  }
+  const s = (lo + hi) / 2;
+  return 3 * (1 - s) * s ** 2 + s ** 3;
+};

@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createPreferenceAccess } from './shared_store';
+
+export type { PreferenceStore } from './types';
+
+/** Gets the one shared preference store of the app. */
+export const getPreferences = createPreferenceAccess({
+  readAll: (keys) => AsyncStorage.multiGet([...keys]),
+  write: (key, value) => AsyncStorage.setItem(key, value),
+});

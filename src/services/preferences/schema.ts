@@ -1,0 +1,36 @@
+import { languageCodes } from '../../models/localized_text';
+
+/** The only values the app keeps on the device between runs. */
+export interface PreferenceSchema {
+  /** The language the user picked; absent until they pick one. */
+  lang: string;
+  /** A has-been-opened mark: always written as 1. */
+  opencount: number;
+  /** Whether the current home screen has already asked for its advertisement. */
+  adShowed: boolean;
+}
+
+export type PreferenceKey = keyof PreferenceSchema;
+
+export const preferenceKeys: readonly PreferenceKey[] = ['lang', 'opencount', 'adShowed'];
+
+/** Stored values are plain strings; anything that does not parse as its key's type reads as absent. */
+export const preferenceCodecs: {
+  readonly [K in PreferenceKey]: {
+    encode(value: PreferenceSchema[K]): string;
+    decode(raw: string): PreferenceSchema[K] | null;
+  };
+} = {
+  lang: {
+    encode: (value) => value,
+    decode: (raw) => ((languageCodes as readonly string[]).includes(raw) ? raw : null),
+  },
+  opencount: {
+    encode: (value) => String(Math.trunc(value)),
+    decode: (raw) => (/^-?\d{1,15}$/.test(raw) ? Number(raw) : null),
+  },
+  adShowed: {
+    encode: (value) => (value ? 'true' : 'false'),
+    decode: (raw) => (raw === 'true' ? true : raw === 'false' ? false : null),
+  },
+};
