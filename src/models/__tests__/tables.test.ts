@@ -1,0 +1,167 @@
+import { Beach } from '../beach';
+import { City } from '../city';
+import { argbToHex, recordColor } from '../content_record';
+import { Drink } from '../drink';
+import { Food } from '../food';
+import { Language } from '../language';
+import { localized, type LocalizedText } from '../localized_text';
+import { Place } from '../place';
+
+const tables = [
+  ['place', () => Place.places, 14],
+  ['city', () => City.cities, 10],
+  ['beach', () => Beach.beaches, 8],
+  ['food', () => Food.foods, 10],
+  ['drink', () => Drink.drinks, 8],
+] as const;
+
+describe.each(tables)('the %s table', (folder, read, count) => {
+  it(`has ${count} rows numbered from 1, each with its own picture and the shared colour`, () => {
+    const rows = read();
+    expect(rows).toHaveLength(count);
+    rows.forEach((row, index) => {
+      expect(row.id).toBe(index + 1);
+      expect(row.image).toBe(`assets/images/${folder}/${index + 1}.jpg`);
+      expect(row.color).toBe(0xff3d82ae);
+    });
+  });
+
+  it('is built once and shared', () => {
+    expect(read()).toBe(read());
+    expect(Object.isFrozen(read())).toBe(true);
+  });
+});
+
+describe('building on first read', () => {
+  it('reads one table without building the others', () => {
+    jest.isolateModules(() => {
+      const models = {
+        Place: require('../place').Place,
+        City: require('../city').City,
+        Beach: require('../beach').Beach,
+        Food: require('../food').Food,
+        Drink: require('../drink').Drink,
+      };
+      const built = () =>
+        Object.entries(models)
+          .filter(([, model]) => (model as unknown as { table: unknown }).table !== null)
+          .map(([name]) => name);
+
+      expect(built()).toEqual([]);
+      void models.City.cities;
+      expect(built()).toEqual(['City']);
+    });
+  });
+});
+
+describe('coordinates', () => {
+  it('gives places, foods and drinks no location', () => {
+    for (const row of [...Place.places, ...Food.foods, ...Drink.drinks]) {
+      expect([row.latitude, row.longitude]).toEqual([0, 0]);
+    }
+  });
+
+  it('keeps west longitudes negative', () => {
+    expect(City.cities[3]).toMatchObject({ latitude: 44.841225, longitude: -0.5800364 });
+    expect(City.cities.filter((city) => city.longitude < 0)).toHaveLength(1);
+    expect(Beach.beaches[5]!.longitude).toBe(-3.9788704);
+    expect(Beach.beaches[7]!.longitude).toBe(-1.5688209);
+    expect(Beach.beaches[1]!.longitude).toBe(0.2031905);
+  });
+
+  it.each([
+    ['Marseilles at the Old Port', () => City.cities[4]!, 43.2965, 5.3698],
+    ['Antibes at the town', () => Beach.beaches[2]!, 43.58, 7.125],
+    ['Paloma Beach on Cap Ferrat', () => Beach.beaches[3]!, 43.6859907, 7.3420222],
+  ])('puts %s', (_, read, latitude, longitude) => {
+    expect(read().latitude).toBeCloseTo(latitude, 2);
+    expect(read().longitude).toBeCloseTo(longitude, 2);
+  });
+});
+
+describe('titles', () => {
+  const titles = (rows: readonly { title: LocalizedText }[], tag: string) =>
+    rows.map((row) => localized(row.title, tag));
+
+  it('translates the first place and keeps the others in English', () => {
+    expect(localized(Place.places[0]!.title, 'de')).toBe('Das Louvre Museum');
+    expect(localized(Place.places[0]!.title, 'fr')).toBe('Le musée du Louvre');
+    expect(localized(Place.places[0]!.title, 'es')).toBe('El Museo del Louvre');
+    expect(titles(Place.places, 'it').slice(0, 4)).toEqual([
+      'Il museo del Louvre',
+      'The Charming Countryside of Provence',
+      "The Côte d'Azur",
+      'Mont Saint-Michel in Normandy',
+    ]);
+  });
+
+  it('translates beaches 1, 4 and 5', () => {
+    expect(titles(Beach.beaches, 'de')).toEqual([
+      'Palombaggia-Strand',
+      'Étretat',
+      'Antibes',
+      'Paloma-Strand',
+      'Porquerolles-Insel',
+      'Cap Coz',
+      'Les Calanques de Cassis',
+      'Plage de la Côte des Basques',
+    ]);
+  });
+
+  it('keeps the typographic apostrophe, the capital drinks and Marseilles everywhere', () => {
+    expect(localized(Food.foods[0]!.title, 'it')).toBe('Soupe à l’oignon');
+    for (const tag of ['en', 'es', 'it', 'de', 'fr']) {
+      expect(titles(Drink.drinks, tag).every((title) => title === title.toUpperCase())).toBe(true);
+      expect(localized(City.cities[4]!.title, tag)).toBe('Marseilles');
+    }
+  });
+});
+
+describe('the lookup rule', () => {
+  const text = { en: 'Hello', es: 'Hola', it: 'Ciao', de: 'Hallo', fr: 'Salut' };
+
+  it.each([
+    ['de', 'Hallo'],
+    ['fr', 'Salut'],
+    ['fr_CA', 'Hello'],
+    ['pt', 'Hello'],
+    ['', 'Hello'],
+  ])('reads %j as %s', (tag, expected) => {
+    expect(localized(text, tag)).toBe(expected);
+  });
+
+  it('falls back to English when a key is missing', () => {
+    expect(localized({ en: 'Only English' } as unknown as LocalizedText, 'es')).toBe('Only English');
+  });
+
+  it('writes the record colour as CSS', () => {
+    expect(argbToHex(recordColor)).toBe('#3D82AE');
+    expect(argbToHex(0x80ff0000)).toBe('#FF000080');
+  });
+});
+
+describe('the phrasebook', () => {
+  it('has twenty phrases from "Salut" to "Toutes nos félicitations", French repeated under "fr"', () => {
+    const words = Language.words;
+    expect(words).toHaveLength(20);
+    expect(words[0]!.phrase).toBe('Salut');
+    expect(words[19]!.phrase).toBe('Toutes nos félicitations');
+    for (const word of words) {
+      expect(Object.keys(word.translations)).toEqual(['en', 'es', 'it', 'de', 'fr']);
+      expect(word.translations.fr).toBe(word.phrase);
+    }
+  });
+
+  it('keeps the texts verbatim, quirks included', () => {
+    const words = Language.words;
+    expect(words[1]!.translations.en).toBe('My name is Zorvik');
+    expect(words[0]!.translations.it).toBe('Ciao');
+    expect(words[14]!.translations.it).toBe('Ciao');
+    expect(words[15]!.translations.es).toBe('¿En qué trabajas? ');
+  });
+
+  it('pairs "nice to meet you" with the French that means it', () => {
+    expect(Language.words[3]!.phrase).toBe('Enchanté');
+    expect(Language.words[3]!.translations.en).toBe('Nice to meet you');
+  });
+});

@@ -1,0 +1,53 @@
+import { buildRows, recordColor } from './content_record';
+import { placeDescriptions } from './descriptions/places';
+import { type LocalizedText, sameEverywhere } from './localized_text';
+
+const rows = [
+  {
+    title: {
+      en: 'The Louvre Museum',
+      es: 'El Museo del Louvre',
+      it: 'Il museo del Louvre',
+      de: 'Das Louvre Museum',
+      fr: 'Le musée du Louvre',
+    },
+  },
+  { title: sameEverywhere('The Charming Countryside of Provence') },
+  { title: sameEverywhere("The Côte d'Azur") },
+  { title: sameEverywhere('Mont Saint-Michel in Normandy') },
+  { title: sameEverywhere('The Châteaux of the Loire Valley') },
+  { title: sameEverywhere('Reims & its Magnificent Gothic Cathedral') },
+  { title: sameEverywhere('Fishing Villages') },
+  { title: sameEverywhere('Biarritz & Saint-Jean-de-Luz') },
+  { title: sameEverywhere('Joan of Arc Monuments in Chinon') },
+  { title: sameEverywhere('The Alsace Region') },
+  { title: sameEverywhere('Annecy in the French Alps') },
+  { title: sameEverywhere('Prehistoric Caves in the Dordogne') },
+  { title: sameEverywhere('Rocamadour: A Medieval Pilgrimage Destination') },
+  { title: sameEverywhere('Bordeaux & Saint-Émilion') },
+];
+
+export class Place {
+  private static table: readonly Place[] | null = null;
+
+  /** Built on the first read, then shared by every reader. */
+  static get places(): readonly Place[] {
+    return (Place.table ??= buildRows(
+      'place',
+      rows,
+      placeDescriptions,
+      (image, id, row, description) =>
+        new Place(image, id, row.title, description, 0, 0, recordColor),
+    ));
+  }
+
+  constructor(
+    readonly image: string,
+    readonly id: number,
+    readonly title: LocalizedText,
+    readonly description: LocalizedText,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly color: number,
+  ) {}
+}
