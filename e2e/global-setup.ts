@@ -5,7 +5,8 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 
 /** Serves the web export on a free loopback port for the whole run, and stops it afterwards. */
 export default async function globalSetup() {
-  const dist = resolve(__dirname, '..', 'dist');
+  // VELMORA_DIST lets a run test an export built elsewhere.
+  const dist = resolve(process.env.VELMORA_DIST ?? resolve(__dirname, '..', 'dist'));
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error(
       'No web export in dist/: run "npm run build:web" first (npm run test:e2e does).',

@@ -17,6 +17,10 @@ import { ads, type InterstitialAd } from '../../../services/ads';
 import { PageView, type PageViewHandle } from '../../../services/page_view';
 import { getPreferences } from '../../../services/preferences';
 import { theme } from '../../../theme';
+import { ImportantNumbersScreen } from '../../important_numbers/important_numbers_screen';
+import { InformationScreen } from '../../information/information_screen';
+import { LanguageScreen } from '../../language/language_screen';
+import { SettingsScreen } from '../../settings/settings_screen';
 
 type LabelKey = keyof AppLocalizations;
 
@@ -185,10 +189,11 @@ export function Body() {
   const wfoods = () => placeholder(strings.categoryFoods);
   const wdrinks = () => placeholder(strings.categoryDrinks);
   const wbeaches = () => placeholder(strings.categoryBeaches);
-  const wlanguage = () => placeholder(strings.categoryTurkishLanguage);
-  const wnumbers = () => placeholder(strings.categoryImportantNumbers);
-  const winformation = () => placeholder(strings.categoryInformations);
-  const wsettings = () => placeholder(strings.categorySettings);
+  const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
+  const wlanguage = () => embedded(<LanguageScreen />);
+  const wnumbers = () => embedded(<ImportantNumbersScreen />);
+  const winformation = () => embedded(<InformationScreen />);
+  const wsettings = () => embedded(<SettingsScreen />);
   const pageBuilders = [
     wpopularCities,
     wpopularPlaces,
