@@ -8,6 +8,8 @@ jest.mock('./src/services/preferences', () => require('./src/services/preference
 jest.mock('./src/services/device_languages', () => require('./src/services/device_languages/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/services/page_view', () => require('./src/services/page_view/fake'));
+jest.mock('./src/services/speech', () => require('./src/services/speech/fake'));
+jest.mock('./src/services/maps', () => require('./src/services/maps/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -19,6 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeEach(() => {
   require('./src/services/preferences/fake').resetFakePreferences();
   require('./src/services/ads/fake').resetFakeAds();
+  require('./src/services/maps/fake').resetFakeMaps();
   require('./src/services/device_languages/fake').fakeDeviceLanguages.codes = ['en'];
 });
 

@@ -14,6 +14,7 @@ import {
   useLocaleProviderVersion,
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
+import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { ads } from './services/ads';
@@ -39,6 +40,7 @@ export function AppFrame({ localeProvider }: { localeProvider: LocaleProvider })
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeScreen} />
             <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+            <Stack.Screen name="Details" component={DetailsScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </LocalizationsScope>

@@ -1,6 +1,21 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type React from 'react';
+
 import { App } from '../main';
+import type { RootStackParamList } from '../navigation/types';
+import { makeLocale } from '../provider/locale';
+import {
+  LocaleProviderRoot,
+  LocalizationsScope,
+  useLocaleProviderVersion,
+} from '../provider/locale_context';
+import type { LocaleProvider } from '../provider/locale_provider';
+import { DetailsScreen } from '../screens/details/details_screen';
+import { HomeScreen } from '../screens/home/home_screen';
+import { OnboardingScreen } from '../screens/onboarding/onboarding_screen';
 import { fakeDeviceLanguages } from '../services/device_languages/fake';
 import { fakeFaults, resetFakePreferences } from '../services/preferences/fake';
 
@@ -32,4 +47,52 @@ export function captureConsole(): { lines: string[]; restore(): void } {
     lines.push(args.map(String).join(' '));
   });
   return { lines, restore: () => spy.mockImplementation(() => {}) };
+}
+
+const TestStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders one route of the app, with the frame's providers, in the given interface language. */
+export function renderRoute<Name extends keyof RootStackParamList>(
+  name: Name,
+  params: RootStackParamList[Name],
+  { language = 'en' }: { language?: string } = {},
+) {
+  resetFakePreferences({ opencount: '1' });
+  const user = userEvent.setup();
+  const screens = { Home: HomeScreen, Onboarding: OnboardingScreen, Details: DetailsScreen };
+  const result = render(
+    <LocaleProviderRoot>
+      {(provider) => (
+        <LanguageFrame provider={provider} language={language}>
+          <NavigationContainer>
+            <TestStack.Navigator screenOptions={{ headerShown: false }}>
+              <TestStack.Screen
+                name={name}
+                component={screens[name] as React.ComponentType}
+                initialParams={params as object}
+              />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </LanguageFrame>
+      )}
+    </LocaleProviderRoot>,
+  );
+  return { ...result, user, screen };
+}
+
+function LanguageFrame({
+  provider,
+  language,
+  children,
+}: {
+  provider: LocaleProvider;
+  language: string;
+  children: React.ReactNode;
+}) {
+  useLocaleProviderVersion(provider);
+  return (
+    <LocalizationsScope locale={provider.locale ?? makeLocale(language)}>
+      {children}
+    </LocalizationsScope>
+  );
 }

@@ -72,7 +72,7 @@ describe('category bar and pages', () => {
 
     expect(tab('Drinks')).toBeSelected();
     expect(tab('Popular Cities')).not.toBeSelected();
-    expect(screen.getByRole('header', { name: 'Drinks' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'KIRSCH' })).toBeTruthy();
   });
 
   it('marks the page a swipe lands on once the store has answered', async () => {

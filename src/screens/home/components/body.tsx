@@ -16,6 +16,17 @@ import {
 import { ads, type InterstitialAd } from '../../../services/ads';
 import { PageView, type PageViewHandle } from '../../../services/page_view';
 import { getPreferences } from '../../../services/preferences';
+import { BeachCard } from './beach_card';
+import { CategoryGrid } from './category_grid';
+import { CityCard } from './city_card';
+import { DrinkCard } from './drink_card';
+import { FoodCard } from './food_card';
+import { PlaceCard } from './place_card';
+import { Beach } from '../../../models/beach';
+import { City } from '../../../models/city';
+import { Drink } from '../../../models/drink';
+import { Food } from '../../../models/food';
+import { Place } from '../../../models/place';
 import { theme } from '../../../theme';
 import { ImportantNumbersScreen } from '../../important_numbers/important_numbers_screen';
 import { InformationScreen } from '../../information/information_screen';
@@ -45,6 +56,12 @@ interface BodyState {
   maxFailedLoadAttempts: number;
   mounted: boolean;
 }
+
+const CityCell = ({ record }: { record: City }) => <CityCard city={record} />;
+const PlaceCell = ({ record }: { record: Place }) => <PlaceCard place={record} />;
+const FoodCell = ({ record }: { record: Food }) => <FoodCard food={record} />;
+const DrinkCell = ({ record }: { record: Drink }) => <DrinkCard drink={record} />;
+const BeachCell = ({ record }: { record: Beach }) => <BeachCard beach={record} />;
 
 export function Body() {
   const strings = useAppLocalizations();
@@ -176,19 +193,11 @@ export function Body() {
     );
   }
 
-  const placeholder = (label: string): ReactNode => (
-    <View style={styles.sidePadding}>
-      <Text accessibilityRole="header" style={styles.placeholderHeading}>
-        {label}
-      </Text>
-    </View>
-  );
-
-  const wpopularCities = () => placeholder(strings.categoryPopularCities);
-  const wpopularPlaces = () => placeholder(strings.categoryPopularPlaces);
-  const wfoods = () => placeholder(strings.categoryFoods);
-  const wdrinks = () => placeholder(strings.categoryDrinks);
-  const wbeaches = () => placeholder(strings.categoryBeaches);
+  const wpopularCities = () => <CategoryGrid table={City.cities} renderCard={CityCell} />;
+  const wpopularPlaces = () => <CategoryGrid table={Place.places} renderCard={PlaceCell} />;
+  const wfoods = () => <CategoryGrid table={Food.foods} renderCard={FoodCell} />;
+  const wdrinks = () => <CategoryGrid table={Drink.drinks} renderCard={DrinkCell} />;
+  const wbeaches = () => <CategoryGrid table={Beach.beaches} renderCard={BeachCell} />;
   const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
   const wlanguage = () => embedded(<LanguageScreen />);
   const wnumbers = () => embedded(<ImportantNumbersScreen />);

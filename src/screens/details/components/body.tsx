@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { imageAsset } from '../../../assets/images';
+import type { ContentRecord } from '../../../models/content_record';
+import { localized } from '../../../models/localized_text';
+import { useLocaleTag } from '../../../provider/locale_context';
+import { theme } from '../../../theme';
+import { AddToCart } from './add_to_cart';
+import { Description } from './description';
+
+const categoriesWithMaps = new Set([0, 1, 4]);
+
+/** The details body: picture on top, a white panel over its foot with the texts and the maps slot. */
+export function Body({ record, category }: { record: ContentRecord; category: number }) {
+  const { width: W, height: H } = useWindowDimensions();
+  const localeTag = useLocaleTag();
+
+  const _showOpenMapWidget = (categoryNumber: number) =>
+    categoriesWithMaps.has(categoryNumber) ? <AddToCart record={record} /> : null;
+
+  return (
+    <ScrollView>
+      <View style={{ height: H }}>
+        <Image
+          source={imageAsset(record.image)}
+          contentFit="fill"
+          style={{ width: W, height: 0.35 * H }}
+          accessible={false}
+          transition={0}
+        />
+        <View style={[styles.panel, { top: 0.3 * H, paddingTop: 0.05 * H }]}>
+          <ScrollView nestedScrollEnabled>
+            <Text role="heading" style={styles.title}>
+              {localized(record.title, localeTag)}
+            </Text>
+            <Description record={record} localeTag={localeTag} />
+            <View style={styles.gap20} />
+            {_showOpenMapWidget(category)}
+            <View style={styles.gap120} />
+          </ScrollView>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+  },
+  title: { fontSize: 22, textAlign: 'center', color: theme.bodyTextColor },
+  gap20: { height: 20 },
+  gap120: { height: 120 },
+});

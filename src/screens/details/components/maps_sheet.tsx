@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAccessibilityLabels } from '../../../provider/locale_context';
+import type { MapApp } from '../../../services/maps';
+
+const closeDistance = 80;
+
+/** The bottom sheet of map applications; it closes on a tap outside, a drag down or back. */
+export function MapsSheet({
+  apps,
+  onChoose,
+  onClose,
+}: {
+  apps: readonly MapApp[];
+  onChoose(app: MapApp): void;
+  onClose(): void;
+}) {
+  const a11y = useAccessibilityLabels();
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, move) =>
+        move.dy > 6 && Math.abs(move.dy) > Math.abs(move.dx),
+      onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_, move) => {
+        if (move.dy > closeDistance) onClose();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          role="button"
+          aria-label={a11y.closeSheet}
+        />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+          {...responder.panHandlers}
+        >
+          <SafeAreaView edges={['bottom', 'left', 'right']}>
+            <View style={styles.handle} />
+            <ScrollView role="list" aria-label={a11y.mapApps} contentContainerStyle={styles.wrap}>
+              {apps.map((app) => (
+                <Pressable
+                  key={app.id}
+                  role="button"
+                  aria-label={app.name}
+                  style={styles.tile}
+                  onPress={() => onChoose(app)}
+                >
+                  <Text style={styles.name}>{app.name}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </SafeAreaView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '70%',
+    paddingBottom: 8,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#BDBDBD',
+    marginVertical: 10,
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '100%', minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  name: { fontSize: 16, color: '#1C1B1F' },
+});

@@ -1,0 +1,6 @@
+import type { Drink } from '../../../models/drink';
+import { RecordCard } from './record_card';
+
+export function DrinkCard({ drink }: { drink: Drink }) {
+  return <RecordCard record={drink} category={3} />;
+}

@@ -1,0 +1,6 @@
+import type { Place } from '../../../models/place';
+import { RecordCard } from './record_card';
+
+export function PlaceCard({ place }: { place: Place }) {
+  return <RecordCard record={place} category={1} />;
+}

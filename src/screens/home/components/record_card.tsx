@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imageAsset } from '../../../assets/images';
+import { argbToHex, type ContentRecord } from '../../../models/content_record';
+import { localized } from '../../../models/localized_text';
+import { useAppNavigation } from '../../../navigation/types';
+import { useLocaleTag } from '../../../provider/locale_context';
+import { theme } from '../../../theme';
+
+/** The one card behind the five named ones: picture over title; a tap opens the details. */
+export function RecordCard({ record, category }: { record: ContentRecord; category: number }) {
+  const localeTag = useLocaleTag();
+  const navigation = useAppNavigation();
+  const title = localized(record.title, localeTag);
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      style={styles.card}
+      onPress={() => navigation.push('Details', { id: record.id, category })}
+    >
+      <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
+        <Image
+          source={imageAsset(record.image)}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          transition={0}
+        />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'stretch' },
+  picture: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: '700', color: theme.bodyTextColor },
+});
