@@ -25,7 +25,9 @@ const tables: [string, readonly ContentRecord[], Shape][] = [
     Place.places,
     {
       paragraphs: [2, 7],
-      englishLength: within10([1856, 1242, 1574, 999, 1142, 818, 1357, 1581, 1583, 1135, 1453, 1610, 1430, 621]),
+      englishLength: within10([
+        1856, 1242, 1574, 999, 1142, 818, 1357, 1581, 1583, 1135, 1453, 1610, 1430, 621,
+      ]),
     },
   ],
   [
@@ -44,34 +46,39 @@ const tables: [string, readonly ContentRecord[], Shape][] = [
 describe.each(tables)('the %s descriptions', (_, rows, shape) => {
   const cases = rows.flatMap((row) => languageCodes.map((code) => [row.id, code, row] as const));
 
-  it.each(cases)('row %i in %s has the fragment form, its length and its language', (id, code, row) => {
-    const text = row.description[code];
-    expect(text.endsWith('\n')).toBe(true);
-    const paragraphs = text.replace(/\n+$/, '').split(separator);
-    const [fewest, most] = shape.paragraphs;
-    expect(paragraphs.length).toBeGreaterThanOrEqual(fewest);
-    expect(paragraphs.length).toBeLessThanOrEqual(most);
-    for (const paragraph of paragraphs) {
-      expect(paragraph).not.toMatch(/[<>&\n]/);
-      expect(paragraph.trim()).toBe(paragraph);
-      expect(paragraph.length).toBeGreaterThan(0);
-    }
+  it.each(cases)(
+    'row %i in %s has the fragment form, its length and its language',
+    (id, code, row) => {
+      const text = row.description[code];
+      expect(text.endsWith('\n')).toBe(true);
+      const paragraphs = text.replace(/\n+$/, '').split(separator);
+      const [fewest, most] = shape.paragraphs;
+      expect(paragraphs.length).toBeGreaterThanOrEqual(fewest);
+      expect(paragraphs.length).toBeLessThanOrEqual(most);
+      for (const paragraph of paragraphs) {
+        expect(paragraph).not.toMatch(/[<>&\n]/);
+        expect(paragraph.trim()).toBe(paragraph);
+        expect(paragraph.length).toBeGreaterThan(0);
+      }
 
-    const english = row.description.en.length;
-    if (code === 'en') {
-      const [shortest, longest] = shape.englishLength(id);
-      expect(english).toBeGreaterThanOrEqual(shortest);
-      expect(english).toBeLessThanOrEqual(longest);
-    } else {
-      expect(text.length / english).toBeGreaterThanOrEqual(0.8);
-      expect(text.length / english).toBeLessThanOrEqual(1.3);
-    }
-    expect(detect(paragraphs.join(' '), { only: [...languageCodes] })).toBe(code);
-  });
+      const english = row.description.en.length;
+      if (code === 'en') {
+        const [shortest, longest] = shape.englishLength(id);
+        expect(english).toBeGreaterThanOrEqual(shortest);
+        expect(english).toBeLessThanOrEqual(longest);
+      } else {
+        expect(text.length / english).toBeGreaterThanOrEqual(0.8);
+        expect(text.length / english).toBeLessThanOrEqual(1.3);
+      }
+      expect(detect(paragraphs.join(' '), { only: [...languageCodes] })).toBe(code);
+    },
+  );
 });
 
 describe('all descriptions together', () => {
-  const all = tables.flatMap(([, rows]) => rows.flatMap((row) => languageCodes.map((code) => row.description[code])));
+  const all = tables.flatMap(([, rows]) =>
+    rows.flatMap((row) => languageCodes.map((code) => row.description[code])),
+  );
 
   it('holds 250 texts, no two alike and no paragraph used twice', () => {
     expect(all).toHaveLength(250);

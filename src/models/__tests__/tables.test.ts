@@ -131,7 +131,9 @@ describe('the lookup rule', () => {
   });
 
   it('falls back to English when a key is missing', () => {
-    expect(localized({ en: 'Only English' } as unknown as LocalizedText, 'es')).toBe('Only English');
+    expect(localized({ en: 'Only English' } as unknown as LocalizedText, 'es')).toBe(
+      'Only English',
+    );
   });
 
   it('writes the record colour as CSS', () => {
