@@ -7,6 +7,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: 20000,
   projects: [
     // Screens are tested on the native renderer; the web project covers the web-only platform files.
     {

@@ -5,6 +5,9 @@ import { swipeFakePageView } from '../../../services/page_view/fake';
 import { captureConsole, renderApp } from '../../../test/render_app';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+// The introduction opens on its first page, which reads the same in every language.
+const introduction =
+  'Discover all the great places, delicious foods and informations you need in France.';
 
 describe('home start-up', () => {
   let output: ReturnType<typeof captureConsole>;
@@ -14,7 +17,7 @@ describe('home start-up', () => {
   it('on a first start prints its lines in order, stores the mark and opens the introduction', async () => {
     renderApp({ stored: {} });
 
-    await screen.findByText('Select Language');
+    await screen.findByText(introduction);
     expect(output.lines).toEqual([
       'initState started',
       'opencount deger : null',
@@ -31,7 +34,7 @@ describe('home start-up', () => {
     renderApp({ stored });
     await waitFor(() => expect(output.lines).toContain(`opencount deger : ${stored.opencount}`));
     await act(async () => {});
-    expect(screen.queryByText('Select Language') !== null).toBe(opens);
+    expect(screen.queryByText(introduction) !== null).toBe(opens);
   });
 
   it('applies a stored language whatever the device says', async () => {
@@ -60,7 +63,7 @@ describe('home start-up', () => {
     renderApp({ stored: { lang: 'de' }, deviceLanguages: ['it'], storeFaults: { failRead: true } });
     expect(await screen.findByRole('tab', { name: 'Città popolari' })).toBeTruthy();
     await act(async () => {});
-    expect(screen.queryByText('Seleziona la lingua')).toBeNull();
+    expect(screen.queryByText(introduction)).toBeNull();
     expect(output.lines).toEqual(['initState started']);
   });
 });

@@ -13,7 +13,7 @@ import {
   useLocaleProvider,
   useLocaleTag,
 } from '../../../provider/locale_context';
-import { ads, type InterstitialAd } from '../../../services/ads';
+import { ads } from '../../../services/ads';
 import { PageView, type PageViewHandle } from '../../../services/page_view';
 import { getPreferences } from '../../../services/preferences';
 import { BeachCard } from './beach_card';
@@ -21,6 +21,7 @@ import { CategoryGrid } from './category_grid';
 import { CityCard } from './city_card';
 import { DrinkCard } from './drink_card';
 import { FoodCard } from './food_card';
+import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
 import { Beach } from '../../../models/beach';
 import { City } from '../../../models/city';
@@ -51,9 +52,6 @@ interface BodyState {
   lang: string;
   openCount: number | null;
   adShowed: boolean;
-  interstitialAd: InterstitialAd | null;
-  failedLoadAttempts: number;
-  maxFailedLoadAttempts: number;
   mounted: boolean;
 }
 
@@ -71,17 +69,17 @@ export function Body() {
   const navigation = useAppNavigation();
   const pageController = useRef<PageViewHandle>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const state = useRef<BodyState>({
+  // Fields the body keeps between renders without drawing them.
+  const stateRef = useRef<BodyState>({
     lang: '',
     openCount: null,
     adShowed: false,
-    interstitialAd: null,
-    failedLoadAttempts: 0,
-    maxFailedLoadAttempts: 3,
     mounted: true,
-  }).current;
+  });
+  const interstitial = useRef<ReturnType<typeof createInterstitial> | null>(null);
 
   async function _firstOpenCheck() {
+    const state = stateRef.current;
     const prefs = await getPreferences();
     state.openCount = prefs.get('opencount');
     console.log('opencount deger : ' + String(state.openCount));
@@ -93,6 +91,7 @@ export function Body() {
   }
 
   async function _switchLang() {
+    const state = stateRef.current;
     const prefs = await getPreferences();
     state.lang = prefs.get('lang') ?? '';
     if (state.lang !== '') localeProvider.setLocale(makeLocale(state.lang));
@@ -103,40 +102,8 @@ export function Body() {
     await prefs.set('adShowed', false);
   }
 
-  function _showInterstitialAd() {
-    const ad = state.interstitialAd;
-    if (!ad) {
-      console.log('Warning: attempt to show interstitial before loaded.');
-      return;
-    }
-    ad.setOnDismissed(() => ad.dispose());
-    ad.show();
-    state.interstitialAd = null;
-  }
-
-  function _createInterstitialAd() {
-    ads.loadInterstitial({
-      onLoaded(ad) {
-        // A home screen that is gone must not put an advertisement over whatever replaced it.
-        if (!state.mounted) {
-          ad.dispose();
-          return;
-        }
-        state.interstitialAd = ad;
-        state.failedLoadAttempts = 0;
-        _showInterstitialAd();
-      },
-      onFailed() {
-        state.failedLoadAttempts += 1;
-        state.interstitialAd = null;
-        if (state.failedLoadAttempts < state.maxFailedLoadAttempts && state.mounted) {
-          _createInterstitialAd();
-        }
-      },
-    });
-  }
-
   useEffect(() => {
+    const state = stateRef.current;
     state.mounted = true;
     // A failing store ends only the step that needed it; the traveller sees nothing.
     _firstOpenCheck().catch(() => {});
@@ -151,11 +118,13 @@ export function Body() {
   }, []);
 
   async function onPageChanged(page: number) {
+    const state = stateRef.current;
     try {
       const prefs = await getPreferences();
       state.adShowed = prefs.get('adShowed') === true;
       if (!state.adShowed) {
-        _createInterstitialAd();
+        interstitial.current ??= createInterstitial(ads, () => stateRef.current.mounted);
+        interstitial.current._createInterstitialAd();
         await prefs.set('adShowed', true);
       }
     } catch {
