@@ -1,10 +1,41 @@
-// Builds the complete static web export into dist/.
+// Builds the complete static web export into dist/: the app, its icons and the offline service worker.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { generateSW } from 'workbox-build';
+
+const outDir = process.env.VELMORA_DIST ?? 'dist';
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+rmSync(outDir, { recursive: true, force: true });
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
   env: { ...process.env, ...offline, NODE_ENV: 'production' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+mkdirSync(join(outDir, 'icons'), { recursive: true });
+for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
+  copyFileSync(join('assets', 'web', icon), join(outDir, 'icons', icon));
+}
+
+// Everything is precached, pictures included. A new worker waits for the next launch rather than
+// taking over a visit in progress.
+const { count, size, warnings } = await generateSW({
+  globDirectory: outDir,
+  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff2}'],
+  globIgnores: ['metadata.json'],
+  swDest: join(outDir, 'sw.js'),
+  navigateFallback: '/index.html',
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  skipWaiting: false,
+  clientsClaim: false,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+  dontCacheBustURLsMatching: /\.[0-9a-f]{8,}\./,
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB.`);

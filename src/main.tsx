@@ -19,6 +19,7 @@ import { HomeScreen } from './screens/home/home_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
+import { registerOfflineSupport } from './services/offline';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,6 +63,7 @@ export function App() {
 export function main(): void {
   ads.initialize();
   registerRootComponent(App);
+  registerOfflineSupport();
 }
 
 const styles = StyleSheet.create({

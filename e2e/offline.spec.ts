@@ -1,0 +1,68 @@
+import { expect, test } from './fixtures';
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the whole app opens and works with the network cut', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    // Browse every category page, then one details screen of each category.
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(9);
+    for (let index = 0; index < 9; index++) {
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`page-${index}`)).toBeInViewport();
+    }
+    const categories = [
+      ['Popular Cities', 'Lyon'],
+      ['Popular Places', 'The Alsace Region'],
+      ['Foods', 'Ratatouille'],
+      ['Drinks', 'COGNAC'],
+      ['Beaches', 'Cap Coz'],
+    ] as const;
+    for (const [tab, card] of categories) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('button', { name: card, exact: true }).click();
+      await expect(page.getByRole('heading', { name: card, exact: true })).toBeVisible();
+      const picture = page.locator('img[src*="/assets/images/"]').last();
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+  });
+
+  test('the page lists a manifest and keeps scripts to its own origin', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link ? (await fetch(link.href)).json() : null;
+    });
+    expect(manifest).toMatchObject({ name: 'Velmora', display: 'standalone', start_url: '/' });
+    expect(manifest.icons.some((icon: { purpose: string }) => icon.purpose === 'maskable')).toBe(
+      true,
+    );
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+  });
+});
