@@ -8,6 +8,7 @@ jest.mock('./src/services/preferences', () => require('./src/services/preference
 jest.mock('./src/services/device_languages', () => require('./src/services/device_languages/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/services/page_view', () => require('./src/services/page_view/fake'));
+jest.mock('./src/services/speech', () => require('./src/services/speech/fake'));
 jest.mock('./src/services/maps', () => require('./src/services/maps/fake'));
 jest.mock(
   'react-native-safe-area-context',
