@@ -1,16 +1,166 @@
-import { StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { imageAsset } from '../../assets/images';
 import { useAppLocalizations } from '../../provider/locale_context';
 
+const colors = {
+  red: '#E74C3C',
+  blue: '#3498DB',
+  green: '#2ECC71',
+  yellow: '#F1C40F',
+  turquoise: '#1ABC9C',
+};
+
+// The embassy labels read the same in every language.
+const embassies = [
+  {
+    label: 'British Embassy Number',
+    flag: 'assets/images/flag_en.jpg',
+    color: colors.blue,
+    number: '+33 (0)1 44 51 31 00',
+  },
+  {
+    label: 'Italian Embassy Number',
+    flag: 'assets/images/flag_it.png',
+    color: colors.blue,
+    number: '+33 1 49 54 03 00',
+  },
+  {
+    label: 'Germany Embassy Number',
+    flag: 'assets/images/flag_de.png',
+    color: colors.red,
+    number: '+33 4 91 16 75 20',
+  },
+  {
+    label: 'Spain Embassy Number',
+    flag: 'assets/images/flag_es.png',
+    color: colors.green,
+    number: '+33 1 44 43 18 00',
+  },
+] as const;
+
+/** Emergency, police and embassy numbers: shown to be read, never dialled. */
 export function ImportantNumbersScreen() {
   const strings = useAppLocalizations();
+  const { width: W } = useWindowDimensions();
+
+  function bigContainer() {
+    return (
+      <View
+        accessible
+        aria-label={`${strings.numberEmergency}, 112`}
+        style={[styles.box, styles.bigBox]}
+      >
+        <Text style={styles.bigLabel}>{strings.numberEmergency}</Text>
+        <View style={styles.gap20} />
+        <Text style={styles.bigNumber}>112</Text>
+        <View style={styles.gap10} />
+      </View>
+    );
+  }
+
+  function smallContainer(label: string, number: string, color: string) {
+    return (
+      <View
+        accessible
+        aria-label={`${label}, ${number}`}
+        style={[styles.box, styles.smallBox, { width: W / 2.4, backgroundColor: color }]}
+      >
+        <Text style={styles.smallLabel}>{label}</Text>
+        <View style={styles.gap20} />
+        <Text style={[styles.smallNumber, { fontSize: number.length <= 10 ? 28 : 11 }]}>
+          {number}
+        </Text>
+      </View>
+    );
+  }
+
+  function countryEmbassy(label: string, flag: string, color: string, number: string) {
+    return (
+      <View
+        accessible
+        aria-label={`${label}, ${number}`}
+        style={[styles.embassyBox, { backgroundColor: color }]}
+      >
+        <View style={styles.embassyTitle}>
+          <Image
+            source={imageAsset(flag)}
+            contentFit="contain"
+            style={styles.flag}
+            accessible={false}
+          />
+          <Text style={styles.embassyLabel}>{label}</Text>
+        </View>
+        <View style={styles.gap15} />
+        <Text style={styles.embassyNumber}>{number}</Text>
+      </View>
+    );
+  }
+
+  const row = (left: ReactNode, right: ReactNode) => (
+    <View style={styles.row}>
+      {left}
+      {right}
+    </View>
+  );
+
   return (
-    <Text role="heading" style={styles.heading}>
-      {strings.categoryImportantNumbers}
-    </Text>
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+      <View style={styles.gap20} />
+      {bigContainer()}
+      <View style={styles.gap20} />
+      {row(
+        smallContainer(strings.numberForestFire, '112', colors.blue),
+        smallContainer(strings.numberTourismInfo, '18', colors.green),
+      )}
+      <View style={styles.gap20} />
+      {row(
+        smallContainer(strings.numberTourismPolice, '17', colors.yellow),
+        smallContainer(strings.numberYellowPages, '17', colors.turquoise),
+      )}
+      <View style={styles.gap30} />
+      <Text role="heading" style={styles.heading}>
+        {strings.numberEmbassyNumbers}
+      </Text>
+      <View style={styles.gap15} />
+      {embassies.map((embassy) => (
+        <View key={embassy.label}>
+          {countryEmbassy(embassy.label, embassy.flag, embassy.color, embassy.number)}
+          <View style={styles.gap20} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', marginTop: 20 },
+  page: { flex: 1 },
+  // At large text sizes a box grows rather than letting its texts spill out.
+  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
+  bigBox: { alignSelf: 'stretch', backgroundColor: colors.red, paddingHorizontal: 12 },
+  bigLabel: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  bigNumber: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
+  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
+  smallBox: { flexShrink: 1, paddingHorizontal: 6 },
+  smallLabel: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', textAlign: 'center' },
+  smallNumber: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  heading: { color: '#000000', fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
+  embassyBox: {
+    alignSelf: 'stretch',
+    minHeight: 100,
+    borderRadius: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  embassyTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  flag: { width: 40, aspectRatio: 4 / 3, marginRight: 10 },
+  embassyLabel: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', flexShrink: 1 },
+  embassyNumber: { color: '#FFFFFF', fontSize: 26, fontWeight: '900', textAlign: 'center' },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
 });

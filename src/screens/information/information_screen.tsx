@@ -1,16 +1,152 @@
-import { StyleSheet, Text } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../provider/locale_context';
+import { theme } from '../../theme';
+import { infoCard } from './components/info_card';
 
+const makePalette = () => ({
+  red: '#E74C3C',
+  blue: '#3498DB',
+  green: '#2ECC71',
+  yellow: '#F1C40F',
+  white: '#FFFFFF',
+});
+
+// The toolkit's own red, used for the texts of the white boxes.
+const toolkitRed = '#F44336';
+
+const brandPictures = ['1.jpg', '2.png', '3.jpg', '4.png', '5.jpg', '6.png'];
+const cityPictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/city/${n}.jpg`);
+const placePictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/place/${n}.jpg`);
+
+/** The country's key facts and three picture strips; nothing on it reacts to a tap. */
 export function InformationScreen() {
   const strings = useAppLocalizations();
+  const { width: W } = useWindowDimensions();
+  const [palette] = useState(makePalette);
+
+  function bigContainer(title: string, subtitle: string) {
+    return (
+      <View
+        accessible
+        aria-label={`${title}, ${subtitle}`}
+        style={[styles.box, styles.bigBox, { backgroundColor: palette.red }]}
+      >
+        <Text style={styles.bigTitle}>{title}</Text>
+        <View style={styles.gap20} />
+        <Text style={styles.bigSubtitle}>{subtitle}</Text>
+      </View>
+    );
+  }
+
+  function smallContainer(title: string, value: string, color: string) {
+    const outlined = color === palette.white;
+    const textColor = outlined ? toolkitRed : '#FFFFFF';
+    return (
+      <View
+        accessible
+        aria-label={`${title}, ${value}`}
+        style={[
+          styles.box,
+          styles.smallBox,
+          { width: W / 2.4, backgroundColor: color },
+          outlined ? styles.outlined : styles.plain,
+        ]}
+      >
+        <Text style={[styles.smallTitle, { color: textColor }]}>{title}</Text>
+        <View style={styles.gap20} />
+        <Text
+          style={[styles.smallValue, { color: textColor, fontSize: value.length <= 10 ? 28 : 15 }]}
+        >
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  const row = (left: ReactNode, right: ReactNode) => (
+    <View style={styles.row}>
+      {left}
+      {right}
+    </View>
+  );
+
+  function strip(title: string, pictures: readonly string[]) {
+    return (
+      <View style={styles.strip}>
+        <Text role="heading" style={styles.stripTitle}>
+          {title}
+        </Text>
+        <View style={styles.gap20} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {pictures.map(infoCard)}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const popularWebsites = () => strip(strings.informationPopularBrands, brandPictures);
+  const popularCities = () => strip(strings.categoryPopularCities, cityPictures);
+  const popularPlaces = () => strip(strings.categoryPopularPlaces, placePictures);
+  const spacer = () => <View style={styles.gap20} />;
+
   return (
-    <Text role="heading" style={styles.heading}>
-      {strings.categoryInformations}
-    </Text>
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+      {spacer()}
+      {bigContainer(strings.informationTurkey, strings.informationMarch)}
+      {spacer()}
+      {row(
+        smallContainer(strings.informationCapitalCity, 'Paris', palette.blue),
+        smallContainer(strings.informationBiggestCity, strings.informationIstanbul, palette.white),
+      )}
+      {spacer()}
+      {row(
+        smallContainer(strings.informationLanguage, strings.informationTurkish, palette.yellow),
+        smallContainer(strings.informationArea, '543.940 km2', palette.green),
+      )}
+      {spacer()}
+      {popularWebsites()}
+      {spacer()}
+      {bigContainer(strings.informationPopulation, '67.500.000')}
+      {spacer()}
+      {row(
+        smallContainer(
+          strings.informationCurrencyUnit,
+          strings.informationTurkishLira,
+          palette.blue,
+        ),
+        smallContainer(strings.informationTimePeriod, 'UTC+1', palette.white),
+      )}
+      {spacer()}
+      {popularCities()}
+      {spacer()}
+      {popularPlaces()}
+      {spacer()}
+      {row(
+        smallContainer(strings.informationPhoneCode, '+33', palette.yellow),
+        smallContainer(strings.informationCountryCode, 'FR', palette.green),
+      )}
+      {spacer()}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', marginTop: 20 },
+  page: { flex: 1 },
+  // At large text sizes a box grows rather than letting its texts spill out.
+  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
+  bigBox: { alignSelf: 'stretch', paddingHorizontal: 12 },
+  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
+  smallBox: { flexShrink: 1, paddingHorizontal: 6 },
+  bigTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  bigSubtitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '900', textAlign: 'center' },
+  outlined: { borderWidth: 1, borderColor: '#000000' },
+  plain: { borderWidth: 0, borderColor: 'transparent' },
+  smallTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center' },
+  smallValue: { fontWeight: '900', textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  strip: { alignItems: 'flex-start' },
+  stripTitle: { fontSize: 24, fontWeight: '800', color: theme.bodyTextColor },
+  gap20: { height: 20 },
 });

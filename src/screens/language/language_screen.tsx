@@ -1,16 +1,53 @@
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppLocalizations } from '../../provider/locale_context';
+import { Language } from '../../models/language';
+import { localized } from '../../models/localized_text';
+import { useAccessibilityLabels, useLocaleTag } from '../../provider/locale_context';
+import { createSpeechEngine } from '../../services/speech';
+import { PhraseRow } from './components/phrase_row';
 
+// Every phrase is French whatever the interface language; the speech service adapts the tag per platform.
+const speechLanguage = 'fr-Fr';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The phrasebook: every phrase with its meaning, spoken in French on a tap of its loudspeaker. */
 export function LanguageScreen() {
-  const strings = useAppLocalizations();
+  const localeTag = useLocaleTag();
+  const a11y = useAccessibilityLabels();
+  const [tts] = useState(createSpeechEngine);
+
+  async function _speak(index: number) {
+    const word = Language.words[index];
+    if (!word) return;
+    await tts.setLanguage(speechLanguage);
+    try {
+      await tts.speak(word.phrase);
+    } catch (error) {
+      console.log(errorText(error));
+    }
+  }
+
   return (
-    <Text role="heading" style={styles.heading}>
-      {strings.categoryTurkishLanguage}
-    </Text>
+    <FlatList
+      data={Language.words}
+      keyExtractor={(word) => word.phrase}
+      testID="phrasebook"
+      style={styles.list}
+      renderItem={({ item, index }) => (
+        <PhraseRow
+          phrase={item.phrase}
+          meaning={localized(item.translations, localeTag)}
+          speakLabel={`${a11y.speak}: ${item.phrase}`}
+          // An engine that cannot take the language ends the steps; the traveller sees nothing.
+          onSpeak={() => void _speak(index).catch(() => {})}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', marginTop: 20 },
+  list: { flex: 1 },
 });

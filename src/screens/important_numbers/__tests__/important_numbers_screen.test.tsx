@@ -1,0 +1,100 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/render_app';
+
+async function openNumbers(deviceLanguage = 'en', tabName = 'Important Numbers') {
+  const { user } = renderApp({ deviceLanguages: [deviceLanguage] });
+  await user.press(await screen.findByRole('tab', { name: tabName }));
+  return user;
+}
+
+const boxLabels = () =>
+  screen.getAllByLabelText(/, /).map((element) => element.props['aria-label']);
+
+const embassyBoxes = [
+  'British Embassy Number, +33 (0)1 44 51 31 00',
+  'Italian Embassy Number, +33 1 49 54 03 00',
+  'Germany Embassy Number, +33 4 91 16 75 20',
+  'Spain Embassy Number, +33 1 44 43 18 00',
+];
+
+describe('important numbers page', () => {
+  it('lists the emergency, police and embassy numbers in page order', async () => {
+    await openNumbers();
+
+    expect(boxLabels()).toEqual([
+      'France Emergency Number, 112',
+      'Ambulance, 112',
+      'Fire brigade, 18',
+      'National police, 17',
+      'Local police, 17',
+      ...embassyBoxes,
+    ]);
+    expect(screen.getByRole('heading', { name: 'Embassy Numbers' })).toHaveStyle({
+      color: '#000000',
+      fontSize: 24,
+    });
+    expect(screen.getAllByText('112')).toHaveLength(2);
+    expect(screen.getAllByText('17')).toHaveLength(2);
+  });
+
+  it.each([
+    ['France Emergency Number, 112', '#E74C3C'],
+    ['Ambulance, 112', '#3498DB'],
+    ['Fire brigade, 18', '#2ECC71'],
+    ['National police, 17', '#F1C40F'],
+    ['Local police, 17', '#1ABC9C'],
+    [embassyBoxes[0]!, '#3498DB'],
+    [embassyBoxes[1]!, '#3498DB'],
+    [embassyBoxes[2]!, '#E74C3C'],
+    [embassyBoxes[3]!, '#2ECC71'],
+  ])('paints "%s" in %s', async (label, backgroundColor) => {
+    await openNumbers();
+    expect(screen.getByLabelText(label)).toHaveStyle({ backgroundColor });
+  });
+
+  it('draws every small-box number at font size 28', async () => {
+    await openNumbers();
+    for (const label of [
+      'Ambulance, 112',
+      'Fire brigade, 18',
+      'National police, 17',
+      'Local police, 17',
+    ]) {
+      const number = label.split(', ')[1]!;
+      expect(within(screen.getByLabelText(label)).getByText(number)).toHaveStyle({ fontSize: 28 });
+    }
+  });
+
+  it('reads "Ambulance" and "Pompiers" in French, and keeps the embassy labels in English', async () => {
+    await openNumbers('fr', 'Numéros importants');
+
+    expect(boxLabels().slice(0, 3)).toEqual([
+      "Numéro d'urgence, 112",
+      'Ambulance, 112',
+      'Pompiers, 18',
+    ]);
+    expect(screen.getByRole('heading', { name: "Numéros d'ambassade" })).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Important Numbers'],
+    ['es', 'Números importantes'],
+    ['it', 'Numeri importanti'],
+    ['de', 'Wichtige Nummern'],
+    ['fr', 'Numéros importants'],
+  ])('in %s the embassy labels are English', async (language, tab) => {
+    await openNumbers(language, tab);
+    expect(boxLabels().slice(-4)).toEqual(embassyBoxes);
+  });
+
+  it('shows the numbers without dialling anything', async () => {
+    const user = await openNumbers();
+    await user.press(screen.getByText('18'));
+    await user.press(screen.getByText('+33 1 44 43 18 00'));
+
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
+  });
+});

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { imageAsset } from '../../../assets/images';
+
+const brandsFolder = 'assets/images/brands/';
+
+/** A short name is a brand picture's file name; anything of 15 characters or more is a full path. */
+export function infoCardAssetPath(path: string): string {
+  return path.length < 15 ? brandsFolder + path : path;
+}
+
+/** One picture tile of a strip; a picture that does not ship leaves the white tile showing. */
+export function infoCard(path: string) {
+  const assetPath = infoCardAssetPath(path);
+  return (
+    <View key={assetPath} testID={`info-card:${assetPath}`} style={styles.tile}>
+      <Image
+        source={imageAsset(assetPath)}
+        contentFit="cover"
+        style={styles.picture}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 125,
+    height: 125,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    marginRight: 20,
+  },
+  picture: { width: 125, height: 125, borderRadius: 20 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Language } from '../../../models/language';
+import { makeLocale } from '../../../provider/locale';
+import { LocalizationsScope } from '../../../provider/locale_context';
+import { fakeSpeech, resetFakeSpeech } from '../../../services/speech/fake';
+import { captureConsole, renderApp } from '../../../test/render_app';
+import { LanguageScreen } from '../language_screen';
+
+/** Opens the phrasebook page from the category bar. */
+async function openPhrasebook(deviceLanguage = 'en', tabName = 'French Language') {
+  const { user } = renderApp({ deviceLanguages: [deviceLanguage] });
+  await user.press(await screen.findByRole('tab', { name: tabName }));
+  return user;
+}
+
+/** Scrolls the phrasebook to its end, so every lazily built row gets built. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('phrasebook');
+  jest.useFakeTimers();
+  try {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 350, 1500);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 350, height: 1500 },
+        layoutMeasurement: { width: 350, height: 700 },
+      },
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const speaker = (label: string) => screen.getByRole('button', { name: label });
+
+beforeEach(() => resetFakeSpeech());
+
+describe('phrasebook rows', () => {
+  it('lists the twenty phrases in table order, each led by a loudspeaker of at least 44 by 44', async () => {
+    await openPhrasebook();
+    await scrollToEnd();
+
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(Language.words.map((word) => `Speak: ${word.phrase}`));
+    expect(labels).toHaveLength(20);
+    expect(speaker('Speak: Salut')).toHaveStyle({ width: 44, height: 44 });
+    expect(screen.getByText('Mon nom est Zorvik')).toBeTruthy();
+    expect(screen.getByText('My name is Zorvik')).toBeTruthy();
+  });
+
+  it.each([
+    ['es', 'Idioma francés', 'Pronunciar', 'Me llamo Zorvik', '¿En qué trabajas? '],
+    ['it', 'Lingua francese', 'Pronuncia', 'Mi chiamo Zorvik', 'Che lavoro fai?'],
+    ['de', 'Französisch Sprache', 'Vorsprechen', 'Ich heiße Zorvik', 'Was arbeitest du?'],
+  ])(
+    'in %s the subtitles are the meanings in that language',
+    async (language, tab, speak, second, sixteenth) => {
+      await openPhrasebook(language, tab);
+      await scrollToEnd();
+
+      expect(speaker(`${speak}: Salut`)).toBeTruthy();
+      expect(screen.getByText(second)).toBeTruthy();
+      expect(screen.getByText(sixteenth)).toBeTruthy();
+      expect(screen.queryByText('My name is Zorvik')).toBeNull();
+    },
+  );
+
+  it('in French the subtitle repeats the phrase', async () => {
+    await openPhrasebook('fr', 'Langue française');
+    await scrollToEnd();
+
+    for (const word of Language.words) {
+      expect(screen.getAllByText(word.phrase)).toHaveLength(2);
+    }
+  });
+
+  it('a locale with a country part shows the English meanings', () => {
+    render(
+      <LocalizationsScope locale={makeLocale('de', 'AT')}>
+        <LanguageScreen />
+      </LocalizationsScope>,
+    );
+
+    expect(screen.getByText('My name is Zorvik')).toBeTruthy();
+    expect(screen.queryByText('Ich heiße Zorvik')).toBeNull();
+    expect(speaker('Vorsprechen: Salut')).toBeTruthy();
+  });
+});
+
+describe('speaking a phrase', () => {
+  it('a tap on the loudspeaker sets "fr-Fr" and then speaks the French phrase, whatever the interface language', async () => {
+    const user = await openPhrasebook('de', 'Französisch Sprache');
+    await user.press(speaker('Vorsprechen: Mon nom est Zorvik'));
+
+    expect(fakeSpeech.calls).toEqual([
+      { operation: 'setLanguage', value: 'fr-Fr' },
+      { operation: 'speak', value: 'Mon nom est Zorvik' },
+    ]);
+  });
+
+  it('a tap on the title or the subtitle calls nothing', async () => {
+    const user = await openPhrasebook();
+    await user.press(screen.getByText('Salut'));
+    await user.press(screen.getByText('Hello'));
+
+    expect(fakeSpeech.calls).toEqual([]);
+  });
+
+  it('a tap while a phrase is still being spoken starts the next one at once', async () => {
+    const user = await openPhrasebook();
+    await user.press(speaker('Speak: Salut'));
+    await user.press(speaker('Speak: Merci'));
+
+    expect(fakeSpeech.calls.map((call) => call.value)).toEqual([
+      'fr-Fr',
+      'Salut',
+      'fr-Fr',
+      'Merci',
+    ]);
+  });
+
+  it('a failing engine leaves its error text on the console, shows nothing and keeps the page working', async () => {
+    const output = captureConsole();
+    const user = await openPhrasebook();
+    fakeSpeech.failSpeak = new Error('no French voice is installed');
+    await user.press(speaker('Speak: Merci'));
+
+    await waitFor(() => expect(output.lines).toContain('no French voice is installed'));
+    fakeSpeech.failSpeak = null;
+    await user.press(speaker('Speak: Pardon'));
+    expect(fakeSpeech.calls.at(-1)).toEqual({ operation: 'speak', value: 'Pardon' });
+    expect(screen.getByText('Sorry')).toBeTruthy();
+    output.restore();
+  });
+
+  it('an engine that refuses the language speaks nothing, and the page stays', async () => {
+    const output = captureConsole();
+    const user = await openPhrasebook();
+    fakeSpeech.failSetLanguage = new Error('language tag rejected');
+    await user.press(speaker('Speak: Salut'));
+
+    expect(fakeSpeech.calls).toEqual([{ operation: 'setLanguage', value: 'fr-Fr' }]);
+    expect(output.lines).not.toContain('language tag rejected');
+    expect(speaker('Speak: Salut')).toBeTruthy();
+    output.restore();
+  });
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../../theme';
+import { SpeakerIcon } from './speaker_icon';
+
+interface PhraseRowProps {
+  phrase: string;
+  meaning: string;
+  speakLabel: string;
+  onSpeak(): void;
+}
+
+/** One phrasebook row: only the loudspeaker reacts to a tap. */
+export function PhraseRow({ phrase, meaning, speakLabel, onSpeak }: PhraseRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onSpeak}
+        role="button"
+        aria-label={speakLabel}
+        style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
+      >
+        <SpeakerIcon color={theme.bodyTextColor} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{phrase}</Text>
+        <Text style={styles.subtitle}>{meaning}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#000000',
+  },
+  speaker: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, color: theme.bodyTextColor },
+  subtitle: { fontSize: 14, color: theme.bodyTextColor, marginTop: 2 },
+});
