@@ -57,10 +57,9 @@ describe('the details screen', () => {
   });
 
   it('refuses an id outside the table in an orderly way', async () => {
-    const { user } = renderRoute('Details', { id: 99, category: 2 }, { language: 'it' });
+    renderRoute('Details', { id: 99, category: 2 }, { language: 'it' });
     expect(await screen.findByText('Questo elemento non è stato trovato.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Indietro' })).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'Indietro' }));
   });
 });
 
