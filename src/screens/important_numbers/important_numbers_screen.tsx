@@ -137,14 +137,20 @@ export function ImportantNumbersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // At large text sizes a box grows rather than letting its texts spill out.
+  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
   box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
   bigBox: { alignSelf: 'stretch', backgroundColor: colors.red, paddingHorizontal: 12 },
   bigLabel: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
   bigNumber: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
   // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
-  smallBox: { flexShrink: 1, paddingHorizontal: 6 },
-  smallLabel: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', textAlign: 'center' },
+  smallBox: { flexShrink: 1, paddingHorizontal: 4 },
+  smallLabel: {
+    color: '#FFFFFF',
+    fontSize: 21,
+    fontWeight: '800',
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   smallNumber: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { color: '#000000', fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },

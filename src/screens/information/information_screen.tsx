@@ -134,16 +134,16 @@ export function InformationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // At large text sizes a box grows rather than letting its texts spill out.
+  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
   box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
   bigBox: { alignSelf: 'stretch', paddingHorizontal: 12 },
   // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
-  smallBox: { flexShrink: 1, paddingHorizontal: 6 },
+  smallBox: { flexShrink: 1, paddingHorizontal: 4 },
   bigTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
   bigSubtitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '900', textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: '#000000' },
   plain: { borderWidth: 0, borderColor: 'transparent' },
-  smallTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center' },
+  smallTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center', maxWidth: '100%' },
   smallValue: { fontWeight: '900', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   strip: { alignItems: 'flex-start' },

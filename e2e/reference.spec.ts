@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface Utterance {
+  text: string;
+  lang: string;
+}
+
+/** Records every utterance the page hands to the browser's speech engine, then passes it on. */
+async function recordSpeech(page: Page) {
+  await page.addInitScript(() => {
+    const spoken: { text: string; lang: string }[] = [];
+    (window as unknown as { spoken: typeof spoken }).spoken = spoken;
+    const synthesis = window.speechSynthesis;
+    const speak = synthesis.speak.bind(synthesis);
+    synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+      spoken.push({ text: utterance.text, lang: utterance.lang });
+      speak(utterance);
+    };
+  });
+}
+
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as { spoken: Utterance[] }).spoken);
+
+/** Every picture in the page has been decoded from a shipped file. */
+async function expectPicturesLoaded(page: Page, pageIndex: number, count: number) {
+  const pictures = page.getByTestId(`page-${pageIndex}`).locator('img');
+  await expect(pictures).toHaveCount(count);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
+    .toBe(count);
+}
+
+const languages = [
+  {
+    locale: 'en-GB',
+    tabs: { phrasebook: 'French Language', numbers: 'Important Numbers', facts: 'Informations' },
+    speak: 'Speak',
+    meaning: 'My name is Zorvik',
+    facts: ['France', 'Capital City', 'Popular Brands'],
+    numbers: ['France Emergency Number', 'Fire brigade', 'Embassy Numbers'],
+  },
+  {
+    locale: 'de-DE',
+    tabs: {
+      phrasebook: 'Französisch Sprache',
+      numbers: 'Wichtige Nummern',
+      facts: 'Informationen',
+    },
+    speak: 'Vorsprechen',
+    meaning: 'Ich heiße Zorvik',
+    facts: ['Frankreich', 'Hauptstadt', 'Beliebte Marken'],
+    numbers: ['Notrufnummer', 'Feuerwehr', 'Botschaftsnummern'],
+  },
+];
+
+for (const language of languages) {
+  test.describe(`reference pages in ${language.locale}`, () => {
+    test.use({ locale: language.locale });
+
+    test('the information page shows the facts and its three picture strips', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp();
+      await page.getByRole('tab', { name: language.tabs.facts }).click();
+      const facts = page.getByTestId('page-7');
+      await expect(facts).toBeInViewport();
+
+      for (const label of language.facts) {
+        await expect(facts.getByText(label, { exact: true })).toBeAttached();
+      }
+      for (const value of ['543.940 km2', '67.500.000', 'UTC+1', '+33', 'FR']) {
+        await expect(facts.getByText(value, { exact: true })).toBeAttached();
+      }
+      await expectPicturesLoaded(page, 7, 18);
+    });
+
+    test('the numbers page shows every number, English embassy labels and no dialling link', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp();
+      await page.getByRole('tab', { name: language.tabs.numbers }).click();
+      const numbers = page.getByTestId('page-6');
+      await expect(numbers).toBeInViewport();
+
+      for (const label of language.numbers) {
+        await expect(numbers.getByText(label, { exact: true })).toBeAttached();
+      }
+      await expect(numbers.getByText('112', { exact: true })).toHaveCount(2);
+      await expect(numbers.getByText('17', { exact: true })).toHaveCount(2);
+      await expect(numbers.getByText('British Embassy Number')).toBeAttached();
+      await expect(numbers.getByText('+33 1 44 43 18 00')).toBeAttached();
+      await expect(numbers.locator('a')).toHaveCount(0);
+      await expectPicturesLoaded(page, 6, 4);
+    });
+
+    test('a tap on a loudspeaker hands the French phrase to the browser speech engine', async ({
+      page,
+      openApp,
+    }) => {
+      await recordSpeech(page);
+      await openApp();
+      await page.getByRole('tab', { name: language.tabs.phrasebook }).click();
+      const phrasebook = page.getByTestId('page-5');
+      await expect(phrasebook.getByText(language.meaning, { exact: true })).toBeVisible();
+
+      await phrasebook
+        .getByRole('button', { name: `${language.speak}: Mon nom est Zorvik` })
+        .click();
+      await expect
+        .poll(() => spoken(page))
+        .toEqual([{ text: 'Mon nom est Zorvik', lang: 'fr-FR' }]);
+
+      await phrasebook.getByText('Salut', { exact: true }).click();
+      await phrasebook.getByRole('button', { name: `${language.speak}: Merci` }).click();
+      await expect
+        .poll(() => spoken(page))
+        .toEqual([
+          { text: 'Mon nom est Zorvik', lang: 'fr-FR' },
+          { text: 'Merci', lang: 'fr-FR' },
+        ]);
+    });
+  });
+}
