@@ -34,7 +34,13 @@ export function AppBar({
           hitSlop={height < 44 ? (44 - height) / 2 : 0}
           style={[styles.leading, { height }]}
         >
-          <Image source={backIcon} tintColor="#000000" contentFit="contain" style={styles.icon} />
+          <Image
+            accessibilityLabel=""
+            source={backIcon}
+            tintColor="#000000"
+            contentFit="contain"
+            style={styles.icon}
+          />
         </Pressable>
       ) : null}
       {title !== undefined ? (

@@ -86,6 +86,7 @@ export function ImportantNumbersScreen() {
       >
         <View style={styles.embassyTitle}>
           <Image
+            accessibilityLabel=""
             source={imageAsset(flag)}
             contentFit="contain"
             style={styles.flag}
@@ -107,7 +108,7 @@ export function ImportantNumbersScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} focusable>
       <View style={styles.gap20} />
       {bigContainer()}
       <View style={styles.gap20} />

@@ -79,7 +79,7 @@ export function InformationScreen() {
           {title}
         </Text>
         <View style={styles.gap20} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {pictures.map(infoCard)}
         </ScrollView>
       </View>
@@ -92,7 +92,7 @@ export function InformationScreen() {
   const spacer = () => <View style={styles.gap20} />;
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} focusable>
       {spacer()}
       {bigContainer(strings.informationTurkey, strings.informationMarch)}
       {spacer()}

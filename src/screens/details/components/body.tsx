@@ -23,6 +23,7 @@ export function Body({ record, category }: { record: ContentRecord; category: nu
     <ScrollView>
       <View style={{ height: H }}>
         <Image
+          accessibilityLabel=""
           source={imageAsset(record.image)}
           contentFit="fill"
           style={{ width: W, height: 0.35 * H }}

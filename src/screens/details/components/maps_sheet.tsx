@@ -50,12 +50,14 @@ export function MapsSheet({
           aria-label={a11y.closeSheet}
         />
         <Animated.View
+          role="group"
+          aria-label={a11y.mapApps}
           style={[styles.sheet, { transform: [{ translateY: drag }] }]}
           {...responder.panHandlers}
         >
           <SafeAreaView edges={['bottom', 'left', 'right']}>
             <View style={styles.handle} />
-            <ScrollView role="list" aria-label={a11y.mapApps} contentContainerStyle={styles.wrap}>
+            <ScrollView contentContainerStyle={styles.wrap}>
               {apps.map((app) => (
                 <Pressable
                   key={app.id}

@@ -188,6 +188,7 @@ export function Body() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
       <View style={styles.header}>
         <Image
+          accessibilityLabel=""
           source={imageAsset('assets/images/flag_fr.png')}
           style={styles.flag}
           contentFit="contain"

@@ -22,6 +22,7 @@ export function RecordCard({ record, category }: { record: ContentRecord; catego
     >
       <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
         <Image
+          accessibilityLabel=""
           source={imageAsset(record.image)}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

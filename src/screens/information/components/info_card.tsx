@@ -16,6 +16,7 @@ export function infoCard(path: string) {
   return (
     <View key={assetPath} testID={`info-card:${assetPath}`} style={styles.tile}>
       <Image
+        accessibilityLabel=""
         source={imageAsset(assetPath)}
         contentFit="cover"
         style={styles.picture}
