@@ -1,0 +1,264 @@
+// Draws every bundled picture from code: content illustrations, flags, introduction
+// pictures, brand tiles, the back icon and the store/web icons.
+// Usage: node scripts/generate-images.mjs [--contact-sheet]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+import { beaches } from './images/beaches.mjs';
+import { brandTiles } from './images/brands.mjs';
+import { cities } from './images/cities.mjs';
+import { drinks } from './images/drinks.mjs';
+import { emblemSvg } from './images/emblem.mjs';
+import { foods } from './images/foods.mjs';
+import { onboarding } from './images/onboarding.mjs';
+import { places } from './images/places.mjs';
+import { Scene } from './images/svg.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const mod = (p) => join(root, 'node_modules', p);
+
+const FONT_FILES = [
+  mod('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+  mod('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+  mod('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
+];
+
+const CONTENT_MAX = 120 * 1000;
+const TOTAL_MAX = 6 * 1000 * 1000;
+const CONTENT_W = 1200;
+const CONTENT_H = 900;
+
+// Pinned fonts only, so text renders the same on every machine.
+function rasterise(svg, width) {
+  const r = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+    shapeRendering: 2,
+    textRendering: 1,
+    imageRendering: 0,
+  });
+  return r.render().asPng();
+}
+
+// Highest quality that still fits the budget, searched downwards so the result is stable.
+async function jpegWithin(png, limit, start = 86) {
+  for (let q = start; q >= 40; q -= 2) {
+    const out = await sharp(png)
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: q, mozjpeg: true })
+      .toBuffer();
+    if (out.length <= limit) return out;
+  }
+  throw new Error('picture does not fit its budget even at low quality');
+}
+
+const pngPalette = (png) =>
+  sharp(png).png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+const pngFull = (png) =>
+  sharp(png).png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
+// Store icons must carry no alpha channel at all, not merely an opaque one.
+const pngOpaque = (png) =>
+  sharp(png)
+    .removeAlpha()
+    .png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true })
+    .toBuffer();
+
+function sceneSvg(draw) {
+  const s = new Scene(CONTENT_W, CONTENT_H);
+  draw(s);
+  return s.toString();
+}
+
+function flagSvg(code) {
+  return readFileSync(mod(`flag-icons/flags/4x3/${code}.svg`), 'utf8');
+}
+
+// Lucide's arrow with a fixed black stroke; the app tints it at run time.
+function backIcon() {
+  const src = readFileSync(mod('lucide-static/icons/arrow-left.svg'), 'utf8');
+  const paths = [...src.matchAll(/<path[^>]*\/>/g)].map((m) => m[0]).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths}</svg>\n`;
+}
+
+const jobs = [];
+const content = [
+  ['place', places],
+  ['city', cities],
+  ['beach', beaches],
+  ['food', foods],
+  ['drink', drinks],
+];
+for (const [folder, list] of content) {
+  list.forEach((draw, i) => {
+    jobs.push({
+      file: `assets/images/${folder}/${i + 1}.jpg`,
+      label: `${folder} ${i + 1}`,
+      content: true,
+      w: CONTENT_W,
+      h: CONTENT_H,
+      make: async () => jpegWithin(rasterise(sceneSvg(draw), CONTENT_W), CONTENT_MAX - 5000),
+    });
+  });
+}
+
+for (const [code, name] of [
+  ['gb', 'en'],
+  ['fr', 'fr'],
+  ['it', 'it'],
+  ['de', 'de'],
+  ['es', 'es'],
+]) {
+  const jpeg = name === 'en';
+  jobs.push({
+    file: `assets/images/flag_${name}.${jpeg ? 'jpg' : 'png'}`,
+    w: 160,
+    h: 120,
+    make: async () => {
+      const png = rasterise(flagSvg(code), 160);
+      return jpeg ? sharp(png).jpeg({ quality: 90, mozjpeg: true }).toBuffer() : pngFull(png);
+    },
+  });
+}
+
+onboarding.forEach((draw, i) => {
+  jobs.push({
+    file: `assets/images/onboarding/img0${i + 1}.png`,
+    w: 700,
+    h: 560,
+    make: async () => {
+      const s = new Scene(700, 560);
+      draw(s);
+      return pngPalette(rasterise(s.toString(), 700));
+    },
+  });
+});
+
+brandTiles.forEach((draw, i) => {
+  const jpeg = i % 2 === 0;
+  jobs.push({
+    file: `assets/images/brands/${i + 1}.${jpeg ? 'jpg' : 'png'}`,
+    w: 500,
+    h: 500,
+    make: async () => {
+      const s = new Scene(500, 500);
+      draw(s);
+      const png = rasterise(s.toString(), 500);
+      return jpeg ? sharp(png).jpeg({ quality: 88, mozjpeg: true }).toBuffer() : pngPalette(png);
+    },
+  });
+});
+
+jobs.push({
+  file: 'assets/icons/back.svg',
+  w: 24,
+  h: 24,
+  make: async () => Buffer.from(backIcon()),
+});
+
+const icons = [
+  ['assets/icon.png', 1024, { opaque: true, scale: 1 }],
+  ['assets/adaptive-icon.png', 1024, { opaque: false, scale: 0.62 }],
+  ['assets/splash-icon.png', 1024, { opaque: false, scale: 0.9 }],
+  ['assets/favicon.png', 48, { opaque: true, scale: 1, small: true }],
+  ['assets/web/icon-192.png', 192, { opaque: true, scale: 1 }],
+  ['assets/web/icon-512.png', 512, { opaque: true, scale: 1 }],
+  ['assets/web/maskable-512.png', 512, { opaque: true, scale: 0.76, maskable: true }],
+];
+for (const [file, size, opts] of icons) {
+  jobs.push({
+    file,
+    w: size,
+    h: size,
+    make: async () => (opts.opaque ? pngOpaque : pngFull)(rasterise(emblemSvg(opts), size)),
+  });
+}
+
+async function main() {
+  const rows = [];
+  const failures = [];
+  const thumbs = [];
+  for (const job of jobs) {
+    const buf = await job.make();
+    const abs = join(root, job.file);
+    mkdirSync(dirname(abs), { recursive: true });
+    writeFileSync(abs, buf);
+    let w = job.w;
+    let h = job.h;
+    let format = 'svg';
+    if (!job.file.endsWith('.svg')) {
+      const meta = await sharp(buf).metadata();
+      ({ width: w, height: h, format } = meta);
+      if (w !== job.w || h !== job.h)
+        failures.push(`${job.file}: ${w}x${h}, expected ${job.w}x${job.h}`);
+    }
+    if (job.content && buf.length > CONTENT_MAX)
+      failures.push(`${job.file}: ${buf.length} bytes > ${CONTENT_MAX}`);
+    rows.push([job.file, format, `${w}x${h}`, buf.length]);
+    if (job.content) thumbs.push({ label: job.label, buf });
+  }
+  const total = rows.reduce((a, r) => a + r[3], 0);
+  if (total > TOTAL_MAX) failures.push(`total ${total} bytes > ${TOTAL_MAX}`);
+
+  const pad = Math.max(...rows.map((r) => r[0].length));
+  for (const [file, format, dims, bytes] of rows) {
+    console.log(
+      `${file.padEnd(pad)}  ${format.padEnd(4)}  ${dims.padStart(9)}  ${String(bytes).padStart(8)}`,
+    );
+  }
+  const biggest = rows
+    .filter(
+      (r) =>
+        r[0].startsWith('assets/images/') && /\/\d+\.jpg$/.test(r[0]) && !r[0].includes('brands'),
+    )
+    .sort((a, b) => b[3] - a[3])[0];
+  console.log(
+    `${'total'.padEnd(pad)}  ${String(rows.length).padStart(4)} files      ${String(total).padStart(8)}`,
+  );
+  if (biggest) console.log(`largest content picture: ${biggest[0]} (${biggest[3]} bytes)`);
+
+  if (process.argv.includes('--contact-sheet')) {
+    await contactSheet(thumbs);
+    console.log(`wrote ${relative(root, join(root, 'contact-sheet.png'))}`);
+  }
+  if (failures.length) {
+    for (const msg of failures) console.error(`budget exceeded: ${msg}`);
+    process.exit(1);
+  }
+}
+
+// Labelled thumbnails; dashed lines mark the centre crop the grid cards show.
+async function contactSheet(thumbs) {
+  const cols = 6;
+  const tw = 300;
+  const th = 225;
+  const gap = 12;
+  const lh = 26;
+  const rowsN = Math.ceil(thumbs.length / cols);
+  const W = cols * (tw + gap) + gap;
+  const H = rowsN * (th + lh + gap) + gap;
+  const cropW = (tw * 675) / 1200;
+  const parts = [`<rect width="${W}" height="${H}" fill="#333"/>`];
+  for (let i = 0; i < thumbs.length; i++) {
+    const x = gap + (i % cols) * (tw + gap);
+    const y = gap + Math.floor(i / cols) * (th + lh + gap);
+    const small = await sharp(thumbs[i].buf).resize(tw, th).png().toBuffer();
+    parts.push(
+      `<image x="${x}" y="${y}" width="${tw}" height="${th}" href="data:image/png;base64,${small.toString('base64')}"/>`,
+    );
+    for (const cx of [x + (tw - cropW) / 2, x + (tw + cropW) / 2]) {
+      parts.push(
+        `<line x1="${cx}" y1="${y}" x2="${cx}" y2="${y + th}" stroke="#fff" stroke-width="1" stroke-dasharray="4 4" opacity="0.6"/>`,
+      );
+    }
+    parts.push(
+      `<text x="${x + 4}" y="${y + th + 19}" font-family="Poppins" font-size="16" fill="#eee">${thumbs[i].label}</text>`,
+    );
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${parts.join('')}</svg>`;
+  writeFileSync(join(root, 'contact-sheet.png'), await sharp(rasterise(svg, W)).png().toBuffer());
+}
+
+await main();

@@ -1,0 +1,508 @@
+// Buildings, boats and figures shared by the town and coast scenes.
+import { P } from './palette.mjs';
+import { circle, ellipse, f, g, line, path, poly, rect } from './svg.mjs';
+
+// Grid of windows; optional shutters either side and arched tops.
+export function windows(
+  x,
+  y,
+  cols,
+  rows,
+  ww,
+  wh,
+  gx,
+  gy,
+  fill,
+  { shutter, arch = false, sill } = {},
+) {
+  const out = [];
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      const wx = x + c * (ww + gx);
+      const wy = y + r * (wh + gy);
+      if (shutter) {
+        out.push(rect(wx - ww * 0.42, wy, ww * 0.38, wh, shutter));
+        out.push(rect(wx + ww * 1.04, wy, ww * 0.38, wh, shutter));
+      }
+      if (arch) {
+        out.push(
+          path(
+            `M${f(wx)},${f(wy + wh)}L${f(wx)},${f(wy + ww / 2)}A${f(ww / 2)},${f(ww / 2)} 0 0 1 ${f(wx + ww)},${f(wy + ww / 2)}L${f(wx + ww)},${f(wy + wh)}Z`,
+            fill,
+          ),
+        );
+      } else {
+        out.push(rect(wx, wy, ww, wh, fill));
+      }
+      if (sill) out.push(rect(wx - 3, wy + wh, ww + 6, 4, sill));
+    }
+  }
+  return g(out);
+}
+
+// Plain town house: wall, roof (gable, hip, flat or mansard) and windows.
+export function house({
+  x,
+  base,
+  w,
+  h,
+  wall,
+  shade,
+  roof = P.terracotta,
+  roofH = 30,
+  roofStyle = 'hip',
+  win = P.navy,
+  shutter,
+  cols = 2,
+  rows = 2,
+  door,
+  chimney,
+  winW,
+  winH,
+}) {
+  const top = base - h;
+  const out = [rect(x, top, w, h, wall)];
+  if (shade) out.push(rect(x + w * 0.78, top, w * 0.22, h, shade));
+  if (roofStyle === 'gable')
+    out.push(
+      poly(
+        [
+          [x - 4, top],
+          [x + w / 2, top - roofH],
+          [x + w + 4, top],
+        ],
+        roof,
+      ),
+    );
+  if (roofStyle === 'hip')
+    out.push(
+      poly(
+        [
+          [x - 6, top],
+          [x + w * 0.2, top - roofH],
+          [x + w * 0.8, top - roofH],
+          [x + w + 6, top],
+        ],
+        roof,
+      ),
+    );
+  if (roofStyle === 'mansard') {
+    out.push(
+      poly(
+        [
+          [x - 4, top],
+          [x + 8, top - roofH],
+          [x + w - 8, top - roofH],
+          [x + w + 4, top],
+        ],
+        roof,
+      ),
+    );
+    for (let i = 0; i < cols; i++) {
+      const dx = x + (w / cols) * (i + 0.5);
+      out.push(rect(dx - 6, top - roofH * 0.75, 12, roofH * 0.55, P.cream, { opacity: 0.8 }));
+    }
+  }
+  if (roofStyle === 'flat') out.push(rect(x - 4, top - 6, w + 8, 8, roof));
+  if (chimney) out.push(rect(x + w * 0.7, top - roofH - 14, 12, roofH, roof));
+  const ww = winW ?? Math.min(22, (w / cols) * 0.42);
+  const wh = winH ?? Math.min(34, ((h - 14) / rows) * 0.5);
+  const gx = (w - cols * ww) / cols;
+  const gy = (h - rows * wh - (door ? wh : 0)) / (rows + (door ? 1 : 0.3));
+  out.push(windows(x + gx / 2, top + gy * 0.7, cols, rows, ww, wh, gx, gy, win, { shutter }));
+  if (door)
+    out.push(
+      rect(x + w / 2 - ww * 0.6, base - wh * 1.4, ww * 1.2, wh * 1.4, door, { rx: ww * 0.3 }),
+    );
+  return g(out);
+}
+
+// Gable-fronted half-timbered house (Alsace, Basque coast, Normandy).
+export function timberHouse({
+  x,
+  base,
+  w,
+  h,
+  wall,
+  timber = P.brownDark,
+  roof = P.terracottaDark,
+  gableH,
+  win = P.navy,
+  shutter,
+  flowers,
+  beam = 6,
+}) {
+  const top = base - h;
+  const gh = gableH ?? w * 0.7;
+  const out = [
+    rect(x, top, w, h, wall),
+    poly(
+      [
+        [x, top],
+        [x + w / 2, top - gh],
+        [x + w, top],
+      ],
+      wall,
+    ),
+  ];
+  // Roof edges overhang the gable.
+  out.push(
+    path(
+      `M${f(x - 12)},${f(top + 8)}L${f(x + w / 2)},${f(top - gh - 6)}L${f(x + w + 12)},${f(top + 8)}`,
+      'none',
+      { stroke: roof, 'stroke-width': 14, 'stroke-linejoin': 'miter' },
+    ),
+  );
+  const t = (x1, y1, x2, y2) => line(x1, y1, x2, y2, timber, beam, { 'stroke-linecap': 'butt' });
+  const floors = 2;
+  const fh = h / floors;
+  for (let i = 0; i <= floors; i++) out.push(t(x, top + fh * i, x + w, top + fh * i));
+  out.push(
+    t(x + beam / 2, top, x + beam / 2, base),
+    t(x + w - beam / 2, top, x + w - beam / 2, base),
+    t(x + w / 2, top, x + w / 2, base - fh),
+  );
+  for (let i = 0; i < floors; i++) {
+    const y0 = top + fh * i;
+    out.push(t(x, y0 + fh, x + w * 0.22, y0), t(x + w, y0 + fh, x + w * 0.78, y0));
+  }
+  out.push(
+    t(x + w / 2, top, x + w / 2, top - gh),
+    t(x + w * 0.25, top, x + w * 0.4, top - gh * 0.55),
+    t(x + w * 0.75, top, x + w * 0.6, top - gh * 0.55),
+  );
+  out.push(t(x + w * 0.2, top - gh * 0.4, x + w * 0.8, top - gh * 0.4));
+  const ww = w * 0.16;
+  const wh = fh * 0.42;
+  for (let i = 0; i < floors; i++) {
+    const wy = top + fh * i + fh * 0.28;
+    for (const cx of [x + w * 0.32, x + w * 0.68]) {
+      if (shutter)
+        out.push(
+          rect(cx - ww * 0.95, wy, ww * 0.4, wh, shutter),
+          rect(cx + ww * 0.55, wy, ww * 0.4, wh, shutter),
+        );
+      out.push(rect(cx - ww / 2, wy, ww, wh, win));
+      if (flowers) {
+        out.push(rect(cx - ww * 0.7, wy + wh, ww * 1.4, 8, P.brown));
+        for (let k = 0; k < 4; k++)
+          out.push(
+            circle(
+              cx - ww * 0.55 + k * ww * 0.37,
+              wy + wh - 1,
+              6,
+              flowers[(k + i) % flowers.length],
+            ),
+          );
+      }
+    }
+  }
+  out.push(rect(x + w / 2 - ww * 0.35, top - gh * 0.32, ww * 0.7, gh * 0.2, win));
+  return g(out);
+}
+
+// Gothic pointed arch as a closed path.
+export function pointedArch(x, y, w, h) {
+  const r = w * 0.85;
+  return `M${f(x)},${f(y + h)}L${f(x)},${f(y + w * 0.55)}A${f(r)},${f(r)} 0 0 1 ${f(x + w / 2)},${f(y)}A${f(r)},${f(r)} 0 0 1 ${f(x + w)},${f(y + w * 0.55)}L${f(x + w)},${f(y + h)}Z`;
+}
+
+export function roseWindow(
+  cx,
+  cy,
+  r,
+  { frame = P.stoneShade, glass = P.sea, glass2 = P.wine, center = P.sun } = {},
+) {
+  const out = [circle(cx, cy, r * 1.08, frame), circle(cx, cy, r, glass)];
+  const n = 12;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const px = cx + Math.cos(a) * r * 0.62;
+    const py = cy + Math.sin(a) * r * 0.62;
+    out.push(circle(px, py, r * 0.24, i % 2 ? glass2 : P.lavenderDark));
+    out.push(line(cx, cy, cx + Math.cos(a) * r, cy + Math.sin(a) * r, frame, r * 0.05));
+  }
+  out.push(circle(cx, cy, r * 0.28, frame), circle(cx, cy, r * 0.2, center));
+  return g(out);
+}
+
+// Cone roof on a round turret.
+export function turret(
+  x,
+  base,
+  w,
+  h,
+  coneH,
+  {
+    wall = P.chalk,
+    shade = P.chalkShade,
+    roof = P.slate,
+    roofLight = P.slateLight,
+    win = P.navy,
+    finial = true,
+  } = {},
+) {
+  const top = base - h;
+  const out = [
+    rect(x - w / 2, top, w, h, wall),
+    rect(x + w * 0.15, top, w * 0.35, h, shade),
+    poly(
+      [
+        [x - w / 2 - 6, top + 2],
+        [x, top - coneH],
+        [x + w / 2 + 6, top + 2],
+      ],
+      roof,
+    ),
+    poly(
+      [
+        [x - w / 2 - 6, top + 2],
+        [x, top - coneH],
+        [x - w * 0.1, top + 2],
+      ],
+      roofLight,
+    ),
+    rect(x - w * 0.1, top + h * 0.25, w * 0.2, h * 0.16, win, { rx: w * 0.1 }),
+  ];
+  if (finial)
+    out.push(
+      line(x, top - coneH, x, top - coneH - 16, P.iron, 3),
+      circle(x, top - coneH - 17, 3, P.gold),
+    );
+  return g(out);
+}
+
+// Crenellated wall top, for forts and ramparts.
+export function battlements(x, y, w, fill, merlon = 18, h = 16) {
+  const out = [];
+  for (let cx = x; cx < x + w - merlon / 2; cx += merlon * 2)
+    out.push(rect(cx, y - h, Math.min(merlon, x + w - cx), h, fill));
+  return g(out);
+}
+
+// Small working boat with a cabin; waterline at y.
+export function fishingBoat(
+  x,
+  y,
+  w,
+  { hull = P.red, stripe = P.white, cabin = P.white, roof = P.sea, mast = true, flip = false } = {},
+) {
+  const h = w * 0.22;
+  const out = [
+    path(
+      `M${f(x)},${f(y - h)}L${f(x + w)},${f(y - h * 1.25)}Q${f(x + w * 0.95)},${f(y)} ${f(x + w * 0.75)},${f(y)}L${f(x + w * 0.15)},${f(y)}Q${f(x + w * 0.03)},${f(y - h * 0.4)} ${f(x)},${f(y - h)}Z`,
+      hull,
+    ),
+    path(`M${f(x + 2)},${f(y - h * 0.85)}L${f(x + w - 3)},${f(y - h * 1.05)}`, 'none', {
+      stroke: stripe,
+      'stroke-width': w * 0.025,
+    }),
+    rect(x + w * 0.5, y - h * 2.05, w * 0.26, h * 0.95, cabin),
+    rect(x + w * 0.47, y - h * 2.2, w * 0.32, h * 0.2, roof),
+    rect(x + w * 0.55, y - h * 1.8, w * 0.07, h * 0.35, P.navy),
+    rect(x + w * 0.65, y - h * 1.8, w * 0.07, h * 0.35, P.navy),
+  ];
+  if (mast)
+    out.push(
+      line(x + w * 0.3, y - h * 1.05, x + w * 0.3, y - h * 3.6, P.brownDark, w * 0.02),
+      line(x + w * 0.3, y - h * 3.4, x + w * 0.9, y - h * 1.3, P.brownDark, 1.5),
+    );
+  return g(out, flip ? { transform: `translate(${f(x * 2 + w)} 0) scale(-1 1)` } : {});
+}
+
+export function sailboat(
+  x,
+  y,
+  w,
+  { hull = P.white, sail = P.white, sail2 = P.cream, mastC = P.navy } = {},
+) {
+  const h = w * 0.16;
+  return g([
+    path(
+      `M${f(x)},${f(y - h)}L${f(x + w)},${f(y - h)}L${f(x + w * 0.82)},${f(y)}L${f(x + w * 0.12)},${f(y)}Z`,
+      hull,
+    ),
+    line(x + w * 0.45, y - h, x + w * 0.45, y - w * 1.2, mastC, 2.5),
+    poly(
+      [
+        [x + w * 0.47, y - w * 1.18],
+        [x + w * 0.47, y - h * 1.4],
+        [x + w * 0.95, y - h * 1.4],
+      ],
+      sail,
+    ),
+    poly(
+      [
+        [x + w * 0.43, y - w * 1.0],
+        [x + w * 0.43, y - h * 1.4],
+        [x + w * 0.08, y - h * 1.4],
+      ],
+      sail2,
+    ),
+  ]);
+}
+
+export function yacht(
+  x,
+  y,
+  w,
+  { hull = P.white, deck = P.cream, glass = P.navy, stripe = P.sea } = {},
+) {
+  const h = w * 0.14;
+  return g([
+    path(
+      `M${f(x)},${f(y - h)}L${f(x + w)},${f(y - h * 1.3)}L${f(x + w * 0.9)},${f(y)}L${f(x + w * 0.06)},${f(y)}Z`,
+      hull,
+    ),
+    path(`M${f(x + w * 0.03)},${f(y - h * 0.55)}L${f(x + w * 0.94)},${f(y - h * 0.7)}`, 'none', {
+      stroke: stripe,
+      'stroke-width': h * 0.18,
+    }),
+    path(
+      `M${f(x + w * 0.2)},${f(y - h)}L${f(x + w * 0.28)},${f(y - h * 2)}L${f(x + w * 0.68)},${f(y - h * 2)}L${f(x + w * 0.82)},${f(y - h * 1.2)}Z`,
+      deck,
+    ),
+    path(
+      `M${f(x + w * 0.32)},${f(y - h * 1.3)}L${f(x + w * 0.36)},${f(y - h * 1.8)}L${f(x + w * 0.64)},${f(y - h * 1.8)}L${f(x + w * 0.72)},${f(y - h * 1.3)}Z`,
+      glass,
+    ),
+    path(
+      `M${f(x + w * 0.36)},${f(y - h * 2)}L${f(x + w * 0.4)},${f(y - h * 2.6)}L${f(x + w * 0.6)},${f(y - h * 2.6)}L${f(x + w * 0.62)},${f(y - h * 2)}Z`,
+      hull,
+    ),
+  ]);
+}
+
+export function lighthouse(
+  x,
+  base,
+  h,
+  { wall = P.white, band = P.red, lamp = P.sun, top = P.navy } = {},
+) {
+  const w0 = h * 0.2;
+  const w1 = h * 0.13;
+  const ty = base - h;
+  const out = [
+    poly(
+      [
+        [x - w0 / 2, base],
+        [x - w1 / 2, ty],
+        [x + w1 / 2, ty],
+        [x + w0 / 2, base],
+      ],
+      wall,
+    ),
+  ];
+  for (const t of [0.18, 0.5]) {
+    const ya = base - h * t;
+    const yb = base - h * (t + 0.16);
+    const wa = w0 + (w1 - w0) * t;
+    const wb = w0 + (w1 - w0) * (t + 0.16);
+    out.push(
+      poly(
+        [
+          [x - wa / 2, ya],
+          [x - wb / 2, yb],
+          [x + wb / 2, yb],
+          [x + wa / 2, ya],
+        ],
+        band,
+      ),
+    );
+  }
+  out.push(rect(x - w1 * 0.7, ty - 4, w1 * 1.4, 6, top));
+  out.push(rect(x - w1 * 0.4, ty - h * 0.12, w1 * 0.8, h * 0.12, lamp));
+  out.push(
+    path(
+      `M${f(x - w1 * 0.55)},${f(ty - h * 0.12)}Q${f(x)},${f(ty - h * 0.24)} ${f(x + w1 * 0.55)},${f(ty - h * 0.12)}Z`,
+      top,
+    ),
+  );
+  return g(out);
+}
+
+// Simple standing figure, drawn from the feet up.
+export function person(
+  x,
+  base,
+  h,
+  { body = P.terracotta, legs = P.navy, skin = P.rose, hair = P.brownDark, pose = 'stand' } = {},
+) {
+  const head = h * 0.13;
+  const out = [];
+  out.push(
+    path(
+      `M${f(x - h * 0.08)},${f(base)}L${f(x - h * 0.05)},${f(base - h * 0.46)}L${f(x + h * 0.05)},${f(base - h * 0.46)}L${f(x + h * 0.08)},${f(base)}L${f(x + h * 0.02)},${f(base)}L${f(x)},${f(base - h * 0.3)}L${f(x - h * 0.02)},${f(base)}Z`,
+      legs,
+    ),
+  );
+  out.push(
+    path(
+      `M${f(x - h * 0.12)},${f(base - h * 0.44)}L${f(x - h * 0.1)},${f(base - h * 0.76)}Q${f(x)},${f(base - h * 0.82)} ${f(x + h * 0.1)},${f(base - h * 0.76)}L${f(x + h * 0.12)},${f(base - h * 0.44)}Z`,
+      body,
+    ),
+  );
+  if (pose === 'stand') {
+    out.push(line(x - h * 0.11, base - h * 0.74, x - h * 0.16, base - h * 0.48, body, h * 0.05));
+    out.push(line(x + h * 0.11, base - h * 0.74, x + h * 0.16, base - h * 0.48, body, h * 0.05));
+  }
+  out.push(circle(x, base - h * 0.87, head * 0.78, skin));
+  out.push(
+    path(
+      `M${f(x - head * 0.8)},${f(base - h * 0.87)}A${f(head * 0.8)},${f(head * 0.8)} 0 0 1 ${f(x + head * 0.8)},${f(base - h * 0.87)}Z`,
+      hair,
+    ),
+  );
+  return g(out);
+}
+
+// Street lamp / lantern post.
+export function lamp(x, base, h, color = P.iron, glow) {
+  const out = [
+    rect(x - 2.5, base - h, 5, h, color),
+    rect(x - 8, base - h - 18, 16, 18, color, { rx: 3 }),
+  ];
+  if (glow) out.push(rect(x - 5, base - h - 15, 10, 12, glow, { rx: 2 }));
+  out.push(rect(x - 6, base - 6, 12, 6, color));
+  return g(out);
+}
+
+// Café table with two chairs, seen from the side.
+export function cafeTable(x, base, { top = P.white, metal = P.iron, chair = P.sea } = {}) {
+  return g([
+    ellipse(x, base - 52, 30, 6, top),
+    rect(x - 2, base - 52, 4, 50, metal),
+    rect(x - 14, base - 4, 28, 4, metal, { rx: 2 }),
+    path(
+      `M${f(x - 58)},${f(base)}L${f(x - 54)},${f(base - 34)}L${f(x - 36)},${f(base - 34)}L${f(x - 34)},${f(base)}M${f(x - 54)},${f(base - 34)}L${f(x - 58)},${f(base - 70)}`,
+      'none',
+      { stroke: chair, 'stroke-width': 4 },
+    ),
+    path(
+      `M${f(x + 58)},${f(base)}L${f(x + 54)},${f(base - 34)}L${f(x + 36)},${f(base - 34)}L${f(x + 34)},${f(base)}M${f(x + 54)},${f(base - 34)}L${f(x + 58)},${f(base - 70)}`,
+      'none',
+      { stroke: chair, 'stroke-width': 4 },
+    ),
+  ]);
+}
+
+export function parasol(
+  x,
+  base,
+  h,
+  w,
+  { cloth = P.terracotta, cloth2 = P.cream, pole = P.brownDark } = {},
+) {
+  const top = base - h;
+  return g([
+    rect(x - 2, top, 4, h, pole),
+    path(
+      `M${f(x - w / 2)},${f(top + h * 0.14)}Q${f(x)},${f(top - h * 0.14)} ${f(x + w / 2)},${f(top + h * 0.14)}Z`,
+      cloth,
+    ),
+    path(
+      `M${f(x - w * 0.17)},${f(top + h * 0.14)}Q${f(x)},${f(top - h * 0.14)} ${f(x + w * 0.17)},${f(top + h * 0.14)}Z`,
+      cloth2,
+    ),
+  ]);
+}

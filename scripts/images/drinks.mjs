@@ -1,0 +1,662 @@
+// Drinks. Each glass sits centred, inside the central 675 px strip.
+import { cafeTable, parasol } from './build.mjs';
+import { cloud, sky, sun, vignette } from './land.mjs';
+import { P } from './palette.mjs';
+import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
+import {
+  bottle,
+  cask,
+  cherry,
+  citrusSlice,
+  glass,
+  leaf,
+  orange,
+  shadow,
+  tableScene,
+} from './table.mjs';
+
+// Scale the still life about a point near the bottom, as for the dishes.
+const closer =
+  (draw, k = 1.15, oy = 900) =>
+  (s) => {
+    const start = s.body.length;
+    draw(s);
+    const items = s.body.splice(start);
+    s.add(g(items, { transform: `translate(${f(600 * (1 - k))} ${f(oy * (1 - k))}) scale(${k})` }));
+    vignette(s, 0.22);
+  };
+
+function sparkles(seed, n, x0, x1, y0, y1, color = P.sunLight) {
+  const r = rng(seed);
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const x = r.range(x0, x1);
+    const y = r.range(y0, y1);
+    const k = r.range(4, 10);
+    out.push(
+      path(
+        `M${f(x)},${f(y - k)}L${f(x + k * 0.25)},${f(y - k * 0.25)}L${f(x + k)},${f(y)}L${f(x + k * 0.25)},${f(y + k * 0.25)}L${f(x)},${f(y + k)}L${f(x - k * 0.25)},${f(y + k * 0.25)}L${f(x - k)},${f(y)}L${f(x - k * 0.25)},${f(y - k * 0.25)}Z`,
+        color,
+        { opacity: f(r.range(0.4, 0.9)) },
+      ),
+    );
+  }
+  return g(out);
+}
+
+function kirsch(s) {
+  tableScene(s, {
+    wall: P.sageDark,
+    wallLow: P.forest,
+    table: P.woodLight,
+    tableFront: P.wood,
+    tableY: 600,
+    glow: P.sunLight,
+    glowOp: 0.4,
+  });
+  // Clear bottle and spirit: glass edges and highlights only, the wall showing through.
+  const bx = 430;
+  const b = bottle(s, {
+    cx: bx,
+    base: 720,
+    h: 500,
+    w: 160,
+    color: P.white,
+    dark: P.mist,
+    shape: 'wine',
+    neckW: 42,
+    cap: P.wine,
+    capColor: P.red,
+  });
+  s.add(g(b.svg, { opacity: 0.35 }));
+  s.add(rect(bx - 78, 460, 156, 258, P.white, { opacity: 0.18 }));
+  s.add(
+    rect(bx - 52, 470, 18, 220, P.white, { opacity: 0.6, rx: 9 }),
+    rect(bx + 44, 480, 8, 200, P.white, { opacity: 0.35, rx: 4 }),
+  );
+  // Cherries seen through the bottle's base.
+  for (const [x, y] of [
+    [bx - 30, 690],
+    [bx + 20, 700],
+  ])
+    s.add(circle(x, y, 20, P.red, { opacity: 0.55 }));
+  s.add(
+    glass(s, {
+      kind: 'tulip',
+      cx: 700,
+      base: 740,
+      rw: 80,
+      bh: 130,
+      stem: 80,
+      liquid: P.white,
+      liquidTop: P.chalk,
+      level: 0.45,
+      footW: 62,
+    }).svg,
+  );
+  // A bowl heaped with cherries, more spilling onto the table.
+  s.add(shadow(700, 820, 190, 26, 0.3));
+  s.add(
+    path('M520,760C530,820 600,840 700,840C800,840 870,820 880,760Z', P.white),
+    ellipse(700, 760, 180, 36, P.chalkShade),
+  );
+  const r = rng(3);
+  for (let i = 0; i < 16; i++) {
+    const x = r.range(550, 850);
+    const y = r.range(720, 770) - Math.sin(((x - 550) / 300) * Math.PI) * 24;
+    s.add(cherry(x, y, 24, { stemDx: r.range(-20, 20), stemH: 44 }));
+  }
+  for (const [x, y, r2, dx] of [
+    [380, 800, 26, 14],
+    [440, 820, 28, -10],
+    [960, 800, 24, 12],
+    [330, 830, 22, -8],
+  ])
+    s.add(cherry(x, y, r2, { stemDx: dx, stemH: 46 }));
+  s.add(leaf(860, 730, 80, -30, P.sageDark), leaf(540, 740, 70, 200, P.sage));
+}
+
+function pastis(s) {
+  // A sunny café terrace: sky, stone front with shutters, a parasol and the table top.
+  sky(s, 'afternoon');
+  sun(s, 980, 130, 50);
+  s.add(cloud(220, 140, 220, P.white, 0.7));
+  s.add(rect(0, 260, 1200, 340, P.creamWarm), rect(0, 260, 1200, 16, P.stoneShade));
+  for (let x = 40; x < 1200; x += 180)
+    s.add(
+      rect(x, 320, 40, 150, P.sageDark),
+      rect(x + 90, 320, 40, 150, P.sageDark),
+      rect(x + 40, 320, 50, 150, P.navy, { opacity: 0.7 }),
+    );
+  s.add(parasol(120, 640, 460, 620, { cloth: P.sun, cloth2: P.white }));
+  s.add(cafeTable(1060, 600, { chair: P.sea }));
+  s.add(rect(0, 580, 1200, 320, P.stone));
+  // Round marble table top, dappled with plane-tree shade.
+  s.add(
+    ellipse(600, 800, 700, 240, P.iron),
+    ellipse(600, 790, 690, 230, P.white),
+    ellipse(600, 800, 680, 220, P.chalk),
+  );
+  const r = rng(7);
+  for (let i = 0; i < 9; i++)
+    s.add(
+      ellipse(r.range(100, 1100), r.range(640, 880), r.range(40, 90), r.range(14, 26), P.sageDark, {
+        opacity: 0.14,
+      }),
+    );
+  // Tall glass of cloudy pastis with ice; the water carafe; a dish of olives.
+  const gl = glass(s, {
+    kind: 'tall',
+    cx: 520,
+    base: 800,
+    rw: 80,
+    bh: 360,
+    liquid: P.sunLight,
+    liquidTop: P.cream,
+    level: 0.78,
+    cloudy: true,
+  });
+  s.add(gl.svg);
+  for (const [x, y] of [
+    [500, gl.ly + 30],
+    [548, gl.ly + 50],
+    [510, gl.ly + 84],
+  ])
+    s.add(rect(x - 22, y - 22, 44, 44, P.white, { opacity: 0.45, rx: 7 }));
+  const c = bottle(s, {
+    cx: 760,
+    base: 800,
+    h: 360,
+    w: 200,
+    color: P.white,
+    dark: P.seaLight,
+    shape: 'flask',
+    neckW: 60,
+    cap: P.white,
+    capColor: P.chalk,
+  });
+  s.add(g(c.svg, { opacity: 0.45 }));
+  s.add(
+    path('M680,640C670,700 690,760 740,786', 'none', {
+      stroke: P.white,
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+      opacity: 0.7,
+    }),
+  );
+  s.add(ellipse(320, 820, 80, 24, P.white), ellipse(320, 816, 64, 18, P.chalkShade));
+  for (const [x, y] of [
+    [296, 812],
+    [318, 818],
+    [342, 810],
+    [312, 804],
+    [334, 822],
+  ])
+    s.add(ellipse(x, y, 12, 9, P.olive), circle(x - 3, y - 3, 3, P.sageLight));
+}
+
+function cognac(s) {
+  tableScene(s, {
+    wall: P.brownDark,
+    wallLow: P.brown,
+    table: P.wood,
+    tableFront: P.brownDark,
+    tableY: 600,
+    glow: P.gold,
+    glowOp: 0.35,
+    glowX: 560,
+    glowY: 420,
+  });
+  // Stone vault hinted behind the cask.
+  s.add(
+    path('M120,600L120,240A480,240 0 0 1 1080,240L1080,600', 'none', {
+      stroke: P.brown,
+      'stroke-width': 24,
+      opacity: 0.3,
+    }),
+  );
+  s.add(cask(s, { cx: 880, cy: 520, r: 170, len: 260 }));
+  const gl = glass(s, {
+    kind: 'tulip',
+    cx: 560,
+    base: 760,
+    rw: 120,
+    bh: 190,
+    stem: 70,
+    liquid: P.amber,
+    liquidTop: P.gold,
+    level: 0.32,
+    footW: 90,
+  });
+  s.add(gl.svg);
+  s.add(ellipse(540, gl.ly + 2, 80, 10, P.sunLight, { opacity: 0.5 }));
+  s.add(shadow(560, 780, 130, 14, 0.25));
+}
+
+function orangeLiqueur(s) {
+  tableScene(s, {
+    wall: P.navy,
+    wallLow: P.slate,
+    table: P.sand,
+    tableFront: P.sandDark,
+    tableY: 600,
+    glow: P.gold,
+    glowOp: 0.35,
+  });
+  // Square-shouldered amber bottle, deliberately without any label.
+  const b = bottle(s, {
+    cx: 440,
+    base: 720,
+    h: 440,
+    w: 170,
+    color: P.amber,
+    dark: P.caramel,
+    shape: 'square',
+    neckW: 46,
+    cap: P.ochre,
+    capColor: P.caramel,
+  });
+  s.add(b.svg);
+  s.add(rect(380, 400, 20, 280, P.sunLight, { opacity: 0.35, rx: 10 }));
+  const gl = glass(s, {
+    kind: 'tumbler',
+    cx: 720,
+    base: 730,
+    rw: 80,
+    bh: 150,
+    liquid: P.gold,
+    liquidTop: P.sun,
+    level: 0.6,
+  });
+  s.add(gl.svg);
+  for (const [x, y] of [
+    [700, 640],
+    [740, 660],
+  ])
+    s.add(rect(x - 22, y - 22, 44, 44, P.white, { opacity: 0.35, rx: 8 }));
+  // Twist of peel hooked on the rim.
+  s.add(
+    path('M770,580C800,560 830,600 810,630C790,660 820,690 850,680', 'none', {
+      stroke: P.ochre,
+      'stroke-width': 16,
+      'stroke-linecap': 'round',
+    }),
+    path('M770,580C800,560 830,600 810,630C790,660 820,690 850,680', 'none', {
+      stroke: P.sun,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
+  );
+  s.add(orange(900, 740, 64), orange(990, 780, 52), citrusSlice(300, 790, 54, { tilt: 0.5 }));
+  s.add(leaf(930, 680, 70, -40, P.sageDark));
+}
+
+function absinthe(s) {
+  tableScene(s, {
+    wall: P.forestDeep,
+    wallLow: P.forest,
+    table: P.ironLight,
+    tableFront: P.iron,
+    tableY: 600,
+    glow: P.sageLight,
+    glowOp: 0.3,
+  });
+  // Water fountain: glass globe on a stand with a tap dripping into the glass.
+  const fx = 760;
+  s.add(
+    rect(fx - 10, 300, 20, 440, P.stoneShade),
+    ellipse(fx, 740, 90, 18, P.stoneShade),
+    ellipse(fx, 736, 80, 14, P.chalkShade),
+  );
+  s.add(
+    circle(fx, 250, 110, P.white, { opacity: 0.25 }),
+    path(`M${fx - 110},250A110,110 0 0 0 ${fx + 110},250Z`, P.seaLight, { opacity: 0.5 }),
+    circle(fx, 250, 110, 'none', { stroke: P.white, 'stroke-width': 4, opacity: 0.8 }),
+  );
+  s.add(
+    path(`M${fx - 60},200Q${fx - 80},240 ${fx - 60},290`, 'none', {
+      stroke: P.white,
+      'stroke-width': 8,
+      'stroke-linecap': 'round',
+      opacity: 0.6,
+    }),
+  );
+  s.add(
+    rect(fx - 24, 360, 48, 18, P.chalkShade),
+    path(`M${fx - 24},369L${fx - 110},369L${fx - 116},392`, 'none', {
+      stroke: P.gold,
+      'stroke-width': 8,
+      'stroke-linecap': 'round',
+    }),
+  );
+  for (const y of [410, 440, 470]) s.add(ellipse(fx - 116, y, 4, 7, P.aqua));
+  // The glass: green spirit, slotted spoon across the rim with a sugar cube.
+  const gl = glass(s, {
+    kind: 'absinthe',
+    cx: 644,
+    base: 760,
+    rw: 80,
+    bh: 200,
+    stem: 40,
+    liquid: P.sageDark,
+    liquidTop: P.sageLight,
+    level: 0.4,
+    footW: 64,
+  });
+  s.add(gl.svg);
+  const sy = gl.top + 4;
+  s.add(
+    poly(
+      [
+        [520, sy],
+        [780, sy - 10],
+        [784, sy - 2],
+        [524, sy + 8],
+      ],
+      P.chalkShade,
+    ),
+  );
+  for (let x = 560; x < 760; x += 22)
+    s.add(rect(x, sy - 4 - (x - 520) * 0.038, 10, 6, P.ink, { opacity: 0.6 }));
+  s.add(
+    rect(620, sy - 44, 46, 42, P.white),
+    poly(
+      [
+        [620, sy - 44],
+        [636, sy - 56],
+        [682, sy - 56],
+        [666, sy - 44],
+      ],
+      P.chalk,
+    ),
+    poly(
+      [
+        [666, sy - 44],
+        [682, sy - 56],
+        [682, sy - 14],
+        [666, sy - 2],
+      ],
+      P.chalkShade,
+    ),
+  );
+  // The spirit bottle behind.
+  const b = bottle(s, {
+    cx: 380,
+    base: 700,
+    h: 420,
+    w: 120,
+    color: P.sageDark,
+    dark: P.forest,
+    shape: 'wine',
+    cap: P.ink,
+  });
+  s.add(b.svg);
+}
+
+function cassis(s) {
+  tableScene(s, {
+    wall: P.lilac,
+    wallLow: P.lavender,
+    table: P.stone,
+    tableFront: P.stoneShade,
+    tableY: 600,
+    glow: P.white,
+    glowOp: 0.4,
+  });
+  // Kir: white wine tinted with blackcurrant liqueur, rosy-purple in the glass.
+  const gl = glass(s, {
+    kind: 'wine',
+    cx: 600,
+    base: 760,
+    rw: 100,
+    bh: 200,
+    stem: 130,
+    liquid: P.plum,
+    liquidTop: P.cassis,
+    level: 0.6,
+    footW: 80,
+  });
+  s.add(ellipse(600, gl.ly + 4, 84, 8, P.rose, { opacity: 0.5 }));
+  s.add(gl.svg);
+  // Sprigs of blackcurrants with leaves on both sides.
+  const bunch = (x, y, k, flip) => {
+    const out = [
+      path(
+        `M${f(x)},${f(y)}Q${f(x + flip * 40 * k)},${f(y + 30 * k)} ${f(x + flip * 90 * k)},${f(y + 40 * k)}`,
+        'none',
+        { stroke: P.sageDark, 'stroke-width': 3 },
+      ),
+    ];
+    out.push(
+      leaf(x, y, 110 * k, flip > 0 ? -30 : 210, P.sageDark),
+      leaf(x, y, 90 * k, flip > 0 ? 20 : 160, P.sage),
+    );
+    for (let i = 0; i < 9; i++) {
+      const t = i / 8;
+      const bx = x + flip * (20 + t * 80) * k;
+      const by = y + (20 + t * 28 + (i % 2) * 12) * k;
+      out.push(
+        circle(bx, by, 15 * k, P.plum),
+        circle(bx - 4 * k, by - 4 * k, 4 * k, P.lilac, { opacity: 0.6 }),
+      );
+    }
+    return g(out);
+  };
+  s.add(bunch(380, 720, 1.2, -1), bunch(800, 730, 1.1, 1));
+  for (const [x, y] of [
+    [470, 800],
+    [500, 820],
+    [720, 810],
+  ])
+    s.add(circle(x, y, 16, P.plum), circle(x - 4, y - 4, 4, P.lilac, { opacity: 0.6 }));
+  const b = bottle(s, {
+    cx: 830,
+    base: 640,
+    h: 320,
+    w: 90,
+    color: P.cassis,
+    dark: P.plum,
+    shape: 'round',
+    neckW: 24,
+    cap: P.gold,
+  });
+  s.add(g(b.svg, { opacity: 0.95 }));
+}
+
+// A palm leaf seen from below: a curved rib with leaflets on both sides.
+function frond(x, y, len, angle, color = P.forest) {
+  const out = [];
+  for (let i = 1; i <= 12; i++) {
+    const t = i / 13;
+    const px = len * t;
+    const py = len * 0.25 * t * t;
+    const l = len * 0.34 * (1 - t * 0.55);
+    out.push(
+      path(`M${f(px)},${f(py)}q${f(l * 0.3)},${f(-l * 0.5)} ${f(l * 0.2)},${f(-l)}`, 'none', {
+        stroke: color,
+        'stroke-width': 10,
+        'stroke-linecap': 'round',
+      }),
+    );
+    out.push(
+      path(
+        `M${f(px)},${f(py)}q${f(l * 0.45)},${f(l * 0.35)} ${f(l * 0.35)},${f(l * 0.9)}`,
+        'none',
+        { stroke: color, 'stroke-width': 10, 'stroke-linecap': 'round' },
+      ),
+    );
+  }
+  out.push(
+    path(`M0,0Q${f(len * 0.5)},0 ${f(len)},${f(len * 0.25)}`, 'none', {
+      stroke: P.olive,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
+  );
+  return g(out, { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` });
+}
+
+function tiPunch(s) {
+  // Island terrace: sea behind the bar, palm leaves hanging into the frame.
+  sky(s, 'mint');
+  sun(s, 820, 300, 54, { color: P.sunLight, glow: P.white });
+  s.add(rect(0, 440, 1200, 140, s.lin([P.turquoise, P.sea])));
+  s.add(path('M-20,450Q120,410 260,446Z', P.forest, { opacity: 0.7 }));
+  s.add(rect(0, 570, 1200, 330, s.lin([P.wood, P.brownDark])), rect(0, 570, 1200, 10, P.woodLight));
+  s.add(
+    frond(-40, -20, 520, 30, P.forest),
+    frond(-60, 120, 460, 10, P.sageDark),
+    frond(1240, -30, 520, 150, P.forest),
+    frond(1260, 110, 440, 170, P.sageDark),
+  );
+  // Sugar cane stalks leaning behind the glass.
+  for (const [x, a] of [
+    [840, 10],
+    [880, 15],
+  ])
+    s.add(
+      g(
+        [
+          rect(-12, -440, 24, 440, P.olive, { rx: 8 }),
+          ...[60, 140, 220, 300, 380].map((y) => rect(-13, -y, 26, 7, P.sageDark)),
+        ],
+        { transform: `translate(${x} 640) rotate(${a})` },
+      ),
+    );
+  // Short glass of white rum with a lime wedge; cane sugar and a cut lime beside it.
+  const gl = glass(s, {
+    kind: 'tumbler',
+    cx: 600,
+    base: 780,
+    rw: 130,
+    bh: 220,
+    liquid: P.creamWarm,
+    liquidTop: P.white,
+    level: 0.5,
+  });
+  s.add(gl.svg);
+  s.add(
+    g(
+      [
+        path('M0,0A60,60 0 0 1 120,0Z', P.sageDark),
+        path('M10,0A50,50 0 0 1 110,0Z', P.sageLight),
+        line(60, 0, 60, -48, P.sage, 2.5),
+        line(60, 0, 24, -34, P.sage, 2.5),
+        line(60, 0, 96, -34, P.sage, 2.5),
+      ],
+      { transform: `translate(610 ${f(gl.ly + 36)}) rotate(-25)` },
+    ),
+  );
+  s.add(ellipse(340, 800, 100, 28, P.white), ellipse(340, 796, 84, 22, P.chalk));
+  const r = rng(5);
+  s.add(ellipse(340, 792, 64, 15, P.ochre));
+  for (let i = 0; i < 40; i++) {
+    const a = r.range(0, Math.PI * 2);
+    const d = Math.sqrt(r());
+    s.add(
+      rect(
+        340 + Math.cos(a) * 60 * d - 3,
+        790 + Math.sin(a) * 13 * d - 3,
+        6,
+        6,
+        r.pick([P.gold, P.caramel, P.sand]),
+      ),
+    );
+  }
+  s.add(
+    citrusSlice(860, 810, 60, { rind: P.sageDark, flesh: P.sageLight, pith: P.cream, tilt: 0.55 }),
+    g(
+      [ellipse(0, 0, 64, 50, P.sageDark), ellipse(-16, -16, 18, 11, P.sageLight, { opacity: 0.6 })],
+      { transform: 'translate(970 780)' },
+    ),
+  );
+}
+
+function champagne(s) {
+  tableScene(s, {
+    wall: P.navyDeep,
+    wallLow: P.navy,
+    table: P.ink,
+    tableFront: P.navyDeep,
+    tableY: 620,
+    glow: P.gold,
+    glowOp: 0.3,
+    glowY: 360,
+  });
+  s.add(sparkles(4, 40, 40, 1160, 40, 560));
+  // Ice bucket with the bottle tilted in it.
+  const bx = 820;
+  const bottleTop = bottle(s, {
+    cx: 0,
+    base: 0,
+    h: 460,
+    w: 130,
+    color: P.forest,
+    dark: P.forestDeep,
+    shape: 'champagne',
+    neckW: 44,
+    cap: P.gold,
+    capColor: P.gold,
+  });
+  s.add(g(bottleTop.svg, { transform: `translate(${bx} 620) rotate(14)` }));
+  s.add(
+    path(
+      `M${bx - 130},560L${bx - 110},780L${bx + 110},780L${bx + 130},560Z`,
+      s.linAbs([P.slate, P.chalkShade, P.white, P.chalkShade, P.slate], bx - 130, 0, bx + 130, 0),
+    ),
+  );
+  s.add(ellipse(bx, 560, 130, 26, P.chalkShade), ellipse(bx, 562, 118, 20, P.ink));
+  for (const [x, y] of [
+    [bx - 70, 556],
+    [bx - 30, 550],
+    [bx + 40, 552],
+    [bx + 80, 558],
+  ])
+    s.add(rect(x - 16, y - 14, 32, 28, P.aqua, { opacity: 0.8, rx: 5 }));
+  s.add(
+    g(bottleTop.svg, {
+      transform: `translate(${bx} 620) rotate(14)`,
+      'clip-path': s.clip(rect(0, 0, 1200, 556, '#000')),
+    }),
+  );
+  for (const side of [-1, 1])
+    s.add(
+      path(`M${bx + side * 126},600Q${bx + side * 160},620 ${bx + side * 124},650`, 'none', {
+        stroke: P.chalkShade,
+        'stroke-width': 8,
+      }),
+    );
+  // The flute, bubbles rising in a thin stream.
+  const gl = glass(s, {
+    kind: 'flute',
+    cx: 520,
+    base: 800,
+    rw: 60,
+    bh: 300,
+    stem: 130,
+    liquid: P.sun,
+    liquidTop: P.sunLight,
+    level: 0.82,
+    bubbles: 30,
+    seed: 9,
+    footW: 70,
+  });
+  s.add(gl.svg);
+  for (let i = 0; i < 8; i++)
+    s.add(
+      circle(520 + (i % 2 ? 4 : -4), gl.ly - 10 - i * 14, 3 + (i % 3), P.sunLight, {
+        opacity: 0.7,
+      }),
+    );
+}
+
+export const drinks = [
+  closer(kirsch),
+  closer(pastis, 1),
+  closer(cognac),
+  closer(orangeLiqueur),
+  closer(absinthe, 1.05),
+  closer(cassis),
+  closer(tiPunch, 1),
+  closer(champagne, 1.05),
+];

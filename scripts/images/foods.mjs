@@ -1,0 +1,1072 @@
+// Dishes. Each plate sits centred, inside the central 675 px strip.
+import { vignette } from './land.mjs';
+import { P } from './palette.mjs';
+import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
+import {
+  bottle,
+  checkedCloth,
+  glass,
+  inRim,
+  leaf,
+  plate,
+  pot,
+  scatter,
+  shadow,
+  tableScene,
+} from './table.mjs';
+
+// Rising steam: soft S-curves.
+function steam(cx, top, n = 3, spread = 60, op = 0.5) {
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const x = cx + (i - (n - 1) / 2) * spread;
+    out.push(
+      path(
+        `M${f(x)},${f(top)}C${f(x - 20)},${f(top - 40)} ${f(x + 20)},${f(top - 70)} ${f(x)},${f(top - 110)}C${f(x - 16)},${f(top - 140)} ${f(x + 10)},${f(top - 160)} ${f(x)},${f(top - 180)}`,
+        'none',
+        {
+          stroke: P.white,
+          'stroke-width': 8,
+          'stroke-linecap': 'round',
+          opacity: op * (i % 2 ? 0.7 : 1),
+        },
+      ),
+    );
+  }
+  return g(out);
+}
+
+function spoon(x, y, len, angle, color = P.chalkShade) {
+  return g(
+    [
+      ellipse(len * 0.85, 0, len * 0.17, len * 0.09, color),
+      rect(0, -len * 0.025, len * 0.72, len * 0.05, color, { rx: len * 0.025 }),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+function fork(x, y, len, angle, color = P.chalkShade) {
+  const out = [
+    rect(0, -len * 0.025, len * 0.7, len * 0.05, color, { rx: len * 0.025 }),
+    rect(len * 0.68, -len * 0.07, len * 0.08, len * 0.14, color, { rx: 3 }),
+  ];
+  for (let i = 0; i < 4; i++)
+    out.push(rect(len * 0.75, -len * 0.065 + i * len * 0.04, len * 0.22, len * 0.02, color));
+  return g(out, { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` });
+}
+
+function onion(x, y, r, { skin = P.ochre, dark = P.caramel, light = P.sand } = {}) {
+  return g([
+    shadow(x, y + r * 0.9, r * 0.9, r * 0.2),
+    path(
+      `M${f(x)},${f(y - r * 1.3)}C${f(x + r * 0.2)},${f(y - r)} ${f(x + r * 1.1)},${f(y - r * 0.6)} ${f(x + r)},${f(y + r * 0.2)}C${f(x + r * 0.9)},${f(y + r * 0.9)} ${f(x - r * 0.9)},${f(y + r * 0.9)} ${f(x - r)},${f(y + r * 0.2)}C${f(x - r * 1.1)},${f(y - r * 0.6)} ${f(x - r * 0.2)},${f(y - r)} ${f(x)},${f(y - r * 1.3)}Z`,
+      skin,
+    ),
+    path(
+      `M${f(x)},${f(y - r * 1.2)}C${f(x - r * 0.5)},${f(y - r * 0.6)} ${f(x - r * 0.6)},${f(y + r * 0.4)} ${f(x - r * 0.2)},${f(y + r * 0.75)}`,
+      'none',
+      { stroke: dark, 'stroke-width': 3, opacity: 0.6 },
+    ),
+    path(
+      `M${f(x)},${f(y - r * 1.2)}C${f(x + r * 0.4)},${f(y - r * 0.6)} ${f(x + r * 0.5)},${f(y + r * 0.4)} ${f(x + r * 0.25)},${f(y + r * 0.75)}`,
+      'none',
+      { stroke: dark, 'stroke-width': 3, opacity: 0.6 },
+    ),
+    ellipse(x - r * 0.45, y - r * 0.2, r * 0.18, r * 0.4, light, { opacity: 0.6 }),
+    line(x, y - r * 1.3, x + r * 0.15, y - r * 1.6, dark, 4),
+  ]);
+}
+
+function mushroom(x, y, r, angle = 0) {
+  return g(
+    [
+      path(
+        `M${f(-r * 0.35)},0L${f(-r * 0.3)},${f(r * 0.9)}Q0,${f(r * 1.05)} ${f(r * 0.3)},${f(r * 0.9)}L${f(r * 0.35)},0Z`,
+        P.cream,
+      ),
+      path(
+        `M${f(-r)},${f(r * 0.1)}C${f(-r)},${f(-r * 0.9)} ${f(r)},${f(-r * 0.9)} ${f(r)},${f(r * 0.1)}Z`,
+        P.woodLight,
+      ),
+      path(
+        `M${f(-r * 0.7)},${f(-r * 0.3)}C${f(-r * 0.5)},${f(-r * 0.6)} ${f(-r * 0.1)},${f(-r * 0.65)} ${f(r * 0.1)},${f(-r * 0.62)}`,
+        'none',
+        { stroke: P.sand, 'stroke-width': r * 0.15, 'stroke-linecap': 'round' },
+      ),
+      rect(-r, r * 0.02, r * 2, r * 0.12, P.wood, { rx: r * 0.06 }),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+function carrotSlice(x, y, r) {
+  return g([
+    ellipse(x, y, r, r * 0.7, P.amber),
+    ellipse(x, y - 1, r * 0.82, r * 0.56, P.gold),
+    ellipse(x, y - 1, r * 0.35, r * 0.24, P.sun),
+  ]);
+}
+
+function bread(x, y, w, angle = 0) {
+  return g(
+    [
+      shadow(0, w * 0.16, w * 0.5, w * 0.06),
+      path(
+        `M${f(-w / 2)},0C${f(-w / 2)},${f(-w * 0.22)} ${f(w / 2)},${f(-w * 0.22)} ${f(w / 2)},0C${f(w / 2)},${f(w * 0.12)} ${f(-w / 2)},${f(w * 0.12)} ${f(-w / 2)},0Z`,
+        P.ochre,
+      ),
+      ...[-0.3, -0.1, 0.1, 0.3].map((t) =>
+        path(
+          `M${f(w * t - w * 0.06)},${f(-w * 0.06)}Q${f(w * t)},${f(-w * 0.14)} ${f(w * t + w * 0.08)},${f(-w * 0.1)}`,
+          'none',
+          { stroke: P.sand, 'stroke-width': w * 0.03, 'stroke-linecap': 'round' },
+        ),
+      ),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+function sprig(x, y, k = 1, angle = 0) {
+  return g(
+    [
+      line(0, 0, 60 * k, 0, P.sageDark, 3 * k),
+      leaf(10 * k, 0, 26 * k, -40, P.sageDark),
+      leaf(24 * k, 0, 24 * k, 40, P.sage),
+      leaf(38 * k, 0, 22 * k, -35, P.sage),
+      leaf(52 * k, 0, 20 * k, 30, P.sageDark),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+function onionSoup(s) {
+  tableScene(s, {
+    wall: P.navy,
+    wallLow: P.slate,
+    table: P.wood,
+    tableFront: P.brown,
+    tableY: 560,
+    glow: P.sun,
+    glowOp: 0.35,
+    glowY: 420,
+  });
+  s.add(steam(600, 340, 3, 70, 0.35));
+  s.add(bread(300, 760, 200, -8), onion(930, 700, 60));
+  s.add(spoon(780, 820, 240, -20));
+  const { svg } = pot(s, {
+    cx: 600,
+    rimY: 520,
+    rx: 200,
+    h: 200,
+    body: P.brown,
+    bodyDark: P.brownDark,
+    rim: P.caramel,
+    handles: 'ear',
+    belly: 1.02,
+  });
+  s.add(svg);
+  // Cheese crust domed over the rim, browned in patches, dripping down.
+  s.add(
+    path(
+      'M392,522C400,450 500,420 600,418C700,420 800,450 808,522C800,540 700,556 600,556C500,556 400,540 392,522Z',
+      s.lin([P.sunLight, P.gold, P.ochre]),
+    ),
+  );
+  for (const [x, len] of [
+    [430, 50],
+    [500, 80],
+    [690, 64],
+    [770, 44],
+  ])
+    s.add(path(`M${x - 16},540Q${x},${540 + len} ${x + 16},540Z`, P.gold));
+  const r = rng(4);
+  for (let i = 0; i < 22; i++) {
+    const x = r.range(430, 770);
+    const y = r.range(440, 530);
+    s.add(
+      ellipse(x, y, r.range(8, 22), r.range(5, 10), r.pick([P.caramel, P.amber, P.ochre]), {
+        opacity: 0.8,
+      }),
+    );
+  }
+  for (let i = 0; i < 12; i++)
+    s.add(
+      circle(r.range(440, 760), r.range(450, 525), r.range(3, 6), P.sunLight, { opacity: 0.8 }),
+    );
+  s.add(
+    path('M450,470C500,440 560,432 600,432', 'none', {
+      stroke: P.sunLight,
+      'stroke-width': 8,
+      'stroke-linecap': 'round',
+      opacity: 0.7,
+    }),
+  );
+}
+
+function coqAuVin(s) {
+  tableScene(s, {
+    wall: P.sageDark,
+    wallLow: P.sage,
+    table: P.woodLight,
+    tableFront: P.wood,
+    tableY: 560,
+    glow: P.sunLight,
+    glowOp: 0.4,
+  });
+  const wine = bottle(s, {
+    cx: 390,
+    base: 600,
+    h: 380,
+    w: 110,
+    color: P.wine,
+    dark: P.wineDark,
+    shape: 'wine',
+    cap: P.wine,
+    capColor: P.wineDark,
+  });
+  s.add(wine.svg);
+  s.add(
+    glass(s, {
+      kind: 'wine',
+      cx: 850,
+      base: 610,
+      rw: 58,
+      bh: 120,
+      stem: 90,
+      liquid: P.wine,
+      liquidTop: P.red,
+      level: 0.5,
+    }).svg,
+  );
+  const { svg, rim } = pot(s, {
+    cx: 600,
+    rimY: 560,
+    rx: 230,
+    h: 180,
+    body: P.iron,
+    bodyDark: '#1b1c22',
+    rim: P.ironLight,
+    handles: 'loop',
+    feet: false,
+    belly: 1.02,
+  });
+  s.add(svg);
+  // Inside: wine-dark sauce, chicken pieces, mushrooms, pearl onions, lardons.
+  const inner = [
+    ellipse(rim.cx, rim.cy, rim.rx, rim.ry, P.wineDark),
+    ellipse(rim.cx, rim.cy - 6, rim.rx * 0.9, rim.ry * 0.7, P.wine),
+  ];
+  const r = rng(9);
+  for (const [x, y, w] of [
+    [510, 545, 80],
+    [640, 535, 90],
+    [700, 570, 70],
+    [560, 580, 70],
+  ]) {
+    inner.push(
+      ellipse(x, y, w / 2, w / 3.4, P.caramel),
+      ellipse(x - w * 0.1, y - w * 0.1, w / 3, w / 6, P.ochre),
+    );
+  }
+  for (let i = 0; i < 8; i++)
+    inner.push(mushroom(r.range(420, 780), r.range(530, 590), 16, r.range(-30, 30)));
+  for (let i = 0; i < 6; i++)
+    inner.push(
+      circle(r.range(430, 770), r.range(530, 590), 9, P.cream),
+      circle(r.range(430, 770), r.range(530, 590), 6, P.rose),
+    );
+  s.add(inRim(s, rim, inner));
+  s.add(sprig(560, 520, 1, -10));
+  s.add(mushroom(860, 780, 34, 10), mushroom(930, 800, 26, -20), mushroom(300, 790, 30, -10));
+}
+
+function cassoulet(s) {
+  tableScene(s, {
+    wall: P.creamWarm,
+    wallLow: P.sand,
+    table: P.cream,
+    tableY: 560,
+    glow: P.white,
+    glowOp: 0.5,
+  });
+  s.add(checkedCloth(s, 560, { a: P.red, b: P.cream }));
+  // The cassole: wide terracotta bowl tapering to a narrow foot, glazed inside.
+  const cx = 600;
+  const rimY = 560;
+  const rx = 260;
+  const ry = 78;
+  s.add(shadow(cx, 770, 210, 34, 0.3));
+  s.add(
+    path(
+      `M${cx - rx},${rimY}C${cx - rx + 10},${rimY + 120} ${cx - 150},${rimY + 200} ${cx - 120},${rimY + 206}L${cx + 120},${rimY + 206}C${cx + 150},${rimY + 200} ${cx + rx - 10},${rimY + 120} ${cx + rx},${rimY}Z`,
+      s.linAbs(
+        [P.terracottaDark, P.terracotta, P.rose, P.terracotta, P.terracottaDark],
+        cx - rx,
+        0,
+        cx + rx,
+        0,
+      ),
+    ),
+  );
+  s.add(
+    path(
+      `M${cx - rx + 30},${rimY + 60}C${cx - 150},${rimY + 160} ${cx + 150},${rimY + 160} ${cx + rx - 30},${rimY + 60}`,
+      'none',
+      { stroke: P.rust, 'stroke-width': 3, opacity: 0.5 },
+    ),
+  );
+  s.add(ellipse(cx, rimY, rx, ry, P.rust), ellipse(cx, rimY + 4, rx - 14, ry - 10, P.caramel));
+  const rim = { cx, cy: rimY + 6, rx: rx - 18, ry: ry - 14 };
+  const inner = [ellipse(rim.cx, rim.cy, rim.rx, rim.ry, P.ochre)];
+  inner.push(
+    scatter(5, {
+      cx,
+      cy: rimY + 10,
+      rx: rim.rx,
+      ry: rim.ry,
+      n: 90,
+      r: 11,
+      colors: [P.cream, P.creamWarm, P.sand],
+      stroke: P.sandDark,
+    }),
+  );
+  // Sausage pieces and duck among the beans, a golden crust at the edges.
+  for (const [x, y, a, w] of [
+    [cx - 120, rimY - 6, -12, 120],
+    [cx + 40, rimY + 26, 18, 110],
+    [cx + 120, rimY - 24, -30, 90],
+  ]) {
+    inner.push(
+      g(
+        [
+          rect(-w / 2, -17, w, 34, P.brown, { rx: 17 }),
+          rect(-w / 2 + 10, -12, w - 30, 8, P.woodLight, { rx: 4, opacity: 0.6 }),
+        ],
+        { transform: `translate(${f(x)} ${f(y)}) rotate(${a})` },
+      ),
+    );
+  }
+  for (const [x, y] of [
+    [cx - 30, rimY - 30],
+    [cx - 170, rimY + 30],
+    [cx + 190, rimY + 16],
+  ])
+    inner.push(ellipse(x, y, 24, 14, P.brownDark), ellipse(x, y - 3, 18, 9, P.caramel));
+  inner.push(
+    ellipse(cx - 60, rimY + 40, 46, 20, P.amber),
+    ellipse(cx - 66, rimY + 34, 28, 9, P.ochre),
+  );
+  inner.push(
+    ellipse(rim.cx, rim.cy, rim.rx, rim.ry, 'none', {
+      stroke: P.amber,
+      'stroke-width': 18,
+      opacity: 0.8,
+    }),
+  );
+  s.add(inRim(s, rim, inner));
+  s.add(spoon(cx + 200, rimY - 10, 260, -35, P.woodLight));
+  s.add(bread(250, 800, 220, 6), sprig(880, 800, 1.2, -20));
+}
+
+function bourguignon(s) {
+  tableScene(s, {
+    wall: P.plum,
+    wallLow: P.wine,
+    table: P.wood,
+    tableFront: P.brownDark,
+    tableY: 560,
+    glow: P.rose,
+    glowOp: 0.35,
+  });
+  s.add(
+    glass(s, {
+      kind: 'wine',
+      cx: 835,
+      base: 600,
+      rw: 66,
+      bh: 140,
+      stem: 110,
+      liquid: P.wine,
+      liquidTop: P.red,
+      level: 0.55,
+    }).svg,
+  );
+  const { svg, rim } = pot(s, {
+    cx: 580,
+    rimY: 560,
+    rx: 230,
+    h: 190,
+    body: P.red,
+    bodyDark: P.rust,
+    rim: P.iron,
+    handles: 'ear',
+    belly: 1.03,
+  });
+  s.add(svg);
+  const inner = [
+    ellipse(rim.cx, rim.cy, rim.rx, rim.ry, P.wineDark),
+    ellipse(rim.cx, rim.cy - 4, rim.rx * 0.92, rim.ry * 0.75, P.rust),
+  ];
+  const r = rng(3);
+  for (let i = 0; i < 12; i++) {
+    const x = r.range(400, 760);
+    const y = r.range(532, 592);
+    inner.push(
+      poly(
+        [
+          [x - 22, y + 8],
+          [x - 16, y - 12],
+          [x + 14, y - 14],
+          [x + 24, y + 4],
+          [x + 10, y + 14],
+        ],
+        P.brownDark,
+      ),
+      poly(
+        [
+          [x - 16, y - 12],
+          [x + 14, y - 14],
+          [x + 6, y - 2],
+          [x - 10, y],
+        ],
+        P.brown,
+      ),
+    );
+  }
+  for (let i = 0; i < 12; i++) inner.push(carrotSlice(r.range(410, 750), r.range(530, 594), 13));
+  for (let i = 0; i < 6; i++) inner.push(circle(r.range(420, 740), r.range(535, 590), 8, P.cream));
+  s.add(inRim(s, rim, inner));
+  s.add(sprig(500, 530, 1, 10));
+  // Whole carrots on the board beside the pot.
+  for (const [x, y, a] of [
+    [250, 780, -8],
+    [290, 820, 4],
+  ]) {
+    s.add(
+      g(
+        [
+          path('M0,-16L170,-5L176,0L170,5L0,16Q-10,0 0,-16Z', P.amber),
+          ...[30, 70, 110].map((t) =>
+            line(t, -12 + t * 0.06, t, 12 - t * 0.06, P.caramel, 2, { opacity: 0.6 }),
+          ),
+          leaf(-4, 0, 50, 160, P.sageDark),
+          leaf(-4, 0, 44, 200, P.sage),
+        ],
+        { transform: `translate(${x} ${y}) rotate(${a})` },
+      ),
+    );
+  }
+  s.add(steam(580, 460, 2, 90, 0.3));
+}
+
+function souffle(s) {
+  tableScene(s, {
+    wall: P.blush,
+    wallLow: P.rose,
+    table: P.chalk,
+    tableFront: P.chalkShade,
+    tableY: 600,
+    glow: P.white,
+    glowOp: 0.5,
+  });
+  s.add(plate(s, 600, 720, 270, { rim: P.white, well: P.chalk }));
+  // White ramekin with fluted sides.
+  const cx = 600;
+  const top = 560;
+  const bot = 720;
+  const rx = 170;
+  s.add(
+    path(
+      `M${cx - rx},${top}L${cx - rx + 8},${bot}Q${cx},${bot + 40} ${cx + rx - 8},${bot}L${cx + rx},${top}Z`,
+      s.linAbs([P.chalkShade, P.white, P.white, P.chalkShade], cx - rx, 0, cx + rx, 0),
+    ),
+  );
+  for (let x = cx - rx + 20; x < cx + rx - 10; x += 22)
+    s.add(
+      line(
+        x,
+        top + 10,
+        x + (x - cx) * 0.02,
+        bot + (1 - Math.abs(x - cx) / rx) * 26,
+        P.chalkShade,
+        3,
+        { opacity: 0.7 },
+      ),
+    );
+  s.add(ellipse(cx, top, rx, 42, P.white));
+  // The soufflé rising well above the rim, slightly wider than it, with a domed, cracked crown.
+  s.add(
+    path(
+      `M${cx - rx + 6},${top}C${cx - rx - 14},${top - 90} ${cx - rx - 12},${top - 170} ${cx - rx + 6},${top - 214}L${cx + rx - 6},${top - 214}C${cx + rx + 12},${top - 170} ${cx + rx + 14},${top - 90} ${cx + rx - 6},${top}Z`,
+      s.linAbs([P.brownDark, P.brown, P.wood, P.brown, P.brownDark], cx - rx, 0, cx + rx, 0),
+    ),
+  );
+  s.add(
+    path(
+      `M${cx - rx},${top - 40}C${cx - 60},${top - 20} ${cx + 60},${top - 20} ${cx + rx},${top - 40}`,
+      'none',
+      { stroke: P.brownDark, 'stroke-width': 4, opacity: 0.5 },
+    ),
+  );
+  s.add(
+    path(
+      `M${cx - rx + 6},${top - 214}C${cx - rx + 20},${top - 300} ${cx + rx - 20},${top - 300} ${cx + rx - 6},${top - 214}C${cx + 60},${top - 190} ${cx - 60},${top - 190} ${cx - rx + 6},${top - 214}Z`,
+      s.lin([P.woodLight, P.wood]),
+    ),
+  );
+  s.add(
+    path(
+      `M${cx - 70},${top - 262}L${cx - 20},${top - 246}L${cx + 20},${top - 268}L${cx + 80},${top - 248}`,
+      'none',
+      { stroke: P.brownDark, 'stroke-width': 6, 'stroke-linejoin': 'round', opacity: 0.7 },
+    ),
+  );
+  s.add(
+    path(
+      `M${cx - rx + 30},${top - 226}C${cx - 60},${top - 286} ${cx + 60},${top - 286} ${cx + rx - 30},${top - 226}C${cx + 50},${top - 210} ${cx - 50},${top - 210} ${cx - rx + 30},${top - 226}Z`,
+      P.white,
+      { opacity: 0.85 },
+    ),
+  );
+  const r = rng(2);
+  for (let i = 0; i < 50; i++)
+    s.add(
+      circle(
+        r.range(cx - 130, cx + 130),
+        r.range(top - 270, top - 220),
+        r.range(1.5, 3.5),
+        P.white,
+        { opacity: 0.9 },
+      ),
+    );
+  for (let i = 0; i < 30; i++)
+    s.add(circle(r.range(340, 860), r.range(690, 760), r.range(1.5, 3), P.white, { opacity: 0.8 }));
+  s.add(spoon(830, 780, 200, -25, P.chalkShade));
+  for (const [x, y] of [
+    [300, 650],
+    [340, 680],
+    [880, 660],
+  ])
+    s.add(circle(x, y, 12, P.wine), circle(x - 3, y - 3, 4, P.rose));
+  s.add(leaf(880, 660, 40, -60, P.sageDark));
+}
+
+function flamiche(s) {
+  tableScene(s, {
+    wall: P.sageLight,
+    wallLow: P.sage,
+    table: P.woodLight,
+    tableFront: P.wood,
+    tableY: 540,
+    glow: P.white,
+    glowOp: 0.4,
+  });
+  // Wooden board.
+  s.add(
+    shadow(600, 740, 330, 70, 0.25),
+    ellipse(600, 720, 330, 110, P.wood),
+    ellipse(600, 710, 330, 110, P.woodLight),
+  );
+  s.add(rect(900, 690, 160, 30, P.woodLight, { rx: 15, transform: 'rotate(-8 900 700)' }));
+  // Round pie: golden scored lid, a slice cut out showing the leek filling.
+  const cx = 600;
+  const cy = 690;
+  const rx = 270;
+  const ry = 92;
+  const sliceA = -0.3;
+  const sliceB = 0.35;
+  const pt = (a, k = 1) => [cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k];
+  const [ax, ay] = pt(sliceA);
+  const [bx, by] = pt(sliceB);
+  s.add(
+    path(
+      `M${cx - rx},${cy}L${cx - rx},${cy + 34}A${rx},${ry} 0 0 0 ${cx + rx},${cy + 34}L${cx + rx},${cy}Z`,
+      P.ochre,
+    ),
+  );
+  // Pie body minus the slice.
+  const body = `M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${rx},${ry} 0 1 0 ${f(bx)},${f(by)}Z`;
+  // Cut faces of the missing slice: pastry layers and creamy leek.
+  s.add(
+    poly(
+      [
+        [cx, cy],
+        [bx, by],
+        [bx, by + 34],
+        [cx, cy + 34],
+      ],
+      P.sunLight,
+    ),
+  );
+  s.add(
+    poly(
+      [
+        [cx, cy + 6],
+        [bx, by + 6],
+        [bx, by + 26],
+        [cx, cy + 26],
+      ],
+      P.sageLight,
+    ),
+  );
+  s.add(
+    poly(
+      [
+        [cx, cy + 10],
+        [bx, by + 10],
+        [bx, by + 20],
+        [cx, cy + 20],
+      ],
+      P.creamWarm,
+      { opacity: 0.7 },
+    ),
+  );
+  s.add(
+    path(
+      body,
+      s.rad(
+        [
+          [0, P.sunLight],
+          [0.7, P.gold],
+          [1, P.ochre],
+        ],
+        0.45,
+        0.4,
+        0.6,
+      ),
+    ),
+  );
+  s.add(
+    ellipse(cx, cy, rx, ry, 'none', {
+      stroke: P.ochre,
+      'stroke-width': 12,
+      'stroke-dasharray': '18 10',
+    }),
+  );
+  for (let i = -3; i <= 3; i++) {
+    const a = Math.PI + i * 0.35;
+    const [x0, y0] = pt(a, 0.2);
+    const [x1, y1] = pt(a, 0.8);
+    s.add(line(x0, y0, x1, y1, P.ochre, 4, { opacity: 0.7 }));
+  }
+  s.add(circle(cx, cy, 14, P.ochre));
+  // The slice, lifted onto the board.
+  const sx = 900;
+  const sy = 770;
+  s.add(shadow(sx + 30, sy + 40, 120, 22, 0.25));
+  s.add(
+    poly(
+      [
+        [sx - 60, sy],
+        [sx + 130, sy - 30],
+        [sx + 130, sy + 4],
+        [sx - 60, sy + 34],
+      ],
+      P.sunLight,
+    ),
+  );
+  s.add(
+    poly(
+      [
+        [sx - 60, sy + 6],
+        [sx + 130, sy - 24],
+        [sx + 130, sy - 6],
+        [sx - 60, sy + 24],
+      ],
+      P.sageLight,
+    ),
+  );
+  s.add(
+    poly(
+      [
+        [sx - 60, sy],
+        [sx + 130, sy - 30],
+        [sx + 150, sy - 70],
+        [sx + 40, sy - 80],
+      ],
+      P.gold,
+    ),
+  );
+  // Leeks lying beside.
+  for (const [x, y, a] of [
+    [140, 800, -12],
+    [180, 840, -4],
+  ]) {
+    s.add(
+      g(
+        [
+          rect(0, -16, 170, 32, P.chalk, { rx: 14 }),
+          rect(150, -16, 90, 32, P.sageLight),
+          path('M230,-16L330,-40L320,-10L240,0Z', P.sageDark),
+          path('M230,16L330,30L310,6L240,0Z', P.sage),
+          line(-4, -6, -20, -10, P.stone, 3),
+          line(-4, 6, -20, 10, P.stone, 3),
+        ],
+        { transform: `translate(${x} ${y}) rotate(${a})` },
+      ),
+    );
+  }
+}
+
+function confit(s) {
+  tableScene(s, {
+    wall: P.terracotta,
+    wallLow: P.terracottaDark,
+    table: P.stone,
+    tableFront: P.stoneShade,
+    tableY: 580,
+    glow: P.sunLight,
+    glowOp: 0.4,
+  });
+  s.add(plate(s, 600, 700, 320, { rim: P.white, well: P.chalk }));
+  // Sautéed potatoes piled on one side.
+  const r = rng(8);
+  for (let i = 0; i < 22; i++) {
+    const x = r.range(400, 560);
+    const y = r.range(660, 740);
+    const w = r.range(26, 38);
+    s.add(
+      g(
+        [
+          rect(-w / 2, -w / 2, w, w * 0.9, P.gold, { rx: w * 0.3 }),
+          rect(-w / 2 + 4, -w / 2 + 2, w * 0.55, w * 0.3, P.sunLight, { rx: w * 0.15 }),
+          rect(w * 0.05, w * 0.1, w * 0.4, w * 0.25, P.amber, { rx: w * 0.1 }),
+        ],
+        { transform: `translate(${f(x)} ${f(y)}) rotate(${f(r.range(-30, 30))})` },
+      ),
+    );
+  }
+  for (let i = 0; i < 14; i++) s.add(circle(r.range(400, 580), r.range(650, 740), 3, P.sageDark));
+  // The duck leg: crisp skin on the thigh, the bone end showing.
+  s.add(shadow(700, 740, 150, 24, 0.25));
+  s.add(
+    path(
+      'M600,700C600,620 700,590 780,610C840,630 860,690 820,730C780,760 650,760 600,700Z',
+      s.lin([P.gold, P.amber, P.caramel]),
+    ),
+  );
+  s.add(
+    path('M770,640C820,620 880,600 930,580', 'none', {
+      stroke: P.caramel,
+      'stroke-width': 30,
+      'stroke-linecap': 'round',
+    }),
+  );
+  s.add(
+    path('M820,620L930,578', 'none', {
+      stroke: P.cream,
+      'stroke-width': 14,
+      'stroke-linecap': 'round',
+    }),
+    circle(936, 574, 14, P.cream),
+    circle(928, 562, 10, P.cream),
+  );
+  s.add(
+    path('M630,680C650,640 710,620 760,630', 'none', {
+      stroke: P.sunLight,
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+      opacity: 0.7,
+    }),
+  );
+  for (let i = 0; i < 16; i++)
+    s.add(circle(r.range(620, 820), r.range(640, 740), r.range(2, 4), P.caramel, { opacity: 0.8 }));
+  s.add(sprig(640, 760, 1, -10));
+  s.add(
+    fork(240, 840, 220, -8),
+    rect(900, 800, 240, 16, P.chalkShade, { rx: 8, transform: 'rotate(-8 900 800)' }),
+  );
+}
+
+function nicoise(s) {
+  tableScene(s, {
+    wall: P.sea,
+    wallLow: P.seaLight,
+    table: P.white,
+    tableY: 560,
+    glow: P.white,
+    glowOp: 0.4,
+  });
+  s.add(checkedCloth(s, 560, { a: P.sea, b: P.white }));
+  // Wide bowl seen from above at an angle.
+  const cx = 600;
+  const cy = 650;
+  s.add(shadow(cx, cy + 150, 300, 40, 0.25));
+  s.add(
+    path(
+      `M${cx - 320},${cy}C${cx - 300},${cy + 120} ${cx - 160},${cy + 170} ${cx},${cy + 172}C${cx + 160},${cy + 170} ${cx + 300},${cy + 120} ${cx + 320},${cy}Z`,
+      s.linAbs([P.chalkShade, P.white, P.chalkShade], cx - 320, 0, cx + 320, 0),
+    ),
+  );
+  s.add(
+    path(
+      `M${cx - 300},${cy + 50}C${cx - 200},${cy + 120} ${cx + 200},${cy + 120} ${cx + 300},${cy + 50}`,
+      'none',
+      { stroke: P.sea, 'stroke-width': 6 },
+    ),
+  );
+  s.add(ellipse(cx, cy, 320, 120, P.white), ellipse(cx, cy + 4, 296, 104, P.chalk));
+  const rim = { cx, cy: cy + 4, rx: 290, ry: 100 };
+  const inner = [ellipse(cx, cy + 4, 290, 100, P.sageLight)];
+  const r = rng(31);
+  // Lettuce ruffles around the edge.
+  for (let i = 0; i < 18; i++) {
+    const a = (i / 18) * Math.PI * 2;
+    inner.push(
+      ellipse(cx + Math.cos(a) * 250, cy + Math.sin(a) * 80, 60, 30, i % 2 ? P.sage : P.sageLight),
+    );
+  }
+  // Green beans.
+  for (let i = 0; i < 14; i++) {
+    const x = r.range(cx - 220, cx + 220);
+    const y = r.range(cy - 50, cy + 60);
+    inner.push(line(x, y, x + r.range(-60, 60), y + r.range(-10, 10), P.sageDark, 9));
+  }
+  // Tomato wedges, halved eggs, tuna, olives and anchovies.
+  for (const [x, y] of [
+    [cx - 180, cy - 20],
+    [cx + 160, cy + 30],
+    [cx - 40, cy + 60],
+    [cx + 220, cy - 40],
+  ]) {
+    inner.push(
+      path(`M${x - 34},${y + 10}Q${x},${y - 40} ${x + 34},${y + 10}Z`, P.red),
+      path(`M${x - 24},${y + 6}Q${x},${y - 24} ${x + 24},${y + 6}Z`, P.terracotta),
+      circle(x - 8, y - 4, 4, P.sunLight),
+      circle(x + 8, y - 2, 4, P.sunLight),
+    );
+  }
+  for (const [x, y] of [
+    [cx - 90, cy - 50],
+    [cx + 60, cy - 40],
+    [cx + 100, cy + 40],
+    [cx - 150, cy + 40],
+  ]) {
+    inner.push(
+      ellipse(x, y, 36, 24, P.white),
+      circle(x, y, 14, P.sun),
+      circle(x - 3, y - 3, 6, P.sunLight),
+    );
+  }
+  inner.push(ellipse(cx + 10, cy + 5, 70, 34, P.rose), ellipse(cx - 10, cy - 5, 40, 18, P.blush));
+  for (let i = 0; i < 5; i++)
+    inner.push(
+      line(cx - 40 + i * 14, cy - 20, cx - 10 + i * 14, cy + 24, P.caramel, 3, { opacity: 0.5 }),
+    );
+  for (let i = 0; i < 12; i++) {
+    const x = r.range(cx - 230, cx + 230);
+    const y = r.range(cy - 60, cy + 70);
+    inner.push(ellipse(x, y, 10, 8, P.navyDeep), circle(x - 3, y - 3, 2.5, P.slateLight));
+  }
+  s.add(inRim(s, rim, inner));
+  s.add(
+    fork(170, 820, 220, -14),
+    bottle(s, {
+      cx: 1020,
+      base: 640,
+      h: 300,
+      w: 80,
+      color: P.olive,
+      dark: P.forest,
+      shape: 'round',
+      neckW: 20,
+      cap: P.gold,
+    }).svg,
+  );
+}
+
+function ratatouille(s) {
+  tableScene(s, {
+    wall: P.sun,
+    wallLow: P.gold,
+    table: P.woodLight,
+    tableFront: P.wood,
+    tableY: 560,
+    glow: P.white,
+    glowOp: 0.4,
+  });
+  // Shallow pan with a long handle; vegetables laid in a spiral.
+  const cx = 580;
+  const cy = 660;
+  const rx = 290;
+  const ry = 110;
+  s.add(
+    rect(cx + rx - 20, cy - 18, 300, 34, P.iron, {
+      rx: 16,
+      transform: `rotate(-6 ${cx + rx} ${cy})`,
+    }),
+  );
+  s.add(shadow(cx, cy + 70, rx * 1.05, ry * 0.7, 0.3));
+  s.add(
+    path(
+      `M${cx - rx},${cy}L${cx - rx + 12},${cy + 50}A${rx - 12},${ry} 0 0 0 ${cx + rx - 12},${cy + 50}L${cx + rx},${cy}Z`,
+      P.iron,
+    ),
+  );
+  s.add(ellipse(cx, cy, rx, ry, P.ironLight), ellipse(cx, cy + 4, rx - 16, ry - 10, P.red));
+  const rim = { cx, cy: cy + 4, rx: rx - 16, ry: ry - 10 };
+  const inner = [ellipse(cx, cy + 4, rx - 16, ry - 10, P.terracottaDark)];
+  const kinds = [
+    (x, y, k) =>
+      g([
+        ellipse(x, y, 26 * k, 18 * k, P.sageDark),
+        ellipse(x, y - 2, 21 * k, 14 * k, P.sageLight),
+        ellipse(x, y - 2, 10 * k, 6 * k, P.cream),
+      ]),
+    (x, y, k) =>
+      g([
+        ellipse(x, y, 28 * k, 19 * k, P.plum),
+        ellipse(x, y - 2, 23 * k, 15 * k, P.cream),
+        circle(x - 5 * k, y - 2, 2.5 * k, P.sandDark),
+        circle(x + 6 * k, y, 2.5 * k, P.sandDark),
+      ]),
+    (x, y, k) =>
+      g([
+        ellipse(x, y, 26 * k, 18 * k, P.red),
+        ellipse(x, y - 2, 21 * k, 14 * k, P.terracotta),
+        circle(x - 6 * k, y - 2, 3 * k, P.sunLight),
+        circle(x + 6 * k, y - 2, 3 * k, P.sunLight),
+      ]),
+    (x, y, k) =>
+      g([ellipse(x, y, 24 * k, 16 * k, P.gold), ellipse(x, y - 2, 18 * k, 11 * k, P.sun)]),
+  ];
+  const list = [];
+  for (let i = 0; i < 140; i++) {
+    const t = i / 140;
+    const a = t * Math.PI * 2 * 4.5;
+    const d = 0.08 + t * 0.9;
+    list.push([cx + Math.cos(a) * (rx - 50) * d, cy + 4 + Math.sin(a) * (ry - 30) * d, i]);
+  }
+  list.sort((p, q) => p[1] - q[1]);
+  for (const [x, y, i] of list) inner.push(kinds[i % 4](x, y, 0.85));
+  s.add(inRim(s, rim, inner));
+  s.add(sprig(560, 620, 1.2, -20), sprig(640, 640, 1, 160));
+  // Whole vegetables at the side.
+  s.add(
+    g(
+      [
+        ellipse(0, 0, 90, 42, P.plum),
+        ellipse(-20, -14, 40, 12, P.lavender, { opacity: 0.5 }),
+        path('M80,-20L110,-34L116,-10L90,10Z', P.sageDark),
+      ],
+      { transform: 'translate(220 820) rotate(-10)' },
+    ),
+  );
+  s.add(
+    circle(990, 800, 46, P.red),
+    circle(975, 785, 14, P.rose, { opacity: 0.6 }),
+    path('M980,758Q990,740 1004,744L1000,758Z', P.sageDark),
+  );
+  s.add(
+    g(
+      [
+        rect(-90, -20, 180, 40, P.sageDark, { rx: 20 }),
+        rect(-80, -12, 120, 8, P.sageLight, { rx: 4, opacity: 0.6 }),
+      ],
+      { transform: 'translate(920 870) rotate(-6)' },
+    ),
+  );
+}
+
+function tatin(s) {
+  tableScene(s, {
+    wall: P.lilac,
+    wallLow: P.lavender,
+    table: P.wood,
+    tableFront: P.brown,
+    tableY: 560,
+    glow: P.white,
+    glowOp: 0.45,
+  });
+  s.add(plate(s, 600, 690, 330, { rim: P.white, well: P.chalk }));
+  // Pastry base peeking out, caramelised apple halves on top.
+  const cx = 600;
+  const cy = 676;
+  s.add(
+    ellipse(cx, cy + 18, 250, 86, P.ochre),
+    ellipse(cx, cy + 26, 250, 82, P.caramel, { opacity: 0.0 }),
+  );
+  s.add(
+    path(
+      `M${cx - 250},${cy + 18}L${cx - 250},${cy}A250,86 0 0 1 ${cx + 250},${cy}L${cx + 250},${cy + 18}A250,86 0 0 1 ${cx - 250},${cy + 18}Z`,
+      P.sand,
+    ),
+  );
+  s.add(ellipse(cx, cy, 240, 80, P.caramel), ellipse(cx, cy, 226, 74, P.brown));
+  // Apple halves in two rings, drawn on a circle and squashed into perspective.
+  const pieces = [];
+  for (const [ring, n, size] of [
+    [172, 10, 1],
+    [74, 5, 0.9],
+  ]) {
+    for (let i = 0; i < n; i++) {
+      const a = (i / n) * Math.PI * 2 + (ring > 100 ? 0 : 0.3);
+      pieces.push([Math.cos(a) * ring, Math.sin(a) * ring, (a * 180) / Math.PI + 90, size]);
+    }
+  }
+  const gloss = s.rad(
+    [
+      [0, P.sunLight],
+      [0.45, P.gold],
+      [0.85, P.amber],
+      [1, P.caramel],
+    ],
+    0.42,
+    0.38,
+    0.62,
+  );
+  const top = pieces.map(([x, y, rot, k]) =>
+    g(
+      [
+        ellipse(0, 0, 60 * k, 44 * k, gloss),
+        ellipse(-14 * k, -14 * k, 22 * k, 10 * k, P.white, { opacity: 0.35 }),
+      ],
+      { transform: `translate(${f(x)} ${f(y)}) rotate(${f(rot)})` },
+    ),
+  );
+  top.push(circle(0, 0, 34, gloss));
+  s.add(g(top, { transform: `translate(${cx} ${cy}) scale(1 0.36)` }));
+  s.add(ellipse(cx, cy, 240, 80, 'none', { stroke: P.brown, 'stroke-width': 6, opacity: 0.6 }));
+  // Caramel glaze pooling and a spoon of crème fraîche.
+  s.add(
+    path(
+      `M${cx + 200},${cy + 60}Q${cx + 260},${cy + 90} ${cx + 230},${cy + 110}Q${cx + 190},${cy + 100} ${cx + 200},${cy + 60}Z`,
+      P.caramel,
+      { opacity: 0.8 },
+    ),
+  );
+  s.add(ellipse(cx - 210, cy + 80, 56, 24, P.white), ellipse(cx - 214, cy + 72, 36, 14, P.cream));
+  s.add(fork(830, 820, 220, -18));
+  s.add(
+    circle(230, 620, 46, P.red),
+    circle(214, 606, 14, P.rose, { opacity: 0.6 }),
+    line(230, 576, 236, 556, P.brownDark, 4),
+    leaf(236, 560, 34, -30, P.sageDark),
+  );
+}
+
+// Bring the table closer: scale the whole still life about a point near the bottom.
+const closer =
+  (draw, k = 1.22, oy = 880) =>
+  (s) => {
+    const start = s.body.length;
+    draw(s);
+    const items = s.body.splice(start);
+    s.add(g(items, { transform: `translate(${f(600 * (1 - k))} ${f(oy * (1 - k))}) scale(${k})` }));
+    vignette(s, 0.2);
+  };
+
+export const foods = [
+  closer(onionSoup),
+  closer(coqAuVin),
+  closer(cassoulet),
+  closer(bourguignon),
+  closer(souffle, 1.15),
+  closer(flamiche, 1.25, 1060),
+  closer(confit, 1.3, 1033),
+  closer(nicoise, 1.22, 1099),
+  closer(ratatouille, 1.3, 993),
+  closer(tatin, 1.3, 1110),
+];

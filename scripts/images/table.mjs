@@ -1,0 +1,463 @@
+// Tables, pots, plates, glasses and bottles for the food and drink scenes.
+import { P } from './palette.mjs';
+import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
+
+// Wall, a table edge at tableY, and a soft pool of light behind the dish.
+export function tableScene(
+  s,
+  {
+    wall,
+    wallLow,
+    table,
+    tableFront,
+    tableY = 560,
+    glow = P.sunLight,
+    glowX = 600,
+    glowY = 380,
+    glowOp = 0.5,
+  },
+) {
+  s.add(rect(0, 0, s.w, tableY, s.lin([wall, wallLow ?? wall])));
+  if (glow)
+    s.add(
+      circle(
+        glowX,
+        glowY,
+        520,
+        s.rad([
+          [0, glow, glowOp],
+          [1, glow, 0],
+        ]),
+      ),
+    );
+  // Extends below the frame so a zoomed still life never runs out of table.
+  s.add(rect(0, tableY, s.w, s.h - tableY, s.lin([table, tableFront ?? table])));
+  s.add(rect(0, s.h - 1, s.w, 400, tableFront ?? table));
+  s.add(rect(0, tableY, s.w, 5, P.white, { opacity: 0.25 }));
+}
+
+// Checked cloth in perspective, between y0 and the bottom.
+export function checkedCloth(
+  s,
+  y0,
+  { a = P.red, b = P.cream, cols = 14, rows = 8, vx = 600 } = {},
+) {
+  const bottom = s.h + 300;
+  const out = [rect(0, y0, s.w, bottom - y0, b)];
+  const vy = y0 - 900;
+  const depthAt = (t) => y0 + (bottom - y0) * t * t * 0.6 + (bottom - y0) * t * 0.4;
+  const spread = 2400;
+  for (let c = 0; c < cols; c += 2) {
+    for (let r = 0; r < rows; r++) {
+      const ya = depthAt(r / rows);
+      const yb = depthAt((r + 1) / rows);
+      const xAt = (i, y) => {
+        const xb = vx - spread / 2 + (spread * i) / cols;
+        return vx + (xb - vx) * ((y - vy) / (bottom - vy));
+      };
+      const i = c + (r % 2);
+      out.push(
+        poly(
+          [
+            [xAt(i, ya), ya],
+            [xAt(i + 1, ya), ya],
+            [xAt(i + 1, yb), yb],
+            [xAt(i, yb), yb],
+          ],
+          a,
+          { opacity: 0.85 },
+        ),
+      );
+    }
+  }
+  return g(out);
+}
+
+export function shadow(cx, cy, rx, ry, op = 0.22, color = P.navyDeep) {
+  return ellipse(cx, cy, rx, ry, color, { opacity: op });
+}
+
+export function plate(s, cx, cy, rx, { rim = P.white, well = P.cream, ry } = {}) {
+  const r2 = ry ?? rx * 0.32;
+  return g([
+    shadow(cx, cy + r2 * 0.25, rx * 1.02, r2 * 1.05),
+    ellipse(cx, cy, rx, r2, rim),
+    ellipse(cx, cy + r2 * 0.04, rx * 0.7, r2 * 0.66, well),
+    ellipse(cx, cy - r2 * 0.02, rx * 0.7, r2 * 0.66, 'none', {
+      stroke: P.chalkShade,
+      'stroke-width': 2,
+      opacity: 0.6,
+    }),
+  ]);
+}
+
+// Pot with a rim ellipse on top; food goes inside the rim ellipse.
+// Returns the drawing and the rim geometry so callers can fill it.
+export function pot(
+  s,
+  { cx, rimY, rx, h, body, bodyDark, rim, ry, handles = 'ear', feet = false, belly = 1.06 },
+) {
+  const r2 = ry ?? rx * 0.38;
+  const base = rimY + h;
+  const bx = rx * 0.86;
+  const fill = s.linAbs([bodyDark ?? body, body, body, bodyDark ?? body], cx - rx, 0, cx + rx, 0);
+  const out = [shadow(cx, base + 4, rx * 1.15, r2 * 0.8, 0.28)];
+  if (handles === 'ear') {
+    out.push(ellipse(cx - rx * 1.02, rimY + h * 0.22, rx * 0.14, h * 0.12, bodyDark ?? body));
+    out.push(ellipse(cx + rx * 1.02, rimY + h * 0.22, rx * 0.14, h * 0.12, bodyDark ?? body));
+  }
+  if (handles === 'loop') {
+    for (const side of [-1, 1]) {
+      out.push(
+        path(
+          `M${f(cx + side * rx * 0.92)},${f(rimY + h * 0.12)}C${f(cx + side * rx * 1.28)},${f(rimY + h * 0.05)} ${f(cx + side * rx * 1.3)},${f(rimY + h * 0.45)} ${f(cx + side * rx * 0.95)},${f(rimY + h * 0.45)}`,
+          'none',
+          { stroke: bodyDark ?? body, 'stroke-width': rx * 0.09, 'stroke-linecap': 'round' },
+        ),
+      );
+    }
+  }
+  if (feet) {
+    out.push(rect(cx - rx * 0.6, base - 6, rx * 0.16, 16, bodyDark ?? body, { rx: 4 }));
+    out.push(rect(cx + rx * 0.44, base - 6, rx * 0.16, 16, bodyDark ?? body, { rx: 4 }));
+  }
+  out.push(
+    path(
+      `M${f(cx - rx)},${f(rimY)}C${f(cx - rx * belly)},${f(rimY + h * 0.55)} ${f(cx - bx)},${f(base)} ${f(cx - bx * 0.7)},${f(base)}L${f(cx + bx * 0.7)},${f(base)}C${f(cx + bx)},${f(base)} ${f(cx + rx * belly)},${f(rimY + h * 0.55)} ${f(cx + rx)},${f(rimY)}Z`,
+      fill,
+    ),
+  );
+  out.push(
+    path(
+      `M${f(cx - rx * 0.62)},${f(rimY + h * 0.2)}Q${f(cx - rx * 0.72)},${f(rimY + h * 0.6)} ${f(cx - rx * 0.5)},${f(rimY + h * 0.85)}`,
+      'none',
+      { stroke: P.white, 'stroke-width': rx * 0.06, 'stroke-linecap': 'round', opacity: 0.28 },
+    ),
+  );
+  out.push(ellipse(cx, rimY, rx, r2, rim ?? body));
+  return { svg: g(out), rim: { cx, cy: rimY, rx: rx * 0.9, ry: r2 * 0.8 } };
+}
+
+// Clip region for food inside a rim.
+export function inRim(s, rimGeo, content) {
+  const clip = s.clip(ellipse(rimGeo.cx, rimGeo.cy, rimGeo.rx, rimGeo.ry, '#000'));
+  return g(content, { 'clip-path': clip });
+}
+
+// Scatter round pieces (beans, peas, berries) inside an ellipse.
+export function scatter(seed, { cx, cy, rx, ry, n, r, colors, stroke }) {
+  const rr = rng(seed);
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const a = rr.range(0, Math.PI * 2);
+    const d = Math.sqrt(rr());
+    const x = cx + Math.cos(a) * rx * d;
+    const y = cy + Math.sin(a) * ry * d;
+    const rad = r * rr.range(0.8, 1.15);
+    out.push(
+      ellipse(
+        x,
+        y,
+        rad * 1.25,
+        rad * 0.85,
+        rr.pick(colors),
+        stroke ? { stroke, 'stroke-width': 1.5 } : {},
+      ),
+    );
+  }
+  return g(out);
+}
+
+// Glass bowl outlines; shared by the glass outline and the liquid clip.
+export const bowls = {
+  wine: (cx, top, rw, bh) =>
+    `M${f(cx - rw)},${f(top)}C${f(cx - rw * 1.05)},${f(top + bh * 0.55)} ${f(cx - rw * 0.75)},${f(top + bh)} ${f(cx)},${f(top + bh)}C${f(cx + rw * 0.75)},${f(top + bh)} ${f(cx + rw * 1.05)},${f(top + bh * 0.55)} ${f(cx + rw)},${f(top)}Z`,
+  flute: (cx, top, rw, bh) =>
+    `M${f(cx - rw)},${f(top)}C${f(cx - rw * 1.02)},${f(top + bh * 0.7)} ${f(cx - rw * 0.6)},${f(top + bh)} ${f(cx)},${f(top + bh)}C${f(cx + rw * 0.6)},${f(top + bh)} ${f(cx + rw * 1.02)},${f(top + bh * 0.7)} ${f(cx + rw)},${f(top)}Z`,
+  tulip: (cx, top, rw, bh) =>
+    `M${f(cx - rw * 0.62)},${f(top)}C${f(cx - rw * 0.9)},${f(top + bh * 0.25)} ${f(cx - rw * 1.22)},${f(top + bh * 0.62)} ${f(cx - rw * 0.9)},${f(top + bh * 0.9)}Q${f(cx - rw * 0.55)},${f(top + bh * 1.02)} ${f(cx)},${f(top + bh)}Q${f(cx + rw * 0.55)},${f(top + bh * 1.02)} ${f(cx + rw * 0.9)},${f(top + bh * 0.9)}C${f(cx + rw * 1.22)},${f(top + bh * 0.62)} ${f(cx + rw * 0.9)},${f(top + bh * 0.25)} ${f(cx + rw * 0.62)},${f(top)}Z`,
+  // Absinthe glass: a flared cup with a small reservoir bulb at the bottom.
+  absinthe: (cx, top, rw, bh) =>
+    `M${f(cx - rw)},${f(top)}C${f(cx - rw * 0.75)},${f(top + bh * 0.45)} ${f(cx - rw * 0.45)},${f(top + bh * 0.7)} ${f(cx - rw * 0.4)},${f(top + bh * 0.78)}C${f(cx - rw * 0.5)},${f(top + bh * 0.88)} ${f(cx - rw * 0.3)},${f(top + bh)} ${f(cx)},${f(top + bh)}C${f(cx + rw * 0.3)},${f(top + bh)} ${f(cx + rw * 0.5)},${f(top + bh * 0.88)} ${f(cx + rw * 0.4)},${f(top + bh * 0.78)}C${f(cx + rw * 0.45)},${f(top + bh * 0.7)} ${f(cx + rw * 0.75)},${f(top + bh * 0.45)} ${f(cx + rw)},${f(top)}Z`,
+  tumbler: (cx, top, rw, bh) =>
+    `M${f(cx - rw)},${f(top)}L${f(cx - rw * 0.86)},${f(top + bh)}L${f(cx + rw * 0.86)},${f(top + bh)}L${f(cx + rw)},${f(top)}Z`,
+  tall: (cx, top, rw, bh) =>
+    `M${f(cx - rw)},${f(top)}L${f(cx - rw * 0.88)},${f(top + bh)}L${f(cx + rw * 0.88)},${f(top + bh)}L${f(cx + rw)},${f(top)}Z`,
+  shot: (cx, top, rw, bh) =>
+    `M${f(cx - rw)},${f(top)}L${f(cx - rw * 0.72)},${f(top + bh)}L${f(cx + rw * 0.72)},${f(top + bh)}L${f(cx + rw)},${f(top)}Z`,
+};
+
+// A glass with liquid. level: 0 empty, 1 full. Stemmed shapes get a stem and foot.
+export function glass(
+  s,
+  {
+    kind,
+    cx,
+    base,
+    rw,
+    bh,
+    stem = 0,
+    liquid,
+    liquidTop,
+    level = 0.6,
+    cloudy = false,
+    bubbles = 0,
+    seed = 1,
+    footW,
+  },
+) {
+  const top = base - stem - bh;
+  const d = bowls[kind](cx, top, rw, bh);
+  const clip = s.clip(path(d, '#000'));
+  const ly = top + bh * (1 - level);
+  const out = [shadow(cx, base + 2, (footW ?? rw) * 1.1, 9, 0.2)];
+  if (stem) {
+    const fw = footW ?? rw * 0.8;
+    out.push(ellipse(cx, base, fw, fw * 0.16, P.white, { opacity: 0.55 }));
+    out.push(
+      ellipse(cx, base, fw, fw * 0.16, 'none', {
+        stroke: P.white,
+        'stroke-width': 2.5,
+        opacity: 0.8,
+      }),
+    );
+    out.push(rect(cx - 3.5, base - stem, 7, stem, P.white, { opacity: 0.65 }));
+  }
+  out.push(path(d, P.white, { opacity: 0.16 }));
+  if (liquid) {
+    const fill = s.linAbs([liquidTop ?? liquid, liquid], 0, ly, 0, top + bh);
+    const inner = [
+      rect(cx - rw * 1.4, ly, rw * 2.8, bh * 1.2, fill, cloudy ? { opacity: 0.92 } : {}),
+    ];
+    inner.push(ellipse(cx, ly, rw * 1.4, Math.max(3, rw * 0.09), P.white, { opacity: 0.22 }));
+    if (bubbles) {
+      const rr = rng(seed);
+      for (let i = 0; i < bubbles; i++)
+        inner.push(
+          circle(
+            cx + rr.range(-rw * 0.6, rw * 0.6),
+            rr.range(ly + 6, top + bh - 4),
+            rr.range(1.5, 3.6),
+            P.white,
+            { opacity: 0.7 },
+          ),
+        );
+    }
+    out.push(g(inner, { 'clip-path': clip }));
+  }
+  if (kind === 'tumbler' || kind === 'shot') {
+    // Heavy glass base.
+    const baseClip = s.clip(path(d, '#000'));
+    out.push(
+      g(rect(cx - rw, top + bh - bh * 0.14, rw * 2, bh * 0.14, P.white, { opacity: 0.35 }), {
+        'clip-path': baseClip,
+      }),
+    );
+  }
+  out.push(path(d, 'none', { stroke: P.white, 'stroke-width': 3, opacity: 0.85 }));
+  out.push(
+    ellipse(cx, top, rw * (kind === 'tulip' ? 0.62 : 1), Math.max(4, rw * 0.12), 'none', {
+      stroke: P.white,
+      'stroke-width': 2.5,
+      opacity: 0.9,
+    }),
+  );
+  // Highlight stripe on the left of the bowl.
+  out.push(
+    g(
+      path(
+        `M${f(cx - rw * 0.62)},${f(top + bh * 0.12)}Q${f(cx - rw * 0.8)},${f(top + bh * 0.5)} ${f(cx - rw * 0.5)},${f(top + bh * 0.82)}`,
+        'none',
+        {
+          stroke: P.white,
+          'stroke-width': Math.max(4, rw * 0.12),
+          'stroke-linecap': 'round',
+          opacity: 0.55,
+        },
+      ),
+      { 'clip-path': clip },
+    ),
+  );
+  return { svg: g(out), top, ly };
+}
+
+// Bottle silhouette: body, shoulders and neck. shape: 'wine', 'square', 'round', 'flask', 'champagne'.
+export function bottle(
+  s,
+  {
+    cx,
+    base,
+    h,
+    w,
+    color,
+    dark,
+    shape = 'wine',
+    neckW,
+    label,
+    labelColor = P.cream,
+    cap = P.iron,
+    capColor,
+  },
+) {
+  const nw = neckW ?? w * 0.28;
+  const bodyTop = base - h * (shape === 'square' ? 0.72 : shape === 'flask' ? 0.55 : 0.6);
+  const neckTop = base - h;
+  const sh = shape === 'square' ? h * 0.06 : h * 0.14;
+  let d;
+  if (shape === 'square') {
+    d = `M${f(cx - w / 2)},${f(base)}L${f(cx - w / 2)},${f(bodyTop)}Q${f(cx - w / 2)},${f(bodyTop - sh)} ${f(cx - nw)},${f(bodyTop - sh)}L${f(cx - nw / 2)},${f(bodyTop - sh)}L${f(cx - nw / 2)},${f(neckTop)}L${f(cx + nw / 2)},${f(neckTop)}L${f(cx + nw / 2)},${f(bodyTop - sh)}L${f(cx + nw)},${f(bodyTop - sh)}Q${f(cx + w / 2)},${f(bodyTop - sh)} ${f(cx + w / 2)},${f(bodyTop)}L${f(cx + w / 2)},${f(base)}Z`;
+  } else if (shape === 'flask' || shape === 'round') {
+    const r = w / 2;
+    d = `M${f(cx - nw / 2)},${f(neckTop)}L${f(cx - nw / 2)},${f(bodyTop - r * 0.6)}C${f(cx - r * 1.1)},${f(bodyTop - r * 0.2)} ${f(cx - r * 1.05)},${f(base)} ${f(cx - r * 0.6)},${f(base)}L${f(cx + r * 0.6)},${f(base)}C${f(cx + r * 1.05)},${f(base)} ${f(cx + r * 1.1)},${f(bodyTop - r * 0.2)} ${f(cx + nw / 2)},${f(bodyTop - r * 0.6)}L${f(cx + nw / 2)},${f(neckTop)}Z`;
+  } else {
+    const shoulder = shape === 'champagne' ? h * 0.2 : sh;
+    d = `M${f(cx - w / 2)},${f(base - 4)}Q${f(cx - w / 2)},${f(base)} ${f(cx - w / 2 + 6)},${f(base)}L${f(cx + w / 2 - 6)},${f(base)}Q${f(cx + w / 2)},${f(base)} ${f(cx + w / 2)},${f(base - 4)}L${f(cx + w / 2)},${f(bodyTop)}C${f(cx + w / 2)},${f(bodyTop - shoulder * 0.7)} ${f(cx + nw / 2)},${f(bodyTop - shoulder * 0.6)} ${f(cx + nw / 2)},${f(bodyTop - shoulder * 1.3)}L${f(cx + nw / 2)},${f(neckTop)}L${f(cx - nw / 2)},${f(neckTop)}L${f(cx - nw / 2)},${f(bodyTop - shoulder * 1.3)}C${f(cx - nw / 2)},${f(bodyTop - shoulder * 0.6)} ${f(cx - w / 2)},${f(bodyTop - shoulder * 0.7)} ${f(cx - w / 2)},${f(bodyTop)}Z`;
+  }
+  const fill = s.linAbs([dark ?? color, color, color, dark ?? color], cx - w / 2, 0, cx + w / 2, 0);
+  const out = [shadow(cx, base + 2, w * 0.7, 10, 0.25), path(d, fill)];
+  out.push(
+    rect(cx - w * 0.3, bodyTop + 10, w * 0.09, (base - bodyTop) * 0.7, P.white, {
+      opacity: 0.3,
+      rx: w * 0.04,
+    }),
+  );
+  if (label)
+    out.push(
+      rect(cx - w / 2, bodyTop + (base - bodyTop) * 0.28, w, (base - bodyTop) * 0.36, labelColor),
+    );
+  out.push(rect(cx - nw / 2 - 2, neckTop - 2, nw + 4, h * 0.07, capColor ?? cap, { rx: 3 }));
+  return { svg: g(out), neckTop, bodyTop };
+}
+
+export function cherry(
+  x,
+  y,
+  r,
+  { color = P.red, dark = P.wineDark, stem = P.sageDark, stemDx = 12, stemH = 40 } = {},
+) {
+  return g([
+    path(
+      `M${f(x)},${f(y - r * 0.7)}Q${f(x + stemDx * 0.2)},${f(y - stemH * 0.6)} ${f(x + stemDx)},${f(y - stemH)}`,
+      'none',
+      { stroke: stem, 'stroke-width': 3, 'stroke-linecap': 'round' },
+    ),
+    circle(x, y, r, dark),
+    circle(x - r * 0.12, y - r * 0.1, r * 0.84, color),
+    circle(x - r * 0.38, y - r * 0.35, r * 0.22, P.white, { opacity: 0.55 }),
+  ]);
+}
+
+export function leaf(x, y, len, angle, fill = P.sageDark, vein = P.sageLight) {
+  const w = len * 0.38;
+  return g(
+    [
+      path(`M0,0Q${f(len * 0.5)},${f(-w)} ${f(len)},0Q${f(len * 0.5)},${f(w)} 0,0Z`, fill),
+      line(2, 0, len * 0.9, 0, vein, 2, { opacity: 0.7 }),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+export function orange(x, y, r, { color = P.gold, dark = P.amber } = {}) {
+  return g([
+    circle(x, y, r, dark),
+    circle(x - r * 0.08, y - r * 0.08, r * 0.9, color),
+    circle(x - r * 0.35, y - r * 0.35, r * 0.2, P.sunLight, { opacity: 0.6 }),
+    circle(x + r * 0.1, y - r * 0.85, r * 0.07, P.sageDark),
+  ]);
+}
+
+// Citrus wheel cut face: rind, pith and segments.
+export function citrusSlice(
+  x,
+  y,
+  r,
+  { rind = P.gold, flesh = P.sun, pith = P.cream, tilt = 1 } = {},
+) {
+  const out = [
+    ellipse(x, y, r, r * tilt, rind),
+    ellipse(x, y, r * 0.88, r * 0.88 * tilt, pith),
+    ellipse(x, y, r * 0.8, r * 0.8 * tilt, flesh),
+  ];
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2;
+    out.push(line(x, y, x + Math.cos(a) * r * 0.8, y + Math.sin(a) * r * 0.8 * tilt, pith, 2.5));
+  }
+  return g(out);
+}
+
+// Oak cask lying on its side, seen end-on at three quarters.
+export function cask(s, { cx, cy, r, len = 0, wood = P.wood, dark = P.brown, hoop = P.iron }) {
+  const out = [shadow(cx - len * 0.4, cy + r * 0.98, r * 1.1 + len * 0.5, r * 0.16, 0.3)];
+  if (len) {
+    // Staves bulge in the middle; hoops follow the curve of the body.
+    const bulge = r * 0.16;
+    out.push(
+      path(
+        `M${f(cx)},${f(cy - r)}Q${f(cx - len * 0.5)},${f(cy - r - bulge * 2)} ${f(cx - len)},${f(cy - r)}L${f(cx - len)},${f(cy + r)}Q${f(cx - len * 0.5)},${f(cy + r + bulge * 2)} ${f(cx)},${f(cy + r)}Z`,
+        s.linAbs([P.woodLight, wood, dark], 0, cy - r, 0, cy + r),
+      ),
+    );
+    for (const k of [-0.5, 0, 0.5])
+      out.push(
+        path(
+          `M${f(cx)},${f(cy + k * r)}Q${f(cx - len * 0.5)},${f(cy + k * (r + bulge * 2))} ${f(cx - len)},${f(cy + k * r)}`,
+          'none',
+          { stroke: dark, 'stroke-width': 2, opacity: 0.5 },
+        ),
+      );
+    for (const t of [0.14, 0.3, 0.7, 0.86]) {
+      const x = cx - len * t;
+      const hr = r + bulge * 4 * t * (1 - t);
+      out.push(
+        path(`M${f(x)},${f(cy - hr)}A${f(r * 0.4)},${f(hr)} 0 0 1 ${f(x)},${f(cy + hr)}`, 'none', {
+          stroke: hoop,
+          'stroke-width': 8,
+        }),
+      );
+    }
+  }
+  out.push(ellipse(cx, cy, r * 0.42, r, dark));
+  out.push(ellipse(cx, cy, r * 0.36, r * 0.9, wood));
+  for (let i = -2; i <= 2; i++)
+    out.push(
+      line(
+        cx + i * r * 0.12,
+        cy - r * 0.86 * Math.sqrt(1 - (i / 3) ** 2),
+        cx + i * r * 0.12,
+        cy + r * 0.86 * Math.sqrt(1 - (i / 3) ** 2),
+        dark,
+        2,
+        { opacity: 0.6 },
+      ),
+    );
+  out.push(ellipse(cx, cy, r * 0.42, r, 'none', { stroke: hoop, 'stroke-width': 8 }));
+  out.push(circle(cx, cy + r * 0.45, r * 0.06, P.brownDark));
+  return g(out);
+}
+
+// Upright barrel for vineyard scenes.
+export function barrel(x, base, w, h, { wood = P.wood, dark = P.brown, hoop = P.iron } = {}) {
+  const top = base - h;
+  const out = [
+    shadow(x, base, w * 0.6, 10, 0.25),
+    path(
+      `M${f(x - w * 0.42)},${f(top)}Q${f(x - w * 0.56)},${f(top + h / 2)} ${f(x - w * 0.42)},${f(base)}L${f(x + w * 0.42)},${f(base)}Q${f(x + w * 0.56)},${f(top + h / 2)} ${f(x + w * 0.42)},${f(top)}Z`,
+      wood,
+    ),
+  ];
+  for (let i = -2; i <= 2; i++)
+    out.push(
+      line(x + i * w * 0.17, top + 4, x + i * w * 0.19, base - 4, dark, 2, { opacity: 0.5 }),
+    );
+  for (const t of [0.12, 0.3, 0.7, 0.88]) {
+    const y = top + h * t;
+    const bulge = Math.sin(Math.PI * t) * w * 0.12;
+    out.push(
+      line(x - w * 0.42 - bulge, y, x + w * 0.42 + bulge, y, hoop, 7, { 'stroke-linecap': 'butt' }),
+    );
+  }
+  out.push(ellipse(x, top, w * 0.42, w * 0.1, dark));
+  out.push(rect(x + w * 0.2, top + 8, w * 0.08, h * 0.8, P.white, { opacity: 0.15 }));
+  return g(out);
+}

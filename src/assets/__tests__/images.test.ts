@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import sharp from 'sharp';
+
+import { Beach } from '../../models/beach';
+import { City } from '../../models/city';
+import { Drink } from '../../models/drink';
+import { Food } from '../../models/food';
+import { Place } from '../../models/place';
+import { imageAsset, imagePaths } from '../images';
+
+const root = join(__dirname, '..', '..', '..');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesUnder(join(dir, entry.name))
+      : [relative(root, join(root, dir, entry.name))],
+  );
+}
+
+const expectedSize = (path: string): [number, number] => {
+  if (/\/(place|city|beach|food|drink)\//.test(path)) return [1200, 900];
+  if (path.includes('/flag_')) return [160, 120];
+  if (path.includes('/onboarding/')) return [700, 560];
+  return [500, 500];
+};
+
+describe('the pictures', () => {
+  it('has a bundled picture for every record', () => {
+    const records = [...Place.places, ...City.cities, ...Beach.beaches, ...Food.foods, ...Drink.drinks];
+    expect(records.filter((record) => imageAsset(record.image) === undefined)).toEqual([]);
+  });
+
+  it.each(imagePaths.map((path) => [path]))('%s has the format its name says and its size', async (path) => {
+    const metadata = await sharp(readFileSync(join(root, path))).metadata();
+    expect(metadata.format).toBe(path.endsWith('.png') ? 'png' : 'jpeg');
+    expect([metadata.width, metadata.height]).toEqual(expectedSize(path));
+  });
+
+  it('keeps each content picture within its budget and the set within 6 MB', () => {
+    const sizes = filesUnder('assets').map((path) => [path, readFileSync(join(root, path)).length] as const);
+    const content = sizes.filter(([path]) => /\/(place|city|beach|food|drink)\//.test(path));
+    expect(content).toHaveLength(50);
+    expect(content.filter(([, bytes]) => bytes > 120 * 1024)).toEqual([]);
+    expect(sizes.reduce((total, [, bytes]) => total + bytes, 0)).toBeLessThanOrEqual(6 * 1024 * 1024);
+  });
+
+  it('ships nothing under assets that nobody uses', () => {
+    const appJson = readFileSync(join(root, 'app.json'), 'utf8');
+    const fromAppJson = [...appJson.matchAll(/"\.\/(assets\/[^"]+)"/g)].map((match) => match[1]);
+    const manifest = JSON.parse(readFileSync(join(root, 'public', 'manifest.webmanifest'), 'utf8'));
+    const webIcons = manifest.icons.map((icon: { src: string }) => icon.src.replace('/icons/', 'assets/web/'));
+    const used = new Set([...imagePaths, 'assets/icons/back.svg', ...fromAppJson, ...webIcons]);
+
+    expect(filesUnder('assets').filter((path) => !used.has(path))).toEqual([]);
+  });
+});
