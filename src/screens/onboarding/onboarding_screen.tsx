@@ -1,19 +1,103 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { imageAsset } from '../../assets/images';
+import { LanguageButton } from '../../components/language_button';
+import {
+  languageOptions,
+  type ReadMark,
+  useLanguageChoice,
+} from '../../components/language_choice';
+import type { LanguageCode } from '../../models/localized_text';
+import { useAppNavigation } from '../../navigation/types';
 import { useAppLocalizations } from '../../provider/locale_context';
+import { theme } from '../../theme';
+import type { IntroductionPageContent } from './components/introduction_page';
+import { IntroductionView, type IntroductionViewHandle } from './components/introduction_view';
+
+// The first three pages read the same in every interface language.
+const fixedPages = [
+  {
+    title: 'Velmora',
+    body: 'Discover all the great places, delicious foods and informations you need in France.',
+    image: 'img01.png',
+  },
+  {
+    title: 'Discover France',
+    body: "France's wonderful cities, amazing places and wonderful beaches are here.",
+    image: 'img02.png',
+  },
+  {
+    title: 'Find All Details',
+    body: 'Get all the information you need, addresses and prices in seconds.',
+    image: 'img03.png',
+  },
+] as const;
+
+// Every opening and every stored pick renews the has-been-opened mark; nothing stored marks English.
+const readOnboardingMark: ReadMark = async (prefs) => {
+  await prefs.set('opencount', 1);
+  return prefs.get('lang') || 'en';
+};
 
 export function OnboardingScreen() {
+  const navigation = useAppNavigation();
   const strings = useAppLocalizations();
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {strings.selectLanguage}
-      </Text>
-    </View>
-  );
+  const introKey = useRef<IntroductionViewHandle>(null);
+  const { currentLang, pressLanguage } = useLanguageChoice(readOnboardingMark);
+
+  function _buildImage(fileName: string) {
+    return (
+      <Image
+        source={imageAsset(`assets/images/onboarding/${fileName}`)}
+        style={styles.image}
+        contentFit="contain"
+        accessible={false}
+      />
+    );
+  }
+
+  function _languageButton(label: string, flag: string, code: LanguageCode) {
+    return (
+      <LanguageButton
+        key={code}
+        label={label}
+        flag={flag}
+        selected={code === currentLang}
+        flagStyle={styles.flag}
+        onPress={() => pressLanguage(code)}
+      />
+    );
+  }
+
+  // The introduction stays beneath the new home screen; going back shows it again.
+  function _onIntroEnd() {
+    navigation.push('Home');
+  }
+
+  const pages: IntroductionPageContent[] = [
+    ...fixedPages.map((page) => ({
+      title: page.title,
+      body: <Text style={styles.body}>{page.body}</Text>,
+      image: _buildImage(page.image),
+    })),
+    {
+      title: strings.selectLanguage,
+      body: (
+        <View role="radiogroup" aria-label={strings.selectLanguage}>
+          {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
+        </View>
+      ),
+      image: _buildImage('img04.png'),
+    },
+  ];
+
+  return <IntroductionView ref={introKey} pages={pages} onDone={_onIntroEnd} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
+  image: { width: 350, maxWidth: '100%', maxHeight: '100%', aspectRatio: 700 / 560 },
+  body: { fontSize: 19, textAlign: 'center', color: theme.bodyTextColor },
+  flag: { width: 30, aspectRatio: 4 / 3 },
 });

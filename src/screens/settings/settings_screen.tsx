@@ -1,16 +1,54 @@
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LanguageButton } from '../../components/language_button';
+import {
+  languageOptions,
+  type ReadMark,
+  useLanguageChoice,
+} from '../../components/language_choice';
+import type { LanguageCode } from '../../models/localized_text';
 import { useAppLocalizations } from '../../provider/locale_context';
+import { BodyText } from '../../theme/body_text';
+
+// Nothing stored marks no button; the stored code is printed on every read, an empty line for none.
+const readSettingsMark: ReadMark = (prefs) => {
+  const lang = prefs.get('lang') ?? '';
+  console.log(lang);
+  return lang;
+};
 
 export function SettingsScreen() {
   const strings = useAppLocalizations();
+  const { currentLang, pressLanguage } = useLanguageChoice(readSettingsMark);
+
+  function _languageButton(label: string, flag: string, code: LanguageCode) {
+    return (
+      <LanguageButton
+        key={code}
+        label={label}
+        flag={flag}
+        selected={code === currentLang}
+        flagStyle={styles.flag}
+        onPress={() => pressLanguage(code)}
+      />
+    );
+  }
+
   return (
-    <Text role="heading" style={styles.heading}>
-      {strings.categorySettings}
-    </Text>
+    <ScrollView contentContainerStyle={styles.column}>
+      <BodyText role="heading" style={styles.heading}>
+        {strings.selectLanguage}
+      </BodyText>
+      <View role="radiogroup" aria-label={strings.selectLanguage} style={styles.buttons}>
+        {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 22, fontWeight: '700', marginTop: 20 },
+  column: { paddingTop: 30, paddingBottom: 20 },
+  heading: { textAlign: 'center', marginBottom: 30 },
+  buttons: { gap: 20 },
+  flag: { width: 50, height: 50 },
 });

@@ -15,6 +15,21 @@ export function swipeFakePageView(index: number, testID = 'pages'): void {
   swipe(index);
 }
 
+let heldMoves: (() => void)[] | null = null;
+
+/**
+ * Keeps every animated move that starts from now on running, as on a slow device;
+ * the returned function lets them all land, in order, and ends the hold.
+ */
+export function holdFakeAnimations(): () => void {
+  heldMoves = [];
+  return () => {
+    const moves = heldMoves ?? [];
+    heldMoves = null;
+    for (const land of moves) land();
+  };
+}
+
 export function PageView({ ref, pageCount, renderPage, onPageChanged, testID }: PageViewProps) {
   const [page, setPage] = useState(0);
   const settled = useRef(0);
@@ -35,7 +50,16 @@ export function PageView({ ref, pageCount, renderPage, onPageChanged, testID }: 
 
   useImperativeHandle(ref, () => ({
     jumpToPage: move,
-    animateToPage: async (index: number) => move(index),
+    animateToPage: async (index: number) => {
+      const held = heldMoves;
+      if (!held) return move(index);
+      return new Promise<void>((resolve) =>
+        held.push(() => {
+          move(index);
+          resolve();
+        }),
+      );
+    },
   }));
 
   return <View testID={testID}>{renderPage(page)}</View>;

@@ -37,6 +37,10 @@ export function PageView({
       settle(index);
     },
     animateToPage(index: number) {
+      // The pager reports no scroll for a move to where it is, so nothing would end the promise.
+      if (index === settledPage.current) return Promise.resolve();
+      // A move that this one cuts short is over as well.
+      pendingMove.current?.();
       showRange(Math.min(settledPage.current, index), Math.max(settledPage.current, index));
       pagerRef.current?.setPage(index);
       return new Promise<void>((resolve) => {

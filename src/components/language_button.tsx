@@ -1,0 +1,56 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { Pressable, type StyleProp, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { imageAsset } from '../assets/images';
+
+interface LanguageButtonProps {
+  label: string;
+  flag: string;
+  selected: boolean;
+  flagStyle: StyleProp<ImageStyle>;
+  onPress(): void;
+}
+
+/** A flat, square-cornered language button; the selected one is drawn black with a white label. */
+export function LanguageButton({ label, flag, selected, flagStyle, onPress }: LanguageButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { paddingLeft: width / 4 },
+        selected ? styles.selected : styles.unselected,
+        pressed && (selected ? styles.selectedPressed : styles.unselectedPressed),
+      ]}
+    >
+      <Image source={imageAsset(flag)} style={flagStyle} contentFit="contain" accessible={false} />
+      <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    paddingVertical: 8,
+    paddingRight: 12,
+    gap: 20,
+    borderRadius: 0,
+  },
+  selected: { backgroundColor: '#000000' },
+  unselected: { backgroundColor: '#FFFFFF' },
+  selectedPressed: { backgroundColor: '#333333' },
+  unselectedPressed: { backgroundColor: '#EEEEEE' },
+  label: { fontSize: 14, fontWeight: '500' },
+  selectedLabel: { color: '#FFFFFF' },
+  unselectedLabel: { color: '#000000' },
+});

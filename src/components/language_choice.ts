@@ -1,0 +1,77 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import type { LanguageCode } from '../models/localized_text';
+import { makeLocale } from '../provider/locale';
+import { useLocaleProvider } from '../provider/locale_context';
+import { getPreferences, type PreferenceStore } from '../services/preferences';
+
+export interface LanguageOption {
+  /** The language's English name, the same in every interface language. */
+  label: string;
+  flag: string;
+  code: LanguageCode;
+}
+
+export const languageOptions: readonly LanguageOption[] = [
+  { label: 'English', flag: 'assets/images/flag_en.jpg', code: 'en' },
+  { label: 'French', flag: 'assets/images/flag_fr.png', code: 'fr' },
+  { label: 'Italian', flag: 'assets/images/flag_it.png', code: 'it' },
+  { label: 'German', flag: 'assets/images/flag_de.png', code: 'de' },
+  { label: 'Spanish', flag: 'assets/images/flag_es.png', code: 'es' },
+];
+
+/** A screen's own way of reading the stored language: what it does first and what it marks. */
+export type ReadMark = (prefs: PreferenceStore) => Promise<string> | string;
+
+function requestPreferences(): Promise<PreferenceStore> {
+  const request = getPreferences();
+  // Every access awaits this request and handles its failure; the request itself must not be reported.
+  request.catch(() => {});
+  return request;
+}
+
+// A store that cannot be had or cannot write ends the step quietly: the traveller sees nothing.
+const ignoreStoreFailure = () => {};
+
+/**
+ * The language buttons' state, shared by the introduction and the settings page: the pick is applied
+ * at once, stored, and the mark moves only once the store holds it.
+ */
+export function useLanguageChoice(readMark: ReadMark) {
+  const localeProvider = useLocaleProvider();
+  const [prefs] = useState(requestPreferences);
+  const [currentLang, setCurrentLang] = useState('');
+  const mounted = useRef(false);
+
+  async function _getLang() {
+    const store = await prefs;
+    if (!mounted.current) return;
+    const mark = await readMark(store);
+    if (mounted.current) setCurrentLang(mark);
+  }
+
+  async function _switchLang(code: LanguageCode) {
+    const store = await prefs;
+    await store.set('lang', code);
+    // A write that lands after the screen is gone changes nothing.
+    if (mounted.current) await _getLang();
+  }
+
+  function pressLanguage(code: LanguageCode) {
+    localeProvider.setLocale(makeLocale(code));
+    _switchLang(code).catch(ignoreStoreFailure);
+  }
+
+  const readOnStart = useEffectEvent(() => {
+    _getLang().catch(ignoreStoreFailure);
+  });
+  useEffect(() => {
+    mounted.current = true;
+    readOnStart();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { currentLang, _getLang, _switchLang, pressLanguage };
+}

@@ -1,0 +1,122 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backIcon } from '../../../assets/images';
+import { useAccessibilityLabels } from '../../../provider/locale_context';
+
+interface IntroductionControlsProps {
+  page: number;
+  pageCount: number;
+  onBack(): void;
+  onNext(): void;
+  onDot(index: number): void;
+  onDone(): void;
+}
+
+/** The bar under the pages: back from the second page on, the dots, then forward or "Done". */
+export function IntroductionControls({
+  page,
+  pageCount,
+  onBack,
+  onNext,
+  onDot,
+  onDone,
+}: IntroductionControlsProps) {
+  const a11y = useAccessibilityLabels();
+  const isLast = page === pageCount - 1;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {page > 0 ? (
+          <Pressable
+            role="button"
+            aria-label={a11y.previousPage}
+            onPress={onBack}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          >
+            <Image source={backIcon} tintColor="#000000" contentFit="contain" style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View role="tablist" style={styles.dots}>
+        {Array.from({ length: pageCount }, (_, index) => (
+          <Pressable
+            key={index}
+            role="tab"
+            aria-selected={index === page}
+            aria-label={`${a11y.goToPage} ${index + 1}`}
+            onPress={() => onDot(index)}
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, index === page && styles.currentDot]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.side, styles.trailing]}>
+        {isLast ? (
+          <Pressable
+            role="button"
+            aria-label="Done"
+            onPress={onDone}
+            style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.done}>Done</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            role="button"
+            aria-label={a11y.nextPage}
+            onPress={onNext}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          >
+            <Image
+              source={backIcon}
+              tintColor="#000000"
+              contentFit="contain"
+              style={[styles.icon, styles.mirrored]}
+            />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    paddingHorizontal: 4,
+    minHeight: 56,
+  },
+  side: { width: 72, alignItems: 'flex-start' },
+  trailing: { alignItems: 'flex-end' },
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textButton: {
+    minWidth: 64,
+    height: 48,
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: '#EEEEEE' },
+  icon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  done: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Dots sit 6 apart, too close for 44-wide targets: each takes its own slice of the row, full height.
+  dotTarget: { height: 48, justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: '#BDBDBD' },
+  currentDot: { width: 22, borderRadius: 25, backgroundColor: '#000000' },
+});

@@ -1,0 +1,155 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeStorage } from '../../../services/preferences/fake';
+import { holdStoreWrites } from '../../../test/held_writes';
+import { captureConsole, renderApp } from '../../../test/render_app';
+
+const languages = ['English', 'French', 'Italian', 'German', 'Spanish'];
+const language = (name: string) => screen.getByRole('radio', { name });
+const markedLanguages = () =>
+  languages.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
+
+type Setup = Parameters<typeof renderApp>[0];
+
+/** Starts a returning traveller's app and opens the settings page from its bar entry. */
+async function openSettings(setup: Setup = {}, settingsLabel = 'Settings') {
+  const output = captureConsole();
+  const app = renderApp(setup);
+  await app.user.press(await screen.findByRole('tab', { name: settingsLabel }));
+  return { ...app, output };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('settings page', () => {
+  it.each([
+    ['nothing stored', { opencount: '1' }, ['fr'], 'Réglages', 'Choisir la langue', [], ''],
+    [
+      'a stored "it"',
+      { opencount: '1', lang: 'it' },
+      ['en'],
+      'Impostazioni',
+      'Seleziona la lingua',
+      ['Italian'],
+      'it',
+    ],
+  ])(
+    'with %s shows the heading in the app language, marks the stored code and prints it',
+    async (_, stored, deviceLanguages, settingsLabel, heading, marked, line) => {
+      const { output } = await openSettings({ stored, deviceLanguages }, settingsLabel);
+
+      expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+      await act(async () => {});
+      expect(markedLanguages()).toEqual(marked);
+      expect(output.lines.at(-1)).toBe(line);
+      for (const name of languages) expect(language(name)).toBeTruthy();
+    },
+  );
+
+  it('relabels the app at the press, stays on the page and marks the pick once it is stored', async () => {
+    const { user, output } = await openSettings();
+    await screen.findByRole('heading', { name: 'Select Language' });
+    output.lines.length = 0;
+
+    const landWrites = holdStoreWrites();
+    await user.press(language('Italian'));
+
+    expect(screen.getByRole('tab', { name: 'Impostazioni' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Città popolari' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Seleziona la lingua' })).toBeTruthy();
+    expect(markedLanguages()).toEqual([]);
+    expect(output.lines).toEqual(['it']);
+
+    await landWrites();
+    expect(markedLanguages()).toEqual(['Italian']);
+    expect(fakeStorage.get('velmora.lang')).toBe('it');
+    // One line from the language switch, one from reading the stored pick back.
+    expect(output.lines).toEqual(['it', 'it']);
+  });
+
+  it('ends on the last of several quick picks', async () => {
+    const { user } = await openSettings({ stored: { opencount: '1', lang: 'fr' } }, 'Réglages');
+    await screen.findByRole('radio', { name: 'French', checked: true });
+
+    const landWrites = holdStoreWrites();
+    for (const name of ['German', 'Spanish', 'English']) await user.press(language(name));
+    await landWrites();
+
+    expect(markedLanguages()).toEqual(['English']);
+    expect(screen.getByRole('heading', { name: 'Select Language' })).toBeTruthy();
+    expect(fakeStorage.get('velmora.lang')).toBe('en');
+  });
+
+  it('sets and stores the marked language again when it is pressed again', async () => {
+    const { user, output } = await openSettings(
+      { stored: { opencount: '1', lang: 'de' } },
+      'Einstellungen',
+    );
+    await screen.findByRole('radio', { name: 'German', checked: true });
+    const writes = jest.spyOn(fakeStorage, 'set');
+    output.lines.length = 0;
+
+    await user.press(language('German'));
+    await act(async () => {});
+
+    expect(output.lines).toEqual(['de', 'de']);
+    expect(writes.mock.calls).toEqual([['velmora.lang', 'de']]);
+    expect(markedLanguages()).toEqual(['German']);
+  });
+
+  it('shows the stored pick marked after leaving the page and coming back', async () => {
+    const { user, output } = await openSettings();
+    await user.press(await screen.findByRole('radio', { name: 'Spanish' }));
+    await screen.findByRole('radio', { name: 'Spanish', checked: true });
+
+    await user.press(screen.getByRole('tab', { name: 'Bebidas' }));
+    expect(screen.queryByRole('radio', { name: 'Spanish' })).toBeNull();
+    output.lines.length = 0;
+    await user.press(screen.getByRole('tab', { name: 'Ajustes' }));
+
+    expect(await screen.findByRole('radio', { name: 'Spanish', checked: true })).toBeTruthy();
+    expect(output.lines).toEqual(['es']);
+  });
+
+  it('does nothing when a write lands after the page has been left', async () => {
+    const { user, output } = await openSettings();
+    await screen.findByRole('heading', { name: 'Select Language' });
+
+    const landWrites = holdStoreWrites();
+    await user.press(language('German'));
+    await user.press(screen.getByRole('tab', { name: 'Getränke' }));
+    output.lines.length = 0;
+    const errors = jest.spyOn(console, 'error');
+    await landWrites();
+
+    expect(fakeStorage.get('velmora.lang')).toBe('de');
+    // A read after the page is gone would print the stored code.
+    expect(output.lines).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot be had', { failRead: true }, 'Settings', []],
+    ['cannot write', { failWrite: true }, 'Réglages', ['French']],
+  ])(
+    'applies a pick for this run only, keeping the old mark, when the store %s',
+    async (_, storeFaults, settingsLabel, marked) => {
+      const errors = jest.spyOn(console, 'error');
+      const { user } = await openSettings(
+        { stored: { opencount: '1', lang: 'fr' }, storeFaults },
+        settingsLabel,
+      );
+      await act(async () => {});
+      expect(markedLanguages()).toEqual(marked);
+
+      await user.press(language('German'));
+      await act(async () => {});
+
+      expect(screen.getByRole('tab', { name: 'Einstellungen' })).toBeSelected();
+      expect(screen.getByRole('heading', { name: 'Sprache auswählen' })).toBeTruthy();
+      expect(markedLanguages()).toEqual(marked);
+      expect(fakeStorage.get('velmora.lang')).toBe('fr');
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+});
