@@ -1,0 +1,96 @@
+// The physical floor: the app's first screen as plain HTML and CSS with the same picture files.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+export const baselineFolder = 'bench-baseline';
+export const englishCategories = [
+  'Popular Cities',
+  'Popular Places',
+  'Foods',
+  'Drinks',
+  'Beaches',
+  'French Language',
+  'Important Numbers',
+  'Informations',
+  'Settings',
+];
+const firstCities = ['Paris', 'Nice', 'Lyon', 'Bordeaux'];
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The served address of an exported picture: the export adds a content hash to each name. */
+function exportedPicture(served, files, folder, stem, ext) {
+  const found = files.find((file) => {
+    const path = relative(served, file).split(sep).join('/');
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return path.includes(`images/${folder}`) && name.startsWith(`${stem}.`) && name.endsWith(ext);
+  });
+  if (!found) throw new Error(`the export holds no ${folder}${stem}${ext}`);
+  return '/' + relative(served, found).split(sep).join('/');
+}
+
+const style = `
+  html, body { height: 100%; margin: 0; overflow: hidden; background: #fff; }
+  body { font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+  header { display: flex; align-items: center; padding-top: 30px; }
+  header img { width: 50px; height: 37.5px; object-fit: contain; }
+  h1 { margin: 0 0 0 10px; font-size: 24px; font-weight: 700; color: #535353; }
+  [role="tablist"] { display: flex; height: 25px; overflow-x: auto; scrollbar-width: none; }
+  [role="tab"] { flex: none; padding: 0 20px; font-size: 14px; font-weight: 700; color: #acacac; }
+  [role="tab"][aria-selected="true"] { color: #535353; }
+  [role="tab"]::after { content: ""; display: block; width: 30px; height: 2px; margin-top: 5px; }
+  [role="tab"][aria-selected="true"]::after { background: #000; }
+  .grid { display: grid; grid-template-columns: 1fr 1fr; gap: 20px; padding: 0 20px; }
+  .card { display: flex; flex-direction: column; height: calc((100vw - 60px) / 2 / 0.75);
+    border: 0; padding: 0; background: none; text-align: left; font: inherit; }
+  .card img { flex: 1; min-height: 0; width: 100%; object-fit: cover; border-radius: 16px;
+    background: #3d82ae; }
+  .card span { font-size: 18px; font-weight: 700; color: #535353; }
+`;
+
+// A tab answers a tap the cheapest way a page can, so the first tap has a floor too.
+const script = `
+  const tabs = [...document.querySelectorAll('[role="tab"]')];
+  for (const tab of tabs) tab.addEventListener('click', () => {
+    for (const other of tabs) other.setAttribute('aria-selected', String(other === tab));
+  });
+`;
+
+// A blank page of the same origin that seeds the store for a Lighthouse run, then says so in its address.
+const seedPage = `<!doctype html><title>seed</title>
+<script>localStorage.setItem('velmora.opencount', '1'); location.replace('#seeded');</script>
+`;
+
+/** Writes the baseline into the served folder and returns its path on the server. */
+export function writeBaseline(served) {
+  const files = filesUnder(join(served, 'assets'));
+  const flag = exportedPicture(served, files, '', 'flag_fr', '.png');
+  const tabs = englishCategories
+    .map((label, i) => `<div role="tab" aria-selected="${i === 0}" tabindex="0">${label}</div>`)
+    .join('');
+  const cards = firstCities
+    .map((city, i) => {
+      const picture = exportedPicture(served, files, 'city/', String(i + 1), '.jpg');
+      return `<button class="card" aria-label="${city}"><img src="${picture}" alt=""><span>${city}</span></button>`;
+    })
+    .join('');
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<title>Velmora baseline</title><style>${style}</style></head>
+<body><header><img src="${flag}" alt=""><h1>Velmora</h1></header>
+<div role="tablist">${tabs}</div>
+<div class="grid">${cards}</div>
+<script>${script}</script></body></html>
+`;
+  const folder = join(served, baselineFolder);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'index.html'), html);
+  writeFileSync(join(folder, 'seed.html'), seedPage);
+  return `/${baselineFolder}/`;
+}

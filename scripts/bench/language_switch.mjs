@@ -1,0 +1,28 @@
+// A press on German on the settings page, to the frame that shows all nine category labels in German.
+
+const germanCategories = [
+  'Beliebte Städte',
+  'Beliebte Plätze',
+  'Lebensmittel',
+  'Getränke',
+  'Strände',
+  'Französisch Sprache',
+  'Wichtige Nummern',
+  'Informationen',
+  'Einstellungen',
+];
+
+export async function switchToGerman(phone) {
+  const { page } = phone;
+  await page.getByRole('tab', { name: 'Settings', exact: true }).tap();
+  const settings = page.getByTestId('page-8');
+  const german = settings
+    .getByRole('radio', { name: 'German', exact: true })
+    .or(settings.getByRole('button', { name: 'German', exact: true }));
+  try {
+    await german.waitFor({ timeout: 10_000 });
+  } catch {
+    return { languageSwitch: null, languageSwitchNote: 'the settings page shows no German button' };
+  }
+  return { languageSwitch: await phone.timeTap(german, 'tabsRead', germanCategories) };
+}

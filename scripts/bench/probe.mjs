@@ -1,0 +1,99 @@
+// Runs inside the page before its own scripts, so the app and the baseline are timed the same way.
+
+/** Seeds the store, reports the first paint of a picture and times taps until the page reflects them. */
+export function installProbe({ seed, pictureMatch, firstTap }) {
+  for (const [key, value] of Object.entries(seed)) {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }
+  const signal = (name, payload) => window.__benchSignal(name, payload);
+
+  const selectors = {
+    tab: '[role="tab"]',
+    button: 'button, [role="button"]',
+    heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
+  };
+  const nameOf = (el) => el.getAttribute('aria-label') ?? el.textContent.trim();
+  const withName = (role, name) =>
+    [...document.querySelectorAll(selectors[role])].filter((el) => nameOf(el) === name);
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    return (
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  const conditions = {
+    tabSelected: (name) =>
+      withName('tab', name).some((el) => el.getAttribute('aria-selected') === 'true'),
+    tabsRead: (names) => {
+      const tabs = [...document.querySelectorAll(selectors.tab)];
+      return (
+        tabs.length === names.length &&
+        tabs.every((tab, i) => nameOf(tab) === names[i] && tab.textContent.trim() === names[i])
+      );
+    },
+    headingShown: (name) => withName('heading', name).some(shown),
+    cardShown: (name) =>
+      withName('button', name).some(shown) && !withName('heading', name).some(shown),
+  };
+
+  // From the touch that starts it to the frame after the one that shows its effect.
+  function arm(kind, argument, reportAs) {
+    const holds = () => conditions[kind](argument);
+    let start = null;
+    let observer = null;
+    const onTouch = (event) => {
+      if (start !== null) return;
+      start = event.timeStamp;
+      observer = new MutationObserver(check);
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      check();
+    };
+    function check() {
+      if (!holds()) return;
+      observer.disconnect();
+      window.removeEventListener('pointerdown', onTouch, true);
+      window.removeEventListener('touchstart', onTouch, true);
+      const reflected = performance.now();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() =>
+          signal(reportAs, { kind, start, reflected, painted: performance.now() }),
+        ),
+      );
+    }
+    window.addEventListener('pointerdown', onTouch, true);
+    window.addEventListener('touchstart', onTouch, { capture: true, passive: true });
+  }
+
+  window.__bench = {
+    arm(kind, argument) {
+      if (conditions[kind](argument)) throw new Error(`${kind} ${argument} holds before the tap`);
+      arm(kind, argument, 'timed');
+    },
+  };
+
+  if (firstTap) arm('tabSelected', firstTap, 'first-tap');
+  if (pictureMatch) {
+    let reported = false;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (reported || !entry.url.includes(pictureMatch)) continue;
+        reported = true;
+        const tab = firstTap && withName('tab', firstTap)[0]?.getBoundingClientRect();
+        signal('picture', {
+          lcp: entry.startTime,
+          tab: tab ? { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 } : null,
+        });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+}

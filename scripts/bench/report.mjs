@@ -1,0 +1,161 @@
+// The figures of a bench run as one table and as JSON.
+import { field, summarize } from './stats.mjs';
+
+const unit = (scale, digits, suffix) => ({ number: (v) => (v / scale).toFixed(digits), suffix });
+const kB = unit(1000, 0, ' kB');
+const MB = unit(1e6, 2, ' MB');
+const ms = unit(1, 0, ' ms');
+const times = unit(1, 2, '×');
+const percent = unit(1, 1, ' %');
+const count = unit(1, 0, '');
+const cls = unit(1, 3, '');
+
+/** Pairs the i-th app run with the i-th baseline run, which ran next to it. */
+function pairRatios(app, baseline, key) {
+  return summarize(app.map((run, i) => run?.[key] / baseline[i]?.[key]));
+}
+
+export function collectFigures({ app, baseline, trips, flings, lighthouse }) {
+  const both = (key) => ({ app: field(app, key), baseline: field(baseline, key) });
+  const languageNotes = [...new Set(app.map((run) => run?.languageSwitchNote).filter(Boolean))];
+  return {
+    coldStart: {
+      lcp: { ...both('lcp'), ratio: pairRatios(app, baseline, 'lcp') },
+      firstTapHandled: {
+        ...both('firstTapHandled'),
+        ratio: pairRatios(app, baseline, 'firstTapHandled'),
+      },
+      firstTapLatency: both('firstTapLatency'),
+    },
+    firstLoad: {
+      jsBytes: both('jsBytes'),
+      jsGzipBytes: both('jsGzipBytes'),
+      pictureBytesBeforePaint: both('pictureBytesBeforePaint'),
+      picturesBeforePaint: both('picturesBeforePaint'),
+      decodedPerShownPixel: both('decodedPerShownPixel'),
+    },
+    languageSwitch: { toGerman: field(app, 'languageSwitch'), notes: languageNotes },
+    details: { open: field(trips, 'detailsOpen'), back: field(trips, 'detailsBack') },
+    memory: {
+      heapAfter5: field(trips, 'heapAfter5'),
+      heapAfter50: field(trips, 'heapAfter50'),
+      heapRatio50to5: field(trips, 'heapGrowth'),
+      growthPercent: summarize(trips.map((run) => run && (run.heapGrowth - 1) * 100)),
+      heapAfterNinePages: field(trips, 'heapAfterPages'),
+    },
+    scrolling: {
+      longestTask: field(flings, 'longestTask'),
+      tasksOver50ms: field(flings, 'tasksOver50'),
+      scrolledPx: field(flings, 'scrolledPx'),
+      input: [...new Set(flings.map((run) => run?.input).filter(Boolean))],
+    },
+    lighthouse: {
+      performance: field(lighthouse, 'performance'),
+      accessibility: field(lighthouse, 'accessibility'),
+      bestPractices: field(lighthouse, 'bestPractices'),
+      lcp: field(lighthouse, 'lcp'),
+      tbt: field(lighthouse, 'tbt'),
+      cls: field(lighthouse, 'cls'),
+      auditsBelow90: [...new Set(lighthouse.flatMap((run) => run?.failedAudits ?? []))],
+    },
+  };
+}
+
+/** [label, summary of the app, summary of the baseline or null, format, goal] */
+function rowsOf(f) {
+  const atMost = (limit, text) => ({ text, met: (v) => v <= limit });
+  const atLeast = (limit, text) => ({ text, met: (v) => v >= limit });
+  const c = f.coldStart;
+  const w = f.firstLoad;
+  return [
+    ['cold start: first card picture painted (LCP)', c.lcp.app, c.lcp.baseline, ms],
+    ['  LCP ratio app / baseline', c.lcp.ratio, null, times, atMost(2, '≤ 2.0')],
+    ['cold start: first tap handled', c.firstTapHandled.app, c.firstTapHandled.baseline, ms],
+    ['  first-tap ratio app / baseline', c.firstTapHandled.ratio, null, times, atMost(2, '≤ 2.0')],
+    ['  that tap, touch to painted', c.firstTapLatency.app, c.firstTapLatency.baseline, ms],
+    ['first load: JS', w.jsBytes.app, w.jsBytes.baseline, kB],
+    [
+      'first load: JS gzip',
+      w.jsGzipBytes.app,
+      w.jsGzipBytes.baseline,
+      kB,
+      atMost(350e3, '≤ 350 kB'),
+    ],
+    [
+      'first load: pictures before LCP',
+      w.pictureBytesBeforePaint.app,
+      w.pictureBytesBeforePaint.baseline,
+      kB,
+    ],
+    [
+      '  pictures fetched before LCP',
+      w.picturesBeforePaint.app,
+      w.picturesBeforePaint.baseline,
+      count,
+    ],
+    [
+      '  decoded / shown pixels, first screen',
+      w.decodedPerShownPixel.app,
+      w.decodedPerShownPixel.baseline,
+      times,
+    ],
+    [
+      'language switch: German pressed to 9 labels',
+      f.languageSwitch.toGerman,
+      null,
+      ms,
+      atMost(100, '< 100 ms'),
+    ],
+    ['details: card tap to title painted', f.details.open, null, ms, atMost(100, '< 100 ms')],
+    ['details: Back to the grid painted', f.details.back, null, ms],
+    ['memory: JS heap after 5 trips', f.memory.heapAfter5, null, MB],
+    ['memory: JS heap after 50 trips', f.memory.heapAfter50, null, MB],
+    ['  growth from 5 to 50 trips', f.memory.growthPercent, null, percent, atMost(10, '≤ 10 %')],
+    ['memory: JS heap after all nine pages', f.memory.heapAfterNinePages, null, MB],
+    [
+      'scrolling: longest main-thread task',
+      f.scrolling.longestTask,
+      null,
+      ms,
+      atMost(50, '≤ 50 ms'),
+    ],
+    ['  tasks over 50 ms', f.scrolling.tasksOver50ms, null, count],
+    ['Lighthouse performance', f.lighthouse.performance, null, count, atLeast(95, '≥ 95')],
+    ['Lighthouse accessibility', f.lighthouse.accessibility, null, count, atLeast(95, '≥ 95')],
+    ['Lighthouse best practices', f.lighthouse.bestPractices, null, count],
+    ['Lighthouse LCP', f.lighthouse.lcp, null, ms],
+    ['Lighthouse TBT', f.lighthouse.tbt, null, ms],
+    ['Lighthouse CLS', f.lighthouse.cls, null, cls],
+  ];
+}
+
+function cell(summary, { number, suffix }) {
+  if (!summary) return '–';
+  if (summary.min === summary.max) return number(summary.median) + suffix;
+  return `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})${suffix}`;
+}
+
+/** Goals read against the medians; they are reported, never enforced. */
+export function goalsOf(figures) {
+  return rowsOf(figures)
+    .filter(([, app, , , goal]) => goal)
+    .map(([label, app, , , goal]) => ({
+      figure: label.trim(),
+      goal: goal.text,
+      median: app?.median ?? null,
+      met: app ? goal.met(app.median) : null,
+    }));
+}
+
+export function table(figures) {
+  const header = ['figure', 'app: median (min–max)', 'baseline', 'goal'];
+  const rows = rowsOf(figures).map(([label, app, baseline, format, goal]) => [
+    label,
+    cell(app, format),
+    baseline ? cell(baseline, format) : '',
+    goal ? `${goal.text} ${app ? (goal.met(app.median) ? 'met' : 'short') : ''}`.trim() : '',
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (row) => `| ${row.map((text, i) => text.padEnd(widths[i])).join(' | ')} |`;
+  return [line(header), line(widths.map((n) => '-'.repeat(n))), ...rows.map(line)].join('\n');
+}
