@@ -1,5 +1,12 @@
 // Loaded on the web: a horizontal paging scroll view.
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fastOutSlowIn, type PageViewProps } from './types';
@@ -143,6 +150,7 @@ export function PageView({
         ref={scrollRef}
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
