@@ -27,7 +27,13 @@ export function LanguageButton({ label, flag, selected, flagStyle, onPress }: La
         pressed && (selected ? styles.selectedPressed : styles.unselectedPressed),
       ]}
     >
-      <Image source={imageAsset(flag)} style={flagStyle} contentFit="contain" accessible={false} />
+      <Image
+        accessibilityLabel=""
+        source={imageAsset(flag)}
+        style={flagStyle}
+        contentFit="contain"
+        accessible={false}
+      />
       <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
         {label}
       </Text>

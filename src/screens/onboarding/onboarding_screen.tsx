@@ -50,6 +50,7 @@ export function OnboardingScreen() {
   function _buildImage(fileName: string) {
     return (
       <Image
+        accessibilityLabel=""
         source={imageAsset(`assets/images/onboarding/${fileName}`)}
         style={styles.image}
         contentFit="contain"

@@ -34,7 +34,13 @@ export function IntroductionControls({
             onPress={onBack}
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           >
-            <Image source={backIcon} tintColor="#000000" contentFit="contain" style={styles.icon} />
+            <Image
+              accessibilityLabel=""
+              source={backIcon}
+              tintColor="#000000"
+              contentFit="contain"
+              style={styles.icon}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -70,6 +76,7 @@ export function IntroductionControls({
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           >
             <Image
+              accessibilityLabel=""
               source={backIcon}
               tintColor="#000000"
               contentFit="contain"
