@@ -24,5 +24,6 @@ export async function switchToGerman(phone) {
   } catch {
     return { languageSwitch: null, languageSwitchNote: 'the settings page shows no German button' };
   }
-  return { languageSwitch: await phone.timeTap(german, 'tabsRead', germanCategories) };
+  const target = { roles: ['radio', 'button'], name: 'German' };
+  return { languageSwitch: await phone.timeTap(target, 'tabsRead', germanCategories) };
 }

@@ -49,24 +49,23 @@ export async function openPhone({ pictureMatch, firstTap } = {}) {
     });
   }
 
-  /** Taps the target and resolves with the milliseconds from the touch to the painted result. */
+  /**
+   * Touches the element of that role and name and resolves with the milliseconds from the touch to
+   * the painted result. The page's own world finds it: Playwright's locators would grow the heap.
+   */
   async function timeTap(target, kind, argument) {
-    await page.evaluate(([k, a]) => window.__bench.arm(k, a), [kind, argument]);
+    const at = await page.evaluate(
+      ([k, a, t]) => window.__bench.arm(k, a, t),
+      [kind, argument, target],
+    );
     const report = next('timed');
-    await target.tap();
+    await page.touchscreen.tap(at.x, at.y);
     const { start, painted } = await report;
     return painted - start;
   }
 
   async function setCpuSlowdown(rate) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
-
-  async function heapBytes() {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
   }
 
   return {
@@ -78,7 +77,6 @@ export async function openPhone({ pictureMatch, firstTap } = {}) {
     next,
     timeTap,
     setCpuSlowdown,
-    heapBytes,
     close: () => browser.close(),
   };
 }

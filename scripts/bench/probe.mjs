@@ -10,6 +10,7 @@ export function installProbe({ seed, pictureMatch, firstTap }) {
   const selectors = {
     tab: '[role="tab"]',
     button: 'button, [role="button"]',
+    radio: '[role="radio"]',
     heading: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
   };
   const nameOf = (el) => el.getAttribute('aria-label') ?? el.textContent.trim();
@@ -75,9 +76,21 @@ export function installProbe({ seed, pictureMatch, firstTap }) {
   }
 
   window.__bench = {
-    arm(kind, argument) {
+    /**
+     * Once the page is idle, as it is when a person has looked before tapping, arms the timer and
+     * returns where to touch the target, brought into view first.
+     */
+    async arm(kind, argument, { roles, name }) {
+      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
       if (conditions[kind](argument)) throw new Error(`${kind} ${argument} holds before the tap`);
+      const target = roles
+        .flatMap((role) => withName(role, name))
+        .find((el) => el.checkVisibility());
+      if (!target) throw new Error(`no ${roles.join(' or ')} named ${name}`);
+      target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = target.getBoundingClientRect();
       arm(kind, argument, 'timed');
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
   };
 

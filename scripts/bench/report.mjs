@@ -42,6 +42,9 @@ export function collectFigures({ app, baseline, trips, flings, lighthouse }) {
       heapRatio50to5: field(trips, 'heapGrowth'),
       growthPercent: summarize(trips.map((run) => run && (run.heapGrowth - 1) * 100)),
       heapAfterNinePages: field(trips, 'heapAfterPages'),
+      objectsAfter5: field(trips, 'objectsAfter5'),
+      objectsAfter50: field(trips, 'objectsAfter50'),
+      objectGrowthPercent: summarize(trips.map((run) => run && (run.objectGrowth - 1) * 100)),
     },
     scrolling: {
       longestTask: field(flings, 'longestTask'),
@@ -112,6 +115,9 @@ function rowsOf(f) {
     ['memory: JS heap after 50 trips', f.memory.heapAfter50, null, MB],
     ['  growth from 5 to 50 trips', f.memory.growthPercent, null, percent, atMost(10, '≤ 10 %')],
     ['memory: JS heap after all nine pages', f.memory.heapAfterNinePages, null, MB],
+    ['memory: objects without compiled code, 5 trips', f.memory.objectsAfter5, null, MB],
+    ['  and after 50 trips', f.memory.objectsAfter50, null, MB],
+    ['  growth from 5 to 50 trips', f.memory.objectGrowthPercent, null, percent],
     [
       'scrolling: longest main-thread task',
       f.scrolling.longestTask,

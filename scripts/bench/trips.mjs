@@ -1,6 +1,7 @@
 // Card to details and back, timed for the first trips, then the JS heap after 5 and 50 trips and all nine pages.
 import { englishCategories } from './baseline.mjs';
-import { cpuSlowdown, openPhone } from './phone.mjs';
+import { heapBytes, objectBytes } from './memory.mjs';
+import { openPhone } from './phone.mjs';
 
 const card = 'Paris';
 const timedTrips = 5;
@@ -11,39 +12,39 @@ export async function roundTrips({ url }) {
   const { page } = phone;
   try {
     await page.goto(url);
-    const cardButton = page.getByRole('button', { name: card, exact: true });
-    await cardButton.waitFor();
+    await page.getByRole('button', { name: card, exact: true }).waitFor();
+    const cardButton = { roles: ['button'], name: card };
+    const backButton = { roles: ['button'], name: 'Back' };
     const open = [];
     const back = [];
-    let heapAfter5 = 0;
+    const heap = {};
+    const measureHeap = async (label) => {
+      heap[label] = { heap: await heapBytes(phone.cdp), objects: await objectBytes(phone.cdp) };
+    };
     for (let trip = 1; trip <= allTrips; trip++) {
       open.push(await phone.timeTap(cardButton, 'headingShown', card));
-      back.push(await phone.timeTap(page.getByRole('button', { name: 'Back' }), 'cardShown', card));
+      back.push(await phone.timeTap(backButton, 'cardShown', card));
       if (trip === timedTrips) {
-        heapAfter5 = await phone.heapBytes();
         // The heap does not depend on the CPU speed; the untimed trips may run at full speed.
         await phone.setCpuSlowdown(1);
+        await measureHeap('after5');
       }
     }
-    const heapAfter50 = await phone.heapBytes();
-    for (const [index, label] of englishCategories.entries()) {
-      await page.getByRole('tab', { name: label, exact: true }).tap();
-      await page.waitForFunction(
-        ([i]) =>
-          document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
-        [index],
-      );
-      await page.getByTestId(`page-${index}`).waitFor();
+    await measureHeap('after50');
+    for (const label of englishCategories.slice(1)) {
+      await phone.timeTap({ roles: ['tab'], name: label }, 'tabSelected', label);
     }
-    const heapAfterPages = await phone.heapBytes();
-    await phone.setCpuSlowdown(cpuSlowdown);
+    await measureHeap('afterPages');
     return {
       detailsOpen: open.slice(0, timedTrips),
       detailsBack: back.slice(0, timedTrips),
-      heapAfter5,
-      heapAfter50,
-      heapGrowth: heapAfter50 / heapAfter5,
-      heapAfterPages,
+      heapAfter5: heap.after5.heap,
+      heapAfter50: heap.after50.heap,
+      heapGrowth: heap.after50.heap / heap.after5.heap,
+      heapAfterPages: heap.afterPages.heap,
+      objectsAfter5: heap.after5.objects,
+      objectsAfter50: heap.after50.objects,
+      objectGrowth: heap.after50.objects / heap.after5.objects,
       external: phone.external,
     };
   } finally {
