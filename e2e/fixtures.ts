@@ -49,11 +49,16 @@ export const test = base.extend<Fixtures>({
     await use(async ({ firstStart = false, stored = {} } = {}) => {
       const seed = firstStart ? stored : { opencount: '1', ...stored };
       await page.addInitScript((values) => {
-        // Seed once: a reload must see what the app itself stored since.
-        if (sessionStorage.getItem('velmora.seeded')) return;
-        sessionStorage.setItem('velmora.seeded', '1');
-        for (const [key, value] of Object.entries(values))
-          localStorage.setItem(`velmora.${key}`, value);
+        // Seed once: a reload must see what the app itself stored since. Documents without
+        // storage of their own, such as a map tab the app opened, are left alone.
+        try {
+          if (sessionStorage.getItem('velmora.seeded')) return;
+          sessionStorage.setItem('velmora.seeded', '1');
+          for (const [key, value] of Object.entries(values))
+            localStorage.setItem(`velmora.${key}`, value);
+        } catch {
+          // no storage in this document
+        }
       }, seed);
       await page.goto(baseUrl() + '/');
     });

@@ -53,6 +53,7 @@ test.describe('category bar and pages', () => {
       'aria-selected',
       'true',
     );
+    await expect(page.getByRole('button', { name: 'Paris' })).toBeVisible();
     await swipe(page, 'left');
     await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
       'aria-selected',

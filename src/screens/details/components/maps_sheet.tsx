@@ -41,7 +41,13 @@ export function MapsSheet({
   );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={a11y.mapApps}
+    >
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -50,8 +56,6 @@ export function MapsSheet({
           aria-label={a11y.closeSheet}
         />
         <Animated.View
-          role="group"
-          aria-label={a11y.mapApps}
           style={[styles.sheet, { transform: [{ translateY: drag }] }]}
           {...responder.panHandlers}
         >

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, swipe, test } from './fixtures';
+
+/** A small seeded generator, so a failing walk can be replayed with VELMORA_WALK_SEED. */
+function mulberry32(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const languages = [
+  ['English', 'en'],
+  ['French', 'fr'],
+  ['Italian', 'it'],
+  ['German', 'de'],
+  ['Spanish', 'es'],
+] as const;
+
+const settingsLabels = ['Settings', 'Réglages', 'Impostazioni', 'Einstellungen', 'Ajustes'];
+
+/** Centres of the controls a finger could reach now: in view and not covered by anything else. */
+async function reachableControls(page: Page) {
+  return page.evaluate(() => {
+    const found: { x: number; y: number; label: string }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(
+      'button, [role="button"], [role="tab"], [role="radio"]',
+    )) {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && (top === element || element.contains(top))) {
+        found.push({ x, y, label: element.getAttribute('aria-label') ?? '' });
+      }
+    }
+    return found;
+  });
+}
+
+test('a seeded random walk of a thousand actions breaks nothing and keeps the last language', async ({
+  page,
+  context,
+  openApp,
+  watch,
+}) => {
+  test.setTimeout(600_000);
+  const seed = Number(process.env.VELMORA_WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  console.log(`random walk seed: ${seed} (replay with VELMORA_WALK_SEED=${seed})`);
+  test.info().annotations.push({ type: 'seed', description: String(seed) });
+  const random = mulberry32(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+
+  // Map links open in a new tab; answer them here and close the tab, like a traveller coming back.
+  await context.route(/^https:\/\/(www\.openstreetmap\.org|www\.google\.com)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+  );
+  context.on('page', (opened) => {
+    if (opened !== page) void opened.close();
+  });
+
+  await openApp({ firstStart: random() < 0.5 });
+  let lastLanguage = null as (typeof languages)[number] | null;
+
+  const backLabels = ['Back', 'Atrás', 'Indietro', 'Zurück', 'Retour'];
+  /** Taps one reachable control that the filter accepts; returns its label, or null when none. */
+  const tap = async (accept: (label: string) => boolean) => {
+    const controls = (await reachableControls(page)).filter((control) => accept(control.label));
+    if (controls.length === 0) return null;
+    const control = pick(controls);
+    note(`tap ${control.label}`);
+    await page.mouse.click(control.x, control.y);
+    return control.label;
+  };
+  const isLanguage = (label: string) => languages.some(([name]) => name === label);
+  const remember = (label: string | null) => {
+    const pressed = languages.find(([name]) => name === label);
+    if (pressed) lastLanguage = pressed;
+  };
+
+  const recent: string[] = [];
+  const note = (action: string) => {
+    recent.push(action);
+    if (recent.length > 15) recent.shift();
+  };
+
+  for (let step = 1; step <= 1000; step++) {
+    const roll = random();
+    note(`${step}: ${page.url()}`);
+    if (step % 100 === 0) {
+      await page.reload();
+    } else if (roll < 0.12) {
+      await swipe(page, random() < 0.5 ? 'left' : 'right', 300 + random() * 300);
+    } else if (roll < 0.2) {
+      await tap((label) => backLabels.includes(label));
+    } else if (roll < 0.3) {
+      await tap((label) => settingsLabels.includes(label));
+      await page.waitForTimeout(50);
+      remember(await tap(isLanguage));
+    } else {
+      remember(await tap(() => true));
+    }
+    await page.waitForTimeout(20);
+  }
+
+  if (!lastLanguage) {
+    lastLanguage = languages[3];
+    await page.reload();
+    await page.getByRole('tab', { name: new RegExp(`^(${settingsLabels.join('|')})$`) }).click();
+    await page.getByRole('radio', { name: 'German', exact: true }).click();
+  }
+  const [label, code] = lastLanguage;
+  await expect(
+    page.locator('html'),
+    `at ${page.url()} after ${recent.join(' | ')}`,
+  ).toHaveAttribute('lang', code);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+  const settings = page.getByRole('tab', { name: new RegExp(`^(${settingsLabels.join('|')})$`) });
+  await settings.click();
+  await expect(page.getByRole('radio', { name: label, exact: true }).last()).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect(watch.consoleErrors).toEqual([]);
+  expect(
+    watch.consoleLines.filter((line) => /^Warning: /.test(line) && !line.includes('interstitial')),
+  ).toEqual([]);
+});
