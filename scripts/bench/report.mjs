@@ -113,11 +113,11 @@ function rowsOf(f) {
     ['details: Back to the grid painted', f.details.back, null, ms],
     ['memory: JS heap after 5 trips', f.memory.heapAfter5, null, MB],
     ['memory: JS heap after 50 trips', f.memory.heapAfter50, null, MB],
-    ['  growth from 5 to 50 trips', f.memory.growthPercent, null, percent, atMost(10, '≤ 10 %')],
+    ['  heap growth, 5 to 50 trips', f.memory.growthPercent, null, percent, atMost(10, '≤ 10 %')],
     ['memory: JS heap after all nine pages', f.memory.heapAfterNinePages, null, MB],
     ['memory: objects without compiled code, 5 trips', f.memory.objectsAfter5, null, MB],
     ['  and after 50 trips', f.memory.objectsAfter50, null, MB],
-    ['  growth from 5 to 50 trips', f.memory.objectGrowthPercent, null, percent],
+    ['  object growth, 5 to 50 trips', f.memory.objectGrowthPercent, null, percent],
     [
       'scrolling: longest main-thread task',
       f.scrolling.longestTask,
