@@ -14,12 +14,16 @@ test.describe('browsing a category', () => {
     await expect(page.getByText(/chalk/i).first()).toBeVisible();
     const picture = page.locator('img[src*="beach/2"]');
     await expect(picture).toHaveCount(1);
-    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1200);
+    expect(
+      await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    ).toBe(1200);
 
     // The map tab must not reach the real site: answer it here.
-    await page.context().route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    );
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+      );
     await page.getByRole('button', { name: 'Open on map' }).click();
     const [tab] = await Promise.all([
       page.waitForEvent('popup'),
@@ -31,18 +35,21 @@ test.describe('browsing a category', () => {
     await expect(page.getByRole('button', { name: 'Google Maps' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('tab', { name: 'Beaches' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Beaches' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByRole('button', { name: 'Étretat' })).toBeVisible();
   });
 
-  test('an open details screen follows a switch to German', async ({ page, openApp }) => {
+  test('after a switch to German a details screen opens in German', async ({ page, openApp }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Paris' }).click();
-    await expect(page.getByRole('heading', { name: 'Popular Cities' })).toBeVisible();
-    await page.evaluate(() => localStorage.setItem('velmora.lang', 'de'));
-    await page.reload();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('radio', { name: 'German' }).click();
+    await page.getByRole('tab', { name: 'Beliebte Städte' }).click();
     await page.getByRole('button', { name: 'Paris' }).click();
     await expect(page.getByRole('heading', { name: 'Beliebte Städte' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Paris' })).toBeVisible();
+    await expect(page.getByText(/Eiffel/).first()).toBeVisible();
   });
 });

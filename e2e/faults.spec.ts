@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+
+test.describe('device services that fail', () => {
+  test('speech that throws leaves a console line and nothing on screen', async ({
+    page,
+    openApp,
+    watch,
+  }) => {
+    await page.addInitScript(() => {
+      window.speechSynthesis.speak = () => {
+        throw new Error('speech engine unavailable');
+      };
+    });
+    await openApp();
+    await page.getByRole('tab', { name: 'French Language' }).click();
+    await page.getByRole('button', { name: 'Speak: Merci' }).click();
+
+    await expect.poll(() => watch.consoleLines).toContain('speech engine unavailable');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Speak: Salut' }).click();
+    await expect(page.getByRole('tab', { name: 'French Language' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('a browser with no speech voices still lets every phrase be tapped', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      window.speechSynthesis.getVoices = () => [];
+    });
+    await openApp();
+    await page.getByRole('tab', { name: 'French Language' }).click();
+    for (const phrase of ['Salut', 'Merci', 'Pardon']) {
+      await page.getByRole('button', { name: `Speak: ${phrase}` }).click();
+    }
+    await expect(page.getByText('Mon nom est Zorvik')).toBeVisible();
+  });
+
+  test('a map that cannot be opened leaves a console line and the sheet open', async ({
+    page,
+    openApp,
+    watch,
+  }) => {
+    await page.addInitScript(() => {
+      window.open = () => {
+        throw new Error('pop-ups are blocked');
+      };
+    });
+    await openApp();
+    await page.getByRole('button', { name: 'Lyon', exact: true }).click();
+    await page.getByRole('button', { name: 'Open on map' }).click();
+    await page.getByRole('button', { name: 'Google Maps' }).click();
+
+    await expect.poll(() => watch.consoleLines).toContain('pop-ups are blocked');
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toBeVisible();
+  });
+});
