@@ -67,13 +67,17 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** A finger swipe across the middle of the page, the way a phone delivers it. */
+/**
+ * A finger swipe across the middle of the page. The finger rests before it lifts, so the page
+ * settles on the nearest page rather than flinging past it, however busy the machine is.
+ */
 export async function swipe(page: Page, direction: 'left' | 'right', y = 500) {
   const session = await page.context().newCDPSession(page);
   const width = page.viewportSize()?.width ?? 390;
   const [from, to] =
-    direction === 'left' ? [width * 0.85, width * 0.1] : [width * 0.1, width * 0.85];
-  const steps = 8;
+    direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  const steps = 10;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   await session.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: from, y }],
@@ -81,7 +85,9 @@ export async function swipe(page: Page, direction: 'left' | 'right', y = 500) {
   for (let i = 1; i <= steps; i++) {
     const x = from + ((to - from) * i) / steps;
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await pause(16);
   }
+  await pause(150);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
