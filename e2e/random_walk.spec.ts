@@ -61,6 +61,7 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
   await context.route(/^https:\/\/(www\.openstreetmap\.org|www\.google\.com)\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
   );
+  page.on('crash', () => console.log('the page crashed'));
   context.on('page', (opened) => {
     if (opened !== page) void opened.close();
   });
@@ -111,6 +112,7 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
 
   if (!lastLanguage) {
     lastLanguage = languages[3];
+    console.log(`no language pressed; at ${page.url()} after ${recent.join(' | ')}`);
     await page.reload();
     await page.getByRole('tab', { name: new RegExp(`^(${settingsLabels.join('|')})$`) }).click();
     await page.getByRole('radio', { name: 'German', exact: true }).click();

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,7 +28,9 @@ export const appTitle = 'Velmora';
 /** The frame: rebuilt on every notification of the locale provider, the same locale included. */
 export function AppFrame({ localeProvider }: { localeProvider: LocaleProvider }) {
   useLocaleProviderVersion(localeProvider);
-  const locale = localeProvider.locale ?? resolveDeviceLocale(getDeviceLanguageCodes());
+  // Asking the platform is slow on the web; its answer does not change while the frame lives.
+  const [deviceLocale] = useState(() => resolveDeviceLocale(getDeviceLanguageCodes()));
+  const locale = localeProvider.locale ?? deviceLocale;
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
@@ -37,18 +39,28 @@ export function AppFrame({ localeProvider }: { localeProvider: LocaleProvider })
   return (
     <View style={styles.frame}>
       <LocalizationsScope locale={locale}>
-        <NavigationContainer documentTitle={{ formatter: () => appTitle }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={HomeScreen} />
-            <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-            <Stack.Screen name="Details" component={DetailsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Navigation />
       </LocalizationsScope>
       <StatusBar style="dark" />
     </View>
   );
 }
+
+const documentTitle = { formatter: () => appTitle };
+
+// Screens follow the language through the localisation context; the navigator itself need not
+// re-render when the frame does.
+const Navigation = memo(function Navigation() {
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="Details" component={DetailsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
 
 export function App() {
   return (

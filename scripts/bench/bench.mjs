@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 
 import { startStaticServer } from '../static-server.mjs';
 import { writeBaseline } from './baseline.mjs';
-import { chromiumVersion } from './chromium.mjs';
+import { chromiumVersion } from '../chromium.mjs';
 import { coldStart } from './cold_start.mjs';
 import { buildExport, removeBaseline, reusedExport } from './export.mjs';
 import { switchToGerman } from './language_switch.mjs';

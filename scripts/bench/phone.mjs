@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { installProbe } from './probe.mjs';
 
 export const cpuSlowdown = 4;

@@ -67,6 +67,8 @@ export function PageView({
   useEffect(() => {
     const el = node();
     if (!el) return;
+    // Pulling past the first or last page bounces here instead of reaching the browser's history.
+    el.style.overscrollBehaviorX = 'contain';
     // Browsers without a scroll-end event fall back to a short quiet period.
     if ('onscrollend' in window) {
       el.addEventListener('scrollend', settleFromScroll);

@@ -191,6 +191,7 @@ export function Body() {
           accessibilityLabel=""
           source={imageAsset('assets/images/flag_fr.png')}
           style={styles.flag}
+          loading="eager"
           contentFit="contain"
           accessible={false}
         />

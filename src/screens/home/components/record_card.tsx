@@ -25,6 +25,8 @@ export function RecordCard({ record, category }: { record: ContentRecord; catego
           accessibilityLabel=""
           source={imageAsset(record.image)}
           contentFit="cover"
+          // Cards near the view are the first screen: fetch them now, not after layout.
+          loading="eager"
           style={StyleSheet.absoluteFill}
           accessible={false}
           transition={0}

@@ -1,4 +1,4 @@
-// The bench's view of the system Chromium; kept in step with e2e/chromium.ts, which it cannot import.
+// The system Chromium that the browser journeys and the bench drive.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -17,7 +17,10 @@ export function findChromium() {
       // not on PATH under this name
     }
   }
-  throw new Error('The bench needs Chromium: install it or set VELMORA_CHROMIUM to its full path.');
+  throw new Error(
+    'Chromium was not found. Install it (Debian/Ubuntu: "sudo apt-get install -y chromium") ' +
+      "or set VELMORA_CHROMIUM to the browser's full path.",
+  );
 }
 
 export const chromiumArgs = [

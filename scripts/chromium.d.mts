@@ -1,0 +1,3 @@
+export function findChromium(): string;
+export const chromiumArgs: string[];
+export function chromiumVersion(): string;
