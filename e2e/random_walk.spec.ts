@@ -23,6 +23,7 @@ const languages = [
 ] as const;
 
 const settingsLabels = ['Settings', 'Réglages', 'Impostazioni', 'Einstellungen', 'Ajustes'];
+const settingsPattern = new RegExp(`^(${settingsLabels.join('|')})$`);
 
 /** Centres of the controls a finger could reach now: in view and not covered by anything else. */
 async function reachableControls(page: Page) {
@@ -51,7 +52,8 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
   watch,
 }) => {
   test.setTimeout(600_000);
-  const seed = Number(process.env.VELMORA_WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  // A fixed walk keeps CI repeatable; VELMORA_WALK_SEED explores others.
+  const seed = Number(process.env.VELMORA_WALK_SEED ?? 20261219);
   console.log(`random walk seed: ${seed} (replay with VELMORA_WALK_SEED=${seed})`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const random = mulberry32(seed);
@@ -80,9 +82,12 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
     return control.label;
   };
   const isLanguage = (label: string) => languages.some(([name]) => name === label);
+  let presses = 0;
   const remember = (label: string | null) => {
     const pressed = languages.find(([name]) => name === label);
-    if (pressed) lastLanguage = pressed;
+    if (!pressed) return;
+    lastLanguage = pressed;
+    presses += 1;
   };
 
   const recent: string[] = [];
@@ -101,8 +106,16 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
     } else if (roll < 0.2) {
       await tap((label) => backLabels.includes(label));
     } else if (roll < 0.3) {
-      await tap((label) => settingsLabels.includes(label));
-      await page.waitForTimeout(50);
+      // The settings entry sits at the far end of the bar: let the bar scroll to it, as a thumb would.
+      const settings = page.getByRole('tab', { name: settingsPattern });
+      if (await settings.isVisible()) {
+        await settings.click({ timeout: 2000 }).catch(() => note('settings out of reach'));
+        await page
+          .getByRole('radio')
+          .first()
+          .waitFor({ timeout: 1000 })
+          .catch(() => note('no language buttons'));
+      }
       remember(await tap(isLanguage));
     } else {
       remember(await tap(() => true));
@@ -110,21 +123,16 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
     await page.waitForTimeout(20);
   }
 
-  if (!lastLanguage) {
-    lastLanguage = languages[3];
-    console.log(`no language pressed; at ${page.url()} after ${recent.join(' | ')}`);
-    await page.reload();
-    await page.getByRole('tab', { name: new RegExp(`^(${settingsLabels.join('|')})$`) }).click();
-    await page.getByRole('radio', { name: 'German', exact: true }).click();
-  }
-  const [label, code] = lastLanguage;
+  console.log(`${presses} language presses`);
+  expect(presses, 'the walk pressed language buttons').toBeGreaterThan(10);
+  const [label, code] = lastLanguage!;
   await expect(
     page.locator('html'),
     `at ${page.url()} after ${recent.join(' | ')}`,
   ).toHaveAttribute('lang', code);
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', code);
-  const settings = page.getByRole('tab', { name: new RegExp(`^(${settingsLabels.join('|')})$`) });
+  const settings = page.getByRole('tab', { name: settingsPattern });
   await settings.click();
   await expect(page.getByRole('radio', { name: label, exact: true }).last()).toHaveAttribute(
     'aria-checked',
