@@ -12,7 +12,7 @@ test.describe('browsing a category', () => {
     await expect(page.getByRole('heading', { name: 'Étretat' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'French Beaches' })).toBeVisible();
     await expect(page.getByText(/chalk/i).first()).toBeVisible();
-    const picture = page.locator('img[src*="beach/2"]');
+    const picture = page.locator('img[src*="/images/beach/2."]');
     await expect(picture).toHaveCount(1);
     expect(
       await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),

@@ -91,15 +91,45 @@ const content = [
   ['food', foods],
   ['drink', drinks],
 ];
+// A grid card shows the centre 0.75 of a scene at about 165 by 220 points; at three pixels a point
+// this crop is all it needs, a quarter of the full picture's bytes.
+const CARD_W = 495;
+const CARD_H = 660;
+const CARD_MAX = 60 * 1000;
+const cardCrop = {
+  left: Math.round((CONTENT_W - (CONTENT_H * 3) / 4) / 2),
+  top: 0,
+  width: (CONTENT_H * 3) / 4,
+  height: CONTENT_H,
+};
+
 for (const [folder, list] of content) {
   list.forEach((draw, i) => {
+    let png = null;
+    const scene = () => (png ??= rasterise(sceneSvg(draw), CONTENT_W));
     jobs.push({
       file: `assets/images/${folder}/${i + 1}.jpg`,
       label: `${folder} ${i + 1}`,
       content: true,
       w: CONTENT_W,
       h: CONTENT_H,
-      make: async () => jpegWithin(rasterise(sceneSvg(draw), CONTENT_W), CONTENT_MAX - 5000),
+      make: async () => jpegWithin(scene(), CONTENT_MAX - 5000),
+    });
+    jobs.push({
+      file: `assets/images/cards/${folder}/${i + 1}.jpg`,
+      label: `${folder} ${i + 1} card`,
+      w: CARD_W,
+      h: CARD_H,
+      make: async () =>
+        jpegWithin(
+          await sharp(scene())
+            .extract(cardCrop)
+            .resize(CARD_W, CARD_H, { kernel: 'lanczos3' })
+            .png()
+            .toBuffer(),
+          CARD_MAX,
+          84,
+        ),
     });
   });
 }

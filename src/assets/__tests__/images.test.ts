@@ -8,7 +8,7 @@ import { City } from '../../models/city';
 import { Drink } from '../../models/drink';
 import { Food } from '../../models/food';
 import { Place } from '../../models/place';
-import { imageAsset, imagePaths } from '../images';
+import { cardImageAsset, cardImagePaths, imageAsset, imagePaths } from '../images';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -21,6 +21,7 @@ function filesUnder(dir: string): string[] {
 }
 
 const expectedSize = (path: string): [number, number] => {
+  if (path.includes('/cards/')) return [495, 660];
   if (/\/(place|city|beach|food|drink)\//.test(path)) return [1200, 900];
   if (path.includes('/flag_')) return [160, 120];
   if (path.includes('/onboarding/')) return [700, 560];
@@ -31,9 +32,11 @@ describe('the pictures', () => {
   it('has a bundled picture for every record', () => {
     const records = [...Place.places, ...City.cities, ...Beach.beaches, ...Food.foods, ...Drink.drinks];
     expect(records.filter((record) => imageAsset(record.image) === undefined)).toEqual([]);
+    expect(records.filter((record) => cardImagePaths[record.image] === undefined)).toEqual([]);
+    expect(records.filter((record) => cardImageAsset(record.image) === imageAsset(record.image))).toEqual([]);
   });
 
-  it.each(imagePaths.map((path) => [path]))('%s has the format its name says and its size', async (path) => {
+  it.each([...imagePaths, ...Object.values(cardImagePaths)].map((path) => [path]))('%s has the format its name says and its size', async (path) => {
     const metadata = await sharp(readFileSync(join(root, path))).metadata();
     expect(metadata.format).toBe(path.endsWith('.png') ? 'png' : 'jpeg');
     expect([metadata.width, metadata.height]).toEqual(expectedSize(path));
@@ -41,7 +44,9 @@ describe('the pictures', () => {
 
   it('keeps each content picture within its budget and the set within 6 MB', () => {
     const sizes = filesUnder('assets').map((path) => [path, readFileSync(join(root, path)).length] as const);
-    const content = sizes.filter(([path]) => /\/(place|city|beach|food|drink)\//.test(path));
+    const content = sizes.filter(
+      ([path]) => /\/(place|city|beach|food|drink)\//.test(path) && !path.includes('/cards/'),
+    );
     expect(content).toHaveLength(50);
     expect(content.filter(([, bytes]) => bytes > 120 * 1024)).toEqual([]);
     expect(sizes.reduce((total, [, bytes]) => total + bytes, 0)).toBeLessThanOrEqual(6 * 1024 * 1024);
@@ -52,7 +57,13 @@ describe('the pictures', () => {
     const fromAppJson = [...appJson.matchAll(/"\.\/(assets\/[^"]+)"/g)].map((match) => match[1]);
     const manifest = JSON.parse(readFileSync(join(root, 'public', 'manifest.webmanifest'), 'utf8'));
     const webIcons = manifest.icons.map((icon: { src: string }) => icon.src.replace('/icons/', 'assets/web/'));
-    const used = new Set([...imagePaths, 'assets/icons/back.svg', ...fromAppJson, ...webIcons]);
+    const used = new Set([
+      ...imagePaths,
+      ...Object.values(cardImagePaths),
+      'assets/icons/back.svg',
+      ...fromAppJson,
+      ...webIcons,
+    ]);
 
     expect(filesUnder('assets').filter((path) => !used.has(path))).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageAsset } from '../../../assets/images';
+import { cardImageAsset } from '../../../assets/images';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useAppNavigation } from '../../../navigation/types';
@@ -23,7 +23,7 @@ export function RecordCard({ record, category }: { record: ContentRecord; catego
       <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
         <Image
           accessibilityLabel=""
-          source={imageAsset(record.image)}
+          source={cardImageAsset(record.image)}
           contentFit="cover"
           // Cards near the view are the first screen: fetch them now, not after layout.
           loading="eager"
