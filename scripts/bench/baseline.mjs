@@ -75,7 +75,7 @@ export function writeBaseline(served) {
     .join('');
   const cards = firstCities
     .map((city, i) => {
-      const picture = exportedPicture(served, files, 'city/', String(i + 1), '.jpg');
+      const picture = exportedPicture(served, files, 'cards/city/', String(i + 1), '.jpg');
       return `<button class="card" aria-label="${city}"><img src="${picture}" alt=""><span>${city}</span></button>`;
     })
     .join('');

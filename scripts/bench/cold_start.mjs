@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { openPhone } from './phone.mjs';
 
 const firstTap = 'Popular Places';
-const pictureMatch = '/images/city/';
+// The grid's first cards, which show the small crops.
+const pictureMatch = '/images/cards/city/';
 
 /** Opens `url` cold; `afterStart` may measure more in the same phone once the start is recorded. */
 export async function coldStart({ url, served, afterStart }) {
