@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backIcon } from '../assets/images';
+import { ArrowButton } from './arrow_button';
 
 interface AppBarProps {
   /** Toolbar height without the status bar. */
@@ -13,7 +11,6 @@ interface AppBarProps {
   /** Shown only where there is somewhere to go back to. */
   onBack?: () => void;
   backLabel: string;
-  trailing?: ReactNode;
 }
 
 export function AppBar({
@@ -27,21 +24,12 @@ export function AppBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
       {onBack ? (
-        <Pressable
+        <ArrowButton
+          label={backLabel}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
           hitSlop={height < 44 ? (44 - height) / 2 : 0}
           style={[styles.leading, { height }]}
-        >
-          <Image
-            accessibilityLabel=""
-            source={backIcon}
-            tintColor="#000000"
-            contentFit="contain"
-            style={styles.icon}
-          />
-        </Pressable>
+        />
       ) : null}
       {title !== undefined ? (
         <Text
@@ -67,6 +55,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1,
   },
-  icon: { width: 24, height: 24 },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', paddingHorizontal: 56 },
 });

@@ -3,5 +3,4 @@ export const theme = {
   bodyTextColor: '#535353',
   accentColor: '#FFFFFF',
   mutedTextColor: '#ACACAC',
-  surfaceColor: '#FFFFFF',
 } as const;

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backIcon } from '../../../assets/images';
+import { ArrowButton } from '../../../components/arrow_button';
 import { useAccessibilityLabels } from '../../../provider/locale_context';
 
 interface IntroductionControlsProps {
@@ -28,20 +27,12 @@ export function IntroductionControls({
     <View style={styles.bar}>
       <View style={styles.side}>
         {page > 0 ? (
-          <Pressable
-            role="button"
-            aria-label={a11y.previousPage}
+          <ArrowButton
+            label={a11y.previousPage}
             onPress={onBack}
-            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          >
-            <Image
-              accessibilityLabel=""
-              source={backIcon}
-              tintColor="#000000"
-              contentFit="contain"
-              style={styles.icon}
-            />
-          </Pressable>
+            style={styles.iconButton}
+            pressedStyle={styles.pressed}
+          />
         ) : null}
       </View>
       <View role="tablist" style={styles.dots}>
@@ -69,20 +60,13 @@ export function IntroductionControls({
             <Text style={styles.done}>Done</Text>
           </Pressable>
         ) : (
-          <Pressable
-            role="button"
-            aria-label={a11y.nextPage}
+          <ArrowButton
+            label={a11y.nextPage}
             onPress={onNext}
-            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          >
-            <Image
-              accessibilityLabel=""
-              source={backIcon}
-              tintColor="#000000"
-              contentFit="contain"
-              style={[styles.icon, styles.mirrored]}
-            />
-          </Pressable>
+            forward
+            style={styles.iconButton}
+            pressedStyle={styles.pressed}
+          />
         )}
       </View>
     </View>
@@ -118,8 +102,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: '#EEEEEE' },
-  icon: { width: 24, height: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   done: { fontSize: 16, fontWeight: '600', color: '#000000' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // Dots sit 6 apart, too close for 44-wide targets: each takes its own slice of the row, full height.
