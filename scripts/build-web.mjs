@@ -1,9 +1,11 @@
 // Builds the complete static web export into dist/: the app, its icons and the offline service worker.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { renderFirstScreens } from './prerender/render.mjs';
 
 const outDir = process.env.VELMORA_DIST ?? 'dist';
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
@@ -19,6 +21,8 @@ mkdirSync(join(outDir, 'icons'), { recursive: true });
 for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
   copyFileSync(join('assets', 'web', icon), join(outDir, 'icons', icon));
 }
+
+await prerenderFirstScreen(join(outDir, 'index.html'));
 
 // Everything is precached, pictures included. A new worker waits for the next launch rather than
 // taking over a visit in progress.
@@ -39,3 +43,36 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(warning);
 console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB.`);
+
+/**
+ * Writes the first screen into the page in every language, for the picker script to show the right
+ * one before the bundle has loaded. The first pictures are hinted in the head so that they load
+ * alongside the bundle.
+ */
+async function prerenderFirstScreen(indexPath) {
+  const { screens, preloads, style } = await renderFirstScreens();
+  const head = [
+    `<style id="${style.id}">${style.text}</style>`,
+    // The flag and the first row and a half of cards: what a phone shows before any scrolling.
+    ...preloads.slice(0, 5).map((href) => `<link rel="preload" as="image" href="${href}" />`),
+  ].join('');
+  const templates = Object.entries(screens)
+    .map(([language, html]) => `<template data-first-screen="${language}">${html}</template>`)
+    .join('');
+  const page = readFileSync(indexPath, 'utf8');
+  const root = '<div id="root"></div>';
+  if (!page.includes(root) || !page.includes('</head>')) {
+    throw new Error(`${indexPath} has no empty root element to pre-render into`);
+  }
+  writeFileSync(
+    indexPath,
+    page
+      .replace('</head>', `${head}</head>`)
+      .replace(root, `${root}${templates}<script src="/first-screen.js"></script>`),
+  );
+  const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
+  console.log(
+    `Pre-rendered the first screen in ${Object.keys(screens).join(', ')}: ` +
+      `${kB(templates)} kB of markup, ${kB(style.text)} kB of style rules.`,
+  );
+}

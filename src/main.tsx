@@ -4,19 +4,25 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation/types';
-import { resolveDeviceLocale } from './provider/locale';
+import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
   LocaleProviderRoot,
   LocalizationsScope,
   useLocaleProviderVersion,
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
+import { startingLocale } from './provider/starting_locale';
 import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
+import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
@@ -62,19 +68,36 @@ const Navigation = memo(function Navigation() {
   );
 });
 
-export function App() {
+// The web knows no insets before layout. Starting from none lets the first frame draw at once, the
+// same on the server as in the browser, and the measured insets follow.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** The whole app; `initialLocale` is a language choice already known before the first frame. */
+export function App({ initialLocale = null }: { initialLocale?: Locale | null }) {
+  useEffect(() => answerEarlyTap(), []);
   return (
-    <SafeAreaProvider>
-      <LocaleProviderRoot>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+      <LocaleProviderRoot initialLocale={initialLocale}>
         {(provider) => <AppFrame localeProvider={provider} />}
       </LocaleProviderRoot>
     </SafeAreaProvider>
   );
 }
 
+declare global {
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
 export function main(): void {
   ads.initialize();
-  registerRootComponent(App);
+  const { chosen, first } = startingLocale();
+  // Expo's web entry reads this flag to hydrate the pre-rendered first screen instead of
+  // replacing it.
+  globalThis.__EXPO_ROUTER_HYDRATE__ = adoptFirstScreen(first.languageCode);
+  registerRootComponent(() => <App initialLocale={chosen} />);
   registerOfflineSupport();
 }
 

@@ -17,11 +17,13 @@ const LocaleProviderContext = createContext<LocaleProvider | null>(null);
 
 /** Creates the one app-wide provider and disposes of it with the root. */
 export function LocaleProviderRoot({
+  initialLocale = null,
   children,
 }: {
+  initialLocale?: Locale | null;
   children: (provider: LocaleProvider) => ReactNode;
 }) {
-  const [provider] = useState(() => new LocaleProvider());
+  const [provider] = useState(() => new LocaleProvider(initialLocale));
   useEffect(() => () => provider.dispose(), [provider]);
   return (
     <LocaleProviderContext.Provider value={provider}>

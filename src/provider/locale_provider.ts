@@ -4,9 +4,14 @@ type Listener = () => void;
 
 /** The app-wide language chosen in this run; none means the device languages decide. */
 export class LocaleProvider {
-  private current: Locale | null = null;
+  private current: Locale | null;
   private readonly listeners = new Set<Listener>();
   private version = 0;
+
+  /** Starts from a choice already known before the first frame, quietly: nothing has changed yet. */
+  constructor(initial: Locale | null = null) {
+    this.current = initial && isSupported(initial) ? initial : null;
+  }
 
   get locale(): Locale | null {
     return this.current;
@@ -14,7 +19,7 @@ export class LocaleProvider {
 
   /** Accepts only a supported locale, and notifies even when it is the current one. */
   setLocale(locale: Locale): void {
-    if (!supportedLocales.some((supported) => localesEqual(supported, locale))) return;
+    if (!isSupported(locale)) return;
     this.current = locale;
     console.log(localeToString(locale));
     this.notifyListeners();
@@ -40,4 +45,8 @@ export class LocaleProvider {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function isSupported(locale: Locale): boolean {
+  return supportedLocales.some((supported) => localesEqual(supported, locale));
 }

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type DimensionValue, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fastOutSlowIn, type PageViewProps } from './types';
 
@@ -27,8 +27,9 @@ export function PageView({
   testID,
 }: PageViewProps) {
   const scrollRef = useRef<ScrollView>(null);
-  // The window width is the best first guess: the pager spans the screen until layout says otherwise.
-  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // Unmeasured (0) until the first layout: the first render must not depend on the window, so that
+  // it matches the first screen pre-rendered at build time. Until then a page spans the viewport.
+  const [pageWidth, setPageWidth] = useState(0);
   const width = useRef(pageWidth);
   const settledPage = useRef(0);
   const animating = useRef(false);
@@ -130,10 +131,16 @@ export function PageView({
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next === width.current) return;
+    const firstLayout = width.current === 0;
     width.current = next;
     setPageWidth(next);
     const el = node();
-    if (el) el.scrollLeft = settledPage.current * next;
+    if (!el) return;
+    // A swipe on the pre-rendered first screen, before the app took it over, already moved it.
+    if (firstLayout && el.scrollLeft > 0) {
+      settle(Math.min(pageCount - 1, Math.round(el.scrollLeft / next)));
+    }
+    el.scrollLeft = settledPage.current * next;
   };
 
   const onScroll = () => {
@@ -146,6 +153,7 @@ export function PageView({
     );
   };
 
+  const pageSize: DimensionValue = pageWidth > 0 ? pageWidth : ('100vw' as DimensionValue);
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
@@ -159,10 +167,8 @@ export function PageView({
         style={styles.frame}
       >
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} testID={`page-${index}`} style={[styles.page, { width: pageWidth }]}>
-            {pageWidth > 0 && index >= visible.first && index <= visible.last
-              ? renderPage(index)
-              : null}
+          <View key={index} testID={`page-${index}`} style={[styles.page, { width: pageSize }]}>
+            {index >= visible.first && index <= visible.last ? renderPage(index) : null}
           </View>
         ))}
       </ScrollView>

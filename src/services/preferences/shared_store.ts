@@ -7,7 +7,7 @@ import {
 import type { PreferenceBackend, PreferenceStore } from './types';
 
 // The store may namespace keys internally; callers always use the plain names.
-const storageKey = (key: PreferenceKey) => `velmora.${key}`;
+export const storageKey = (key: PreferenceKey) => `velmora.${key}`;
 
 type Values = { -readonly [K in PreferenceKey]?: PreferenceSchema[K] };
 

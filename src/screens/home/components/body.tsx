@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../../assets/images';
+import { Picture } from '../../../components/picture';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppNavigation } from '../../../navigation/types';
 import { makeLocale } from '../../../provider/locale';
@@ -187,13 +187,10 @@ export function Body() {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
       <View style={styles.header}>
-        <Image
-          accessibilityLabel=""
+        <Picture
           source={imageAsset('assets/images/flag_fr.png')}
           style={styles.flag}
-          loading="eager"
           contentFit="contain"
-          accessible={false}
         />
         <Text accessibilityRole="header" style={styles.appName}>
           {strings.appName}

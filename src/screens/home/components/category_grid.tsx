@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 const gap = 20;
 
@@ -11,9 +11,6 @@ export function CategoryGrid<T extends { id: number }>({
   table: readonly T[];
   renderCard: ComponentType<{ record: T }>;
 }) {
-  const { width } = useWindowDimensions();
-  const cellWidth = Math.max(0, (width - 2 * gap - gap) / 2);
-  const cellHeight = cellWidth / 0.75;
   return (
     <FlatList
       data={table}
@@ -26,10 +23,15 @@ export function CategoryGrid<T extends { id: number }>({
       initialNumToRender={6}
       maxToRenderPerBatch={4}
       windowSize={5}
-      renderItem={({ item }) => (
-        <View style={{ width: cellWidth, height: cellHeight }}>
-          <Card record={item} />
-        </View>
+      // Cells share the row by flex rather than a measured width, so the first frame (pre-rendered
+      // on the web) has the right shape at any screen width.
+      renderItem={({ item, index }) => (
+        <>
+          <View style={styles.cell}>
+            <Card record={item} />
+          </View>
+          {index === table.length - 1 && index % 2 === 0 ? <View style={styles.cell} /> : null}
+        </>
       )}
     />
   );
@@ -42,6 +44,7 @@ function Separator() {
 const styles = StyleSheet.create({
   grid: { flex: 1 },
   content: { paddingHorizontal: gap },
-  row: { justifyContent: 'space-between' },
+  row: { columnGap: gap },
+  cell: { flex: 1, aspectRatio: 0.75 },
   separator: { height: gap },
 });

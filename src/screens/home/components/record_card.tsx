@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardImageAsset } from '../../../assets/images';
+import { Picture } from '../../../components/picture';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useAppNavigation } from '../../../navigation/types';
@@ -21,15 +21,11 @@ export function RecordCard({ record, category }: { record: ContentRecord; catego
       onPress={() => navigation.push('Details', { id: record.id, category })}
     >
       <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
-        <Image
-          accessibilityLabel=""
+        {/* Cards near the view are the first screen: fetch them now, not after layout. */}
+        <Picture
           source={cardImageAsset(record.image)}
           contentFit="cover"
-          // Cards near the view are the first screen: fetch them now, not after layout.
-          loading="eager"
           style={StyleSheet.absoluteFill}
-          accessible={false}
-          transition={0}
         />
       </View>
       <Text style={styles.title}>{title}</Text>

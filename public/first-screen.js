@@ -1,0 +1,65 @@
+// Runs before the first paint: shows the pre-rendered first screen in the language the app will
+// start in (the stored choice, else the browser's first supported language, else English). The
+// app hydrates that screen only if it starts in the same language.
+(() => {
+  const languages = ['en', 'es', 'it', 'de', 'fr'];
+
+  const storedLanguage = () => {
+    try {
+      const value = window.localStorage.getItem('velmora.lang');
+      return languages.includes(value) ? value : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const browserTags = () => {
+    if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+    try {
+      return [Intl.DateTimeFormat().resolvedOptions().locale];
+    } catch {
+      return [];
+    }
+  };
+
+  const primarySubtag = (tag) => {
+    let code = null;
+    try {
+      code = new Intl.Locale(tag).language;
+    } catch {
+      code = null;
+    }
+    return String(code || String(tag).split('-')[0] || 'en').toLowerCase();
+  };
+
+  const browserLanguage = () =>
+    browserTags().map(primarySubtag).find((code) => languages.includes(code)) ?? 'en';
+
+  const root = document.getElementById('root');
+  // A tap on the screen before the app has taken it over is kept for the app to answer then.
+  const state = { tap: null, live: false };
+  window.__velmoraFirstScreen = state;
+
+  const language = storedLanguage() ?? browserLanguage();
+  for (const template of document.querySelectorAll('template[data-first-screen]')) {
+    if (root && !root.firstChild && template.dataset.firstScreen === language) {
+      root.appendChild(template.content.cloneNode(true));
+      root.dataset.firstScreen = language;
+      document.documentElement.lang = language;
+    }
+    template.remove();
+  }
+
+  if (root && root.dataset.firstScreen) {
+    root.addEventListener(
+      'click',
+      (event) => {
+        if (state.live || !(event.target instanceof Element)) return;
+        const target = event.target.closest('[role="tab"], [role="button"], button');
+        if (target) state.tap = target;
+      },
+      true,
+    );
+  }
+})();

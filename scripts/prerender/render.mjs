@@ -1,0 +1,102 @@
+// Renders the home screen to HTML at build time, once per language, with React Native for Web's
+// server rendering. The app's own code is bundled for Node by Metro with the same configuration as
+// the export, so asset addresses and style class names are the ones the browser will produce.
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import vm from 'node:vm';
+
+import Metro from 'metro';
+
+const require = createRequire(import.meta.url);
+// Expo's CLI holds the Metro setup the export uses (web aliases, asset paths, Node externals).
+const cliRequire = createRequire(join(dirname(require.resolve('expo/package.json')), 'package.json'));
+const { loadMetroConfigAsync } = cliRequire('@expo/cli/build/src/start/server/metro/instantiateMetro');
+const { getConfig } = cliRequire('@expo/config');
+const baseJSBundle = interop(require('metro/private/DeltaBundler/Serializers/baseJSBundle'));
+const bundleToString = interop(require('metro/private/lib/bundleToString'));
+
+const entryFile = 'src/prerender/first_screen.tsx';
+
+function interop(module) {
+  return module.default ?? module;
+}
+
+async function bundleForNode(projectRoot) {
+  const { exp: loaded } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  // Path aliases need a running dev server's file map; the app uses none.
+  const exp = { ...loaded, experiments: { ...loaded.experiments, tsconfigPaths: false } };
+  let server;
+  const { config } = await loadMetroConfigAsync(
+    projectRoot,
+    {},
+    { exp, isExporting: true, getMetroBundler: () => server.getBundler().getBundler() },
+  );
+  // A plain bundle without source maps: it is run once and thrown away.
+  const serializer = {
+    ...config.serializer,
+    customSerializer: async (entry, prepend, graph, options) => ({
+      code: bundleToString(baseJSBundle(entry, prepend, graph, options)).code,
+      map: '{}',
+    }),
+  };
+  server = await Metro.runMetro({ ...config, serializer }, { watch: false });
+  try {
+    const { code } = await server.build({
+      ...server.constructor.DEFAULT_BUNDLE_OPTIONS,
+      entryFile,
+      platform: 'web',
+      dev: false,
+      minify: false,
+      customTransformOptions: { environment: 'node' },
+      customResolverOptions: { environment: 'node' },
+    });
+    return code;
+  } finally {
+    await server.end();
+  }
+}
+
+function load(code, projectRoot) {
+  const sandbox = {
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    MessageChannel,
+    URL,
+    Intl,
+    process: { env: { NODE_ENV: 'production' } },
+    // Packages stay outside the bundle and load from the project.
+    require: createRequire(join(projectRoot, 'package.json')),
+  };
+  sandbox.globalThis = sandbox;
+  vm.createContext(sandbox);
+  vm.runInContext(code, sandbox, { filename: entryFile });
+  return sandbox.velmoraFirstScreen;
+}
+
+// React puts preload hints for eager pictures before the markup; they belong in the head.
+const leadingLinks = /^(?:<link [^>]*\/>)+/;
+
+/**
+ * The first screen in every language of the app: `{ screens: { en: html, … }, preloads: [href, …], style: { id,
+ * text } }`. The style rules cover every language's render.
+ */
+export async function renderFirstScreens(projectRoot = process.cwd()) {
+  const code = await bundleForNode(projectRoot);
+  const renderer = load(code, projectRoot);
+  const screens = {};
+  const preloads = new Set();
+  for (const language of renderer.languages) {
+    const html = renderer.renderFirstScreen(language);
+    const links = html.match(leadingLinks)?.[0] ?? '';
+    for (const [, href] of links.matchAll(/href="([^"]+)"/g)) preloads.add(href);
+    screens[language] = html.slice(links.length);
+  }
+  const sheet = renderer.styleSheet();
+  return { screens, preloads: [...preloads], style: { id: sheet.id, text: sheet.textContent } };
+}

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import type { ImageAsset } from '../assets/images';
+
+export interface PictureProps {
+  source: ImageAsset | undefined;
+  style?: StyleProp<ImageStyle>;
+  contentFit: 'cover' | 'contain';
+  /** Whether the picture may wait until it nears the view. */
+  lazy?: boolean;
+}
+
+/** A decorative picture of the app's own: screen readers skip it. */
+export function Picture({ source, style, contentFit, lazy = false }: PictureProps) {
+  return (
+    <Image
+      accessibilityLabel=""
+      accessible={false}
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      loading={lazy ? 'lazy' : 'eager'}
+      transition={0}
+    />
+  );
+}

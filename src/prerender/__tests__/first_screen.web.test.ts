@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startingLocale } from '../../provider/starting_locale';
+import { adoptFirstScreen, answerEarlyTap } from '../hydration';
+
+// The real device languages read the browser; the suite's default fake would hide a disagreement.
+jest.mock('../../services/device_languages', () =>
+  jest.requireActual('../../services/device_languages'),
+);
+
+const pickerSource = readFileSync(join(__dirname, '../../../public/first-screen.js'), 'utf8');
+const languages = ['en', 'es', 'it', 'de', 'fr'];
+
+function setBrowserLanguages(tags: string[], primary = tags[0]) {
+  Object.defineProperty(window.navigator, 'languages', { value: tags, configurable: true });
+  Object.defineProperty(window.navigator, 'language', { value: primary, configurable: true });
+}
+
+/** The page as the build writes it: an empty root and one template per language. */
+function loadPage() {
+  document.documentElement.lang = 'en';
+  document.body.innerHTML =
+    '<div id="root"></div>' +
+    languages
+      .map(
+        (code) =>
+          `<template data-first-screen="${code}"><div class="screen">${code}` +
+          `<div role="tab" id="tab-${code}">tab</div></div></template>`,
+      )
+      .join('');
+  delete window.__velmoraFirstScreen;
+  new Function(pickerSource)();
+  return document.getElementById('root')!;
+}
+
+beforeEach(() => {
+  window.localStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the first screen picked before the bundle loads', () => {
+  it.each([
+    { case: 'browser language', stored: null, tags: ['de-DE', 'en'], expected: 'de' },
+    { case: 'stored choice over the browser', stored: 'fr', tags: ['de-DE'], expected: 'fr' },
+    { case: 'invalid stored value', stored: 'xx', tags: ['it-IT'], expected: 'it' },
+    { case: 'first supported of several', stored: null, tags: ['pt-BR', 'es-MX'], expected: 'es' },
+    { case: 'unsupported only', stored: null, tags: ['zh-Hans-CN', 'ja'], expected: 'en' },
+    { case: 'odd capitals', stored: null, tags: ['FR-fr'], expected: 'fr' },
+    { case: 'only navigator.language', stored: null, tags: [], primary: 'es-ES', expected: 'es' },
+  ])('$case → $expected, the language the app starts in', ({ stored, tags, primary, expected }) => {
+    if (stored !== null) window.localStorage.setItem('velmora.lang', stored);
+    setBrowserLanguages(tags, primary);
+
+    const root = loadPage();
+
+    expect(root.dataset.firstScreen).toBe(expected);
+    expect(root.textContent).toBe(`${expected}tab`);
+    expect(document.documentElement.lang).toBe(expected);
+    expect(document.querySelectorAll('template')).toHaveLength(0);
+    expect(startingLocale().first.languageCode).toBe(expected);
+  });
+
+  it('falls back to the browser when storage cannot be read', () => {
+    window.localStorage.setItem('velmora.lang', 'fr');
+    setBrowserLanguages(['it']);
+    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+
+    expect(loadPage().dataset.firstScreen).toBe('it');
+    expect(startingLocale().first.languageCode).toBe('it');
+  });
+});
+
+describe('taking the first screen over', () => {
+  it('hydrates only a screen in the language the app starts in', () => {
+    setBrowserLanguages(['de']);
+    const root = loadPage();
+    const screen = root.firstElementChild;
+
+    expect(adoptFirstScreen('de')).toBe(true);
+    expect(root.firstElementChild).toBe(screen);
+
+    expect(adoptFirstScreen('fr')).toBe(false);
+    expect(root.childNodes).toHaveLength(0);
+    expect(adoptFirstScreen('fr')).toBe(false);
+  });
+
+  it('answers the last tap made before the app was live, once, and only if still shown', () => {
+    setBrowserLanguages(['en']);
+    const root = loadPage();
+    const tab = root.querySelector<HTMLElement>('[role="tab"]')!;
+    const answered = jest.fn();
+    tab.addEventListener('click', answered);
+
+    tab.click();
+    expect(answered).toHaveBeenCalledTimes(1);
+    answerEarlyTap();
+    expect(answered).toHaveBeenCalledTimes(2);
+
+    // Live now: later taps are the app's own, and a second call replays nothing.
+    tab.click();
+    answerEarlyTap();
+    expect(answered).toHaveBeenCalledTimes(3);
+    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+  });
+
+  it('drops a tap whose screen was replaced', () => {
+    setBrowserLanguages(['en']);
+    const root = loadPage();
+    const tab = root.querySelector<HTMLElement>('[role="tab"]')!;
+    const answered = jest.fn();
+    tab.addEventListener('click', answered);
+    tab.click();
+
+    adoptFirstScreen('fr');
+    answerEarlyTap();
+
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+});

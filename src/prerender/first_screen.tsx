@@ -1,0 +1,22 @@
+// Entry of the build-time renderer: the first screen as HTML, one language at a time, plus the
+// style rules the renders used. It runs in Node, never in the app.
+import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
+
+import { App } from '../main';
+import { languageCodes } from '../models/localized_text';
+import { makeLocale } from '../provider/locale';
+
+function renderFirstScreen(languageCode: string): string {
+  return renderToString(<App initialLocale={makeLocale(languageCode)} />);
+}
+
+function styleSheet(): { id: string; textContent: string } {
+  return (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
+}
+
+(globalThis as Record<string, unknown>).velmoraFirstScreen = {
+  languages: languageCodes,
+  renderFirstScreen,
+  styleSheet,
+};
