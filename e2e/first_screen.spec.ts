@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, swipe, test } from './fixtures';
+
+/** Keeps the app's bundle from arriving until released, to look at the page before it runs. */
+async function holdBundle(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function openHeld(page: Page, stored: Record<string, string> = {}) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries({ opencount: '1', ...values })) {
+      localStorage.setItem(`velmora.${key}`, value);
+    }
+  }, stored);
+  const release = await holdBundle(page);
+  // The deferred bundle holds back DOMContentLoaded, so only the response is awaited.
+  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
+  return release;
+}
+
+const appIsLive = (page: Page) =>
+  page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
+
+test.describe('the first screen before the app has loaded', () => {
+  for (const { locale, stored, language, tab, other } of [
+    { locale: 'it-IT', stored: {}, language: 'it', tab: 'Città Popolari', other: 'Popular Cities' },
+    {
+      locale: 'de-DE',
+      stored: { lang: 'fr' },
+      language: 'fr',
+      tab: 'Villes Populaires',
+      other: 'Beliebte Städte',
+    },
+  ]) {
+    test.describe(`a ${locale} browser, stored ${JSON.stringify(stored)}`, () => {
+      test.use({ locale });
+
+      test(`shows the ${language} screen with its pictures, then the app takes the same nodes over`, async ({
+        page,
+        watch,
+      }) => {
+        // Any text of the other language at any moment would be a flash.
+        await page.addInitScript((word) => {
+          const seen: string[] = [];
+          (window as unknown as { __otherLanguage: string[] }).__otherLanguage = seen;
+          new MutationObserver(() => {
+            if (document.body?.textContent?.includes(word)) seen.push(word);
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        }, other);
+        const release = await openHeld(page, stored);
+
+        const firstTab = page.getByRole('tab', { name: tab });
+        await expect(firstTab).toBeVisible();
+        await expect(firstTab).toHaveAttribute('aria-selected', 'true');
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        const picture = page.locator('#root img[src*="/cards/city/1."]');
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+        await picture.evaluate((img) => ((img as unknown as { marked: boolean }).marked = true));
+
+        release();
+        await appIsLive(page);
+
+        // The same picture element, so nothing was thrown away and drawn again.
+        expect(await picture.evaluate((img) => (img as unknown as { marked?: boolean }).marked)).toBe(
+          true,
+        );
+        await page.getByRole('tab', { name: tab }).isVisible();
+        await page.getByRole('button', { name: 'Paris' }).first().click();
+        await expect(page.getByRole('heading', { name: 'Paris' })).toBeVisible();
+        expect(
+          await page.evaluate(() => (window as unknown as { __otherLanguage: string[] }).__otherLanguage),
+        ).toEqual([]);
+        expect(watch.consoleErrors).toEqual([]);
+      });
+    });
+  }
+
+  test('a tap made while the bundle loads is answered when it arrives', async ({ page }) => {
+    const release = await openHeld(page);
+    await page.getByRole('tab', { name: 'Popular Places' }).click();
+
+    release();
+    await appIsLive(page);
+
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toBeVisible();
+  });
+
+  test('a swipe made while the bundle loads is kept when it arrives', async ({ page }) => {
+    const release = await openHeld(page);
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await swipe(page, 'left');
+
+    release();
+    await appIsLive(page);
+
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toBeVisible();
+  });
+});
