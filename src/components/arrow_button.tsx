@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Pressable,
   type PressableProps,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { backIcon } from '../assets/images';
+import { Picture } from './picture';
 
 interface ArrowButtonProps {
   label: string;
@@ -36,8 +36,7 @@ export function ArrowButton({
       hitSlop={hitSlop}
       style={({ pressed }) => [style, pressed && pressedStyle]}
     >
-      <Image
-        accessibilityLabel=""
+      <Picture
         source={backIcon}
         tintColor="#000000"
         contentFit="contain"

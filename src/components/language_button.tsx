@@ -1,7 +1,14 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { Pressable, type StyleProp, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
 import { imageAsset } from '../assets/images';
+import { Picture } from './picture';
 
 interface LanguageButtonProps {
   label: string;
@@ -27,13 +34,7 @@ export function LanguageButton({ label, flag, selected, flagStyle, onPress }: La
         pressed && (selected ? styles.selectedPressed : styles.unselectedPressed),
       ]}
     >
-      <Image
-        accessibilityLabel=""
-        source={imageAsset(flag)}
-        style={flagStyle}
-        contentFit="contain"
-        accessible={false}
-      />
+      <Picture source={imageAsset(flag)} style={flagStyle} contentFit="contain" />
       <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
         {label}
       </Text>

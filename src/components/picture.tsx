@@ -6,13 +6,15 @@ import type { ImageAsset } from '../assets/images';
 export interface PictureProps {
   source: ImageAsset | undefined;
   style?: StyleProp<ImageStyle>;
-  contentFit: 'cover' | 'contain';
+  contentFit: 'cover' | 'contain' | 'fill';
   /** Whether the picture may wait until it nears the view. */
   lazy?: boolean;
+  /** Draws the picture's shape in this one colour, as icons are. */
+  tintColor?: string;
 }
 
 /** A decorative picture of the app's own: screen readers skip it. */
-export function Picture({ source, style, contentFit, lazy = false }: PictureProps) {
+export function Picture({ source, style, contentFit, lazy = false, tintColor }: PictureProps) {
   return (
     <Image
       accessibilityLabel=""
@@ -20,6 +22,7 @@ export function Picture({ source, style, contentFit, lazy = false }: PictureProp
       source={source}
       style={style}
       contentFit={contentFit}
+      tintColor={tintColor}
       loading={lazy ? 'lazy' : 'eager'}
       transition={0}
     />

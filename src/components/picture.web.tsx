@@ -10,26 +10,42 @@ export type { PictureProps } from './picture';
  * screen already carries it and the browser fetches it before any script runs. The image
  * component of the phones adds its img only after an effect.
  */
-export function Picture({ source, style, contentFit, lazy = false }: PictureProps) {
+export function Picture({ source, style, contentFit, lazy = false, tintColor }: PictureProps) {
   const uri = source === undefined ? undefined : Asset.fromModule(source).uri;
   return (
-    <View style={[styles.frame, style as StyleProp<ViewStyle>]}>
-      {uri ? (
+    <View aria-hidden style={[styles.frame, style as StyleProp<ViewStyle>]}>
+      {!uri ? null : tintColor ? (
+        // A tinted icon is its shape as a mask over the colour.
+        <div style={{ ...fill, ...mask(uri, contentFit), backgroundColor: tintColor }} />
+      ) : (
         <img
           src={uri}
           alt=""
-          aria-hidden
           draggable={false}
           decoding="async"
           loading={lazy ? 'lazy' : 'eager'}
-          style={{ ...imgStyle, objectFit: contentFit }}
+          style={{ ...fill, display: 'block', objectFit: contentFit }}
         />
-      ) : null}
+      )}
     </View>
   );
 }
 
-const imgStyle = { display: 'block', width: '100%', height: '100%' } as const;
+const fill = { width: '100%', height: '100%' } as const;
+
+function mask(uri: string, contentFit: PictureProps['contentFit']) {
+  const size = contentFit === 'fill' ? '100% 100%' : contentFit;
+  return {
+    maskImage: `url("${uri}")`,
+    maskSize: size,
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskImage: `url("${uri}")`,
+    WebkitMaskSize: size,
+    WebkitMaskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+  } as const;
+}
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { useAppLocalizations } from '../../provider/locale_context';
+import { Picture } from '../../components/picture';
 
 const colors = {
   red: '#E74C3C',
@@ -85,13 +85,7 @@ export function ImportantNumbersScreen() {
         style={[styles.embassyBox, { backgroundColor: color }]}
       >
         <View style={styles.embassyTitle}>
-          <Image
-            accessibilityLabel=""
-            source={imageAsset(flag)}
-            contentFit="contain"
-            style={styles.flag}
-            accessible={false}
-          />
+          <Picture source={imageAsset(flag)} contentFit="contain" style={styles.flag} />
           <Text style={styles.embassyLabel}>{label}</Text>
         </View>
         <View style={styles.gap15} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useAppLocalizations } from '../../provider/locale_context';
 import { theme } from '../../theme';
 import type { IntroductionPageContent } from './components/introduction_page';
 import { IntroductionView, type IntroductionViewHandle } from './components/introduction_view';
+import { Picture } from '../../components/picture';
 
 // The first three pages read the same in every interface language.
 const fixedPages = [
@@ -49,12 +49,10 @@ export function OnboardingScreen() {
 
   function _buildImage(fileName: string) {
     return (
-      <Image
-        accessibilityLabel=""
+      <Picture
         source={imageAsset(`assets/images/onboarding/${fileName}`)}
         style={styles.image}
         contentFit="contain"
-        accessible={false}
       />
     );
   }

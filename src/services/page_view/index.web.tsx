@@ -7,7 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type DimensionValue, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type DimensionValue,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { fastOutSlowIn, type PageViewProps } from './types';
 

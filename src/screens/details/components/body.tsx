@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
@@ -8,6 +7,7 @@ import { useLocaleTag } from '../../../provider/locale_context';
 import { theme } from '../../../theme';
 import { AddToCart } from './add_to_cart';
 import { Description } from './description';
+import { Picture } from '../../../components/picture';
 
 const categoriesWithMaps = new Set([0, 1, 4]);
 
@@ -22,13 +22,10 @@ export function Body({ record, category }: { record: ContentRecord; category: nu
   return (
     <ScrollView>
       <View style={{ height: H }}>
-        <Image
-          accessibilityLabel=""
+        <Picture
           source={imageAsset(record.image)}
           contentFit="fill"
           style={{ width: W, height: 0.35 * H }}
-          accessible={false}
-          transition={0}
         />
         <View style={[styles.panel, { top: 0.3 * H, paddingTop: 0.05 * H }]}>
           <ScrollView nestedScrollEnabled>

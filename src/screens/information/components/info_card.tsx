@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
+import { Picture } from '../../../components/picture';
 
 const brandsFolder = 'assets/images/brands/';
 
@@ -15,13 +15,7 @@ export function infoCard(path: string) {
   const assetPath = infoCardAssetPath(path);
   return (
     <View key={assetPath} testID={`info-card:${assetPath}`} style={styles.tile}>
-      <Image
-        accessibilityLabel=""
-        source={imageAsset(assetPath)}
-        contentFit="cover"
-        style={styles.picture}
-        accessible={false}
-      />
+      <Picture source={imageAsset(assetPath)} contentFit="cover" style={styles.picture} />
     </View>
   );
 }
