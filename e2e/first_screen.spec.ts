@@ -28,6 +28,17 @@ async function openHeld(page: Page, stored: Record<string, string> = {}) {
 const appIsLive = (page: Page) =>
   page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
 
+/** Lets the bundle in and expects the app to have carried out the early move to the places. */
+async function liveOnThePlacesPage(page: Page, release: () => void) {
+  release();
+  await appIsLive(page);
+  await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toBeVisible();
+}
+
 test.describe('the first screen before the app has loaded', () => {
   for (const { locale, stored, language, tab, other } of [
     { locale: 'it-IT', stored: {}, language: 'it', tab: 'Città Popolari', other: 'Popular Cities' },
@@ -70,14 +81,16 @@ test.describe('the first screen before the app has loaded', () => {
         await appIsLive(page);
 
         // The same picture element, so nothing was thrown away and drawn again.
-        expect(await picture.evaluate((img) => (img as unknown as { marked?: boolean }).marked)).toBe(
-          true,
-        );
-        await page.getByRole('tab', { name: tab }).isVisible();
+        expect(
+          await picture.evaluate((img) => (img as unknown as { marked?: boolean }).marked),
+        ).toBe(true);
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
         await page.getByRole('button', { name: 'Paris' }).first().click();
         await expect(page.getByRole('heading', { name: 'Paris' })).toBeVisible();
         expect(
-          await page.evaluate(() => (window as unknown as { __otherLanguage: string[] }).__otherLanguage),
+          await page.evaluate(
+            () => (window as unknown as { __otherLanguage: string[] }).__otherLanguage,
+          ),
         ).toEqual([]);
         expect(watch.consoleErrors).toEqual([]);
       });
@@ -88,14 +101,7 @@ test.describe('the first screen before the app has loaded', () => {
     const release = await openHeld(page);
     await page.getByRole('tab', { name: 'Popular Places' }).click();
 
-    release();
-    await appIsLive(page);
-
-    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toBeVisible();
+    await liveOnThePlacesPage(page, release);
   });
 
   test('a swipe made while the bundle loads is kept when it arrives', async ({ page }) => {
@@ -103,13 +109,6 @@ test.describe('the first screen before the app has loaded', () => {
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
     await swipe(page, 'left');
 
-    release();
-    await appIsLive(page);
-
-    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toBeVisible();
+    await liveOnThePlacesPage(page, release);
   });
 });

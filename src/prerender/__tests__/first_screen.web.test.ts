@@ -87,14 +87,18 @@ describe('taking the first screen over', () => {
     expect(adoptFirstScreen('fr')).toBe(false);
   });
 
-  it('answers the last tap made before the app was live, once, and only if still shown', () => {
+  /** The English screen with one tap on its tab while the app is not yet live. */
+  function tapBeforeLive() {
     setBrowserLanguages(['en']);
-    const root = loadPage();
-    const tab = root.querySelector<HTMLElement>('[role="tab"]')!;
+    const tab = loadPage().querySelector<HTMLElement>('[role="tab"]')!;
     const answered = jest.fn();
     tab.addEventListener('click', answered);
-
     tab.click();
+    return { tab, answered };
+  }
+
+  it('answers the last tap made before the app was live, once, and only if still shown', () => {
+    const { tab, answered } = tapBeforeLive();
     expect(answered).toHaveBeenCalledTimes(1);
     answerEarlyTap();
     expect(answered).toHaveBeenCalledTimes(2);
@@ -107,12 +111,7 @@ describe('taking the first screen over', () => {
   });
 
   it('drops a tap whose screen was replaced', () => {
-    setBrowserLanguages(['en']);
-    const root = loadPage();
-    const tab = root.querySelector<HTMLElement>('[role="tab"]')!;
-    const answered = jest.fn();
-    tab.addEventListener('click', answered);
-    tab.click();
+    const { answered } = tapBeforeLive();
 
     adoptFirstScreen('fr');
     answerEarlyTap();
