@@ -7,14 +7,12 @@ export interface PictureProps {
   source: ImageAsset | undefined;
   style?: StyleProp<ImageStyle>;
   contentFit: 'cover' | 'contain' | 'fill';
-  /** Whether the picture may wait until it nears the view. */
-  lazy?: boolean;
   /** Draws the picture's shape in this one colour, as icons are. */
   tintColor?: string;
 }
 
 /** A decorative picture of the app's own: screen readers skip it. */
-export function Picture({ source, style, contentFit, lazy = false, tintColor }: PictureProps) {
+export function Picture({ source, style, contentFit, tintColor }: PictureProps) {
   return (
     <Image
       accessibilityLabel=""
@@ -23,7 +21,7 @@ export function Picture({ source, style, contentFit, lazy = false, tintColor }: 
       style={style}
       contentFit={contentFit}
       tintColor={tintColor}
-      loading={lazy ? 'lazy' : 'eager'}
+      loading="eager"
       transition={0}
     />
   );

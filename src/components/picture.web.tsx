@@ -10,7 +10,7 @@ export type { PictureProps } from './picture';
  * screen already carries it and the browser fetches it before any script runs. The image
  * component of the phones adds its img only after an effect.
  */
-export function Picture({ source, style, contentFit, lazy = false, tintColor }: PictureProps) {
+export function Picture({ source, style, contentFit, tintColor }: PictureProps) {
   const uri = source === undefined ? undefined : Asset.fromModule(source).uri;
   return (
     <View aria-hidden style={[styles.frame, style as StyleProp<ViewStyle>]}>
@@ -23,7 +23,7 @@ export function Picture({ source, style, contentFit, lazy = false, tintColor }: 
           alt=""
           draggable={false}
           decoding="async"
-          loading={lazy ? 'lazy' : 'eager'}
+          loading="eager"
           style={{ ...fill, display: 'block', objectFit: contentFit }}
         />
       )}
