@@ -61,13 +61,17 @@ async function prerenderFirstScreen(indexPath) {
     .join('');
   const page = readFileSync(indexPath, 'utf8');
   const root = '<div id="root"></div>';
-  if (!page.includes(root) || !page.includes('</head>')) {
-    throw new Error(`${indexPath} has no empty root element to pre-render into`);
+  // The export puts the deferred bundle after the root; behind 60 kB of templates the browser
+  // would find it late. In the head it is fetched, and compiled off the main thread, at once.
+  const bundle = page.match(/<script src="[^"]+" defer><\/script>/)?.[0];
+  if (!page.includes(root) || !page.includes('</head>') || !bundle) {
+    throw new Error(`${indexPath} lacks the empty root or the bundle script it is expected to have`);
   }
   writeFileSync(
     indexPath,
     page
-      .replace('</head>', `${head}</head>`)
+      .replace(bundle, '')
+      .replace('</head>', `${head}${bundle}</head>`)
       .replace(root, `${root}${templates}<script src="/first-screen.js"></script>`),
   );
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
