@@ -1,6 +1,7 @@
 // Builds the complete static web export into dist/: the app, its icons and the offline service worker.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -22,7 +23,7 @@ for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
   copyFileSync(join('assets', 'web', icon), join(outDir, 'icons', icon));
 }
 
-await prerenderFirstScreen(join(outDir, 'index.html'));
+await prerenderFirstScreen(outDir);
 
 // Everything is precached, pictures included. A new worker waits for the next launch rather than
 // taking over a visit in progress.
@@ -49,8 +50,13 @@ console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toF
  * one before the bundle has loaded. The first pictures are hinted in the head so that they load
  * alongside the bundle.
  */
-async function prerenderFirstScreen(indexPath) {
+async function prerenderFirstScreen(dir) {
+  const indexPath = join(dir, 'index.html');
   const { screens, preloads, style } = await renderFirstScreens();
+  // Named after its content, like the bundle, so a cached copy never outlives its page.
+  const picker = readFileSync(join(dir, 'first-screen.js'));
+  const pickerName = `first-screen.${createHash('sha256').update(picker).digest('hex').slice(0, 20)}.js`;
+  renameSync(join(dir, 'first-screen.js'), join(dir, pickerName));
   const head = [
     `<style id="${style.id}">${style.text}</style>`,
     // The flag and the first row and a half of cards: what a phone shows before any scrolling.
@@ -65,14 +71,16 @@ async function prerenderFirstScreen(indexPath) {
   // would find it late. In the head it is fetched, and compiled off the main thread, at once.
   const bundle = page.match(/<script src="[^"]+" defer><\/script>/)?.[0];
   if (!page.includes(root) || !page.includes('</head>') || !bundle) {
-    throw new Error(`${indexPath} lacks the empty root or the bundle script it is expected to have`);
+    throw new Error(
+      `${indexPath} lacks the empty root or the bundle script it is expected to have`,
+    );
   }
   writeFileSync(
     indexPath,
     page
       .replace(bundle, '')
       .replace('</head>', `${head}${bundle}</head>`)
-      .replace(root, `${root}${templates}<script src="/first-screen.js"></script>`),
+      .replace(root, `${root}${templates}<script src="/${pickerName}"></script>`),
   );
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   console.log(
