@@ -70,7 +70,14 @@ async function firstLoadWeight(page, served, pictureTime) {
     (entry) => /\.(jpe?g|png|webp|avif|svg)$/.test(entry.url) && entry.end <= pictureTime,
   );
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  // The page itself: the app's carries its pre-rendered first screen in every language.
+  const documentPath = decodeURIComponent(new URL(page.url()).pathname);
+  const documentFile = join(
+    served,
+    documentPath.endsWith('/') ? `${documentPath}index.html` : documentPath,
+  );
   return {
+    htmlGzipBytes: gzipSync(readFileSync(documentFile)).length,
     jsBytes: sum(scripts, 'bytes'),
     jsGzipBytes,
     jsFiles: scripts.length,

@@ -28,6 +28,7 @@ export function collectFigures({ app, baseline, trips, flings, lighthouse }) {
       firstTapLatency: both('firstTapLatency'),
     },
     firstLoad: {
+      htmlGzipBytes: both('htmlGzipBytes'),
       jsBytes: both('jsBytes'),
       jsGzipBytes: both('jsGzipBytes'),
       pictureBytesBeforePaint: both('pictureBytesBeforePaint'),
@@ -76,6 +77,7 @@ function rowsOf(f) {
     ['cold start: first tap handled', c.firstTapHandled.app, c.firstTapHandled.baseline, ms],
     ['  first-tap ratio app / baseline', c.firstTapHandled.ratio, null, times, atMost(2, '≤ 2.0')],
     ['  that tap, touch to painted', c.firstTapLatency.app, c.firstTapLatency.baseline, ms],
+    ['first load: page HTML gzip', w.htmlGzipBytes.app, w.htmlGzipBytes.baseline, kB],
     ['first load: JS', w.jsBytes.app, w.jsBytes.baseline, kB],
     [
       'first load: JS gzip',
