@@ -1,6 +1,7 @@
 // Runs before the first paint: shows the pre-rendered first screen in the language the app will
-// start in (the stored choice, else the browser's first supported language, else English). The
-// app hydrates that screen only if it starts in the same language.
+// start in (the stored choice, else the browser's first supported language, else English), then
+// starts the app's bundle once that screen has been painted. The app hydrates the screen only if
+// it starts in the same language.
 (() => {
   const languages = ['en', 'es', 'it', 'de', 'fr'];
 
@@ -34,7 +35,9 @@
   };
 
   const browserLanguage = () =>
-    browserTags().map(primarySubtag).find((code) => languages.includes(code)) ?? 'en';
+    browserTags()
+      .map(primarySubtag)
+      .find((code) => languages.includes(code)) ?? 'en';
 
   const root = document.getElementById('root');
   // A tap on the screen before the app has taken it over is kept for the app to answer then.
@@ -49,6 +52,21 @@
       document.documentElement.lang = language;
     }
     template.remove();
+  }
+
+  // After the next frame has been painted; a hidden tab paints no frames, so a timer backs it up.
+  const bundle = document.querySelector('script[data-bundle]')?.dataset.bundle;
+  if (bundle) {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      const script = document.createElement('script');
+      script.src = bundle;
+      document.head.appendChild(script);
+    };
+    requestAnimationFrame(() => setTimeout(start, 0));
+    setTimeout(start, 250);
   }
 
   if (root && root.dataset.firstScreen) {

@@ -48,7 +48,7 @@ console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toF
 /**
  * Writes the first screen into the page in every language, for the picker script to show the right
  * one before the bundle has loaded. The first pictures are hinted in the head so that they load
- * alongside the bundle.
+ * first.
  */
 async function prerenderFirstScreen(dir) {
   const indexPath = join(dir, 'index.html');
@@ -59,7 +59,7 @@ async function prerenderFirstScreen(dir) {
   renameSync(join(dir, 'first-screen.js'), join(dir, pickerName));
   const head = [
     `<style id="${style.id}">${style.text}</style>`,
-    // The flag and the first row and a half of cards: what a phone shows before any scrolling.
+    // The flag and the first two rows of cards, which a phone shows before any scrolling.
     ...preloads.slice(0, 5).map((href) => `<link rel="preload" as="image" href="${href}" />`),
   ].join('');
   const templates = Object.entries(screens)
@@ -67,20 +67,24 @@ async function prerenderFirstScreen(dir) {
     .join('');
   const page = readFileSync(indexPath, 'utf8');
   const root = '<div id="root"></div>';
-  // The export puts the deferred bundle after the root; behind 60 kB of templates the browser
-  // would find it late. In the head it is fetched, and compiled off the main thread, at once.
-  const bundle = page.match(/<script src="[^"]+" defer><\/script>/)?.[0];
-  if (!page.includes(root) || !page.includes('</head>') || !bundle) {
-    throw new Error(
-      `${indexPath} lacks the empty root or the bundle script it is expected to have`,
-    );
+  const bundleTag = page.match(/<script src="([^"]+)" defer><\/script>/);
+  if (!page.includes(root) || !page.includes('</head>') || !bundleTag) {
+    throw new Error(`${indexPath} lacks the empty root or the bundle script of an export`);
   }
+  // The picker starts the bundle once the first screen has been painted: run straight after the
+  // markup, the bundle's long first task could hold that paint back on a slow phone. It is
+  // fetched meanwhile, after the pictures.
+  const bundle = bundleTag[1];
+  const bundlePreload = `<link rel="preload" as="script" href="${bundle}" fetchpriority="low" />`;
   writeFileSync(
     indexPath,
     page
-      .replace(bundle, '')
-      .replace('</head>', `${head}${bundle}</head>`)
-      .replace(root, `${root}${templates}<script src="/${pickerName}"></script>`),
+      .replace(bundleTag[0], '')
+      .replace('</head>', `${head}${bundlePreload}</head>`)
+      .replace(
+        root,
+        `${root}${templates}<script src="/${pickerName}" data-bundle="${bundle}"></script>`,
+      ),
   );
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   console.log(

@@ -17,9 +17,10 @@ function setBrowserLanguages(tags: string[], primary = tags[0]) {
   Object.defineProperty(window.navigator, 'language', { value: primary, configurable: true });
 }
 
-/** The page as the build writes it: an empty root and one template per language. */
+/** The page as the build writes it: an empty root, one template per language, the bundle's name. */
 function loadPage() {
   document.documentElement.lang = 'en';
+  document.head.innerHTML = '';
   document.body.innerHTML =
     '<div id="root"></div>' +
     languages
@@ -28,7 +29,8 @@ function loadPage() {
           `<template data-first-screen="${code}"><div class="screen">${code}` +
           `<div role="tab" id="tab-${code}">tab</div></div></template>`,
       )
-      .join('');
+      .join('') +
+    '<script data-bundle="/bundle.js"></script>';
   delete window.__velmoraFirstScreen;
   new Function(pickerSource)();
   return document.getElementById('root')!;
@@ -70,6 +72,21 @@ describe('the first screen picked before the bundle loads', () => {
 
     expect(loadPage().dataset.firstScreen).toBe('it');
     expect(startingLocale().first.languageCode).toBe('it');
+  });
+});
+
+describe('starting the app', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the bundle once, after the first screen has had a frame to paint', () => {
+    jest.useFakeTimers();
+    setBrowserLanguages(['en']);
+    loadPage();
+    const started = () => document.head.querySelectorAll('script[src="/bundle.js"]');
+
+    expect(started()).toHaveLength(0);
+    jest.advanceTimersByTime(1000);
+    expect(started()).toHaveLength(1);
   });
 });
 
