@@ -72,15 +72,14 @@ async function prerenderFirstScreen(dir) {
     throw new Error(`${indexPath} lacks the empty root or the bundle script of an export`);
   }
   // The picker starts the bundle once the first screen has been painted: run straight after the
-  // markup, the bundle's long first task could hold that paint back on a slow phone. It is
-  // fetched meanwhile, after the pictures.
+  // markup, the bundle's long first task could hold that paint back on a slow phone. It is not
+  // preloaded either: on a slow network it would share the line with the first pictures.
   const bundle = bundleTag[1];
-  const bundlePreload = `<link rel="preload" as="script" href="${bundle}" fetchpriority="low" />`;
   writeFileSync(
     indexPath,
     page
       .replace(bundleTag[0], '')
-      .replace('</head>', `${head}${bundlePreload}</head>`)
+      .replace('</head>', `${head}</head>`)
       .replace(
         root,
         `${root}${templates}<script src="/${pickerName}" data-bundle="${bundle}"></script>`,
