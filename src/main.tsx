@@ -32,10 +32,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const appTitle = 'Velmora';
 
 /** The frame: rebuilt on every notification of the locale provider, the same locale included. */
-export function AppFrame({ localeProvider }: { localeProvider: LocaleProvider }) {
+export function AppFrame({
+  localeProvider,
+  deviceLocale: known,
+}: {
+  localeProvider: LocaleProvider;
+  deviceLocale?: Locale;
+}) {
   useLocaleProviderVersion(localeProvider);
-  // Asking the platform is slow on the web; its answer does not change while the frame lives.
-  const [deviceLocale] = useState(() => resolveDeviceLocale(getDeviceLanguageCodes()));
+  // The device's answer does not change while the frame lives: asked once, at start-up if the
+  // caller already did.
+  const [deviceLocale] = useState(() => known ?? resolveDeviceLocale(getDeviceLanguageCodes()));
   const locale = localeProvider.locale ?? deviceLocale;
 
   useEffect(() => {
@@ -75,13 +82,22 @@ const noInsets: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The whole app; `initialLocale` is a language choice already known before the first frame. */
-export function App({ initialLocale = null }: { initialLocale?: Locale | null }) {
+/**
+ * The whole app; `initialLocale` is a language choice already known before the first frame, and
+ * `deviceLocale` the device's languages when start-up has read them already.
+ */
+export function App({
+  initialLocale = null,
+  deviceLocale,
+}: {
+  initialLocale?: Locale | null;
+  deviceLocale?: Locale;
+}) {
   useEffect(() => answerEarlyTap(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <LocaleProviderRoot initialLocale={initialLocale}>
-        {(provider) => <AppFrame localeProvider={provider} />}
+        {(provider) => <AppFrame localeProvider={provider} deviceLocale={deviceLocale} />}
       </LocaleProviderRoot>
     </SafeAreaProvider>
   );
@@ -93,11 +109,11 @@ declare global {
 
 export function main(): void {
   ads.initialize();
-  const { chosen, first } = startingLocale();
+  const { chosen, device, first } = startingLocale();
   // Expo's web entry reads this flag to hydrate the pre-rendered first screen instead of
   // replacing it.
   globalThis.__EXPO_ROUTER_HYDRATE__ = adoptFirstScreen(first.languageCode);
-  registerRootComponent(() => <App initialLocale={chosen} />);
+  registerRootComponent(() => <App initialLocale={chosen} deviceLocale={device} />);
   registerOfflineSupport();
 }
 
