@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../models/localized_text';
+import type { LanguageCode } from './languages';
 
 /** Labels that only assistive technology reads; kept apart from the interface strings. */
 const english = {

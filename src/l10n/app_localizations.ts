@@ -4,13 +4,15 @@ import { appLocalizationsEs } from './app_localizations_es';
 import { appLocalizationsFr } from './app_localizations_fr';
 import { appLocalizationsIt } from './app_localizations_it';
 import { type Locale, localeToString } from '../provider/locale';
+import { type LanguageCode, languageCodes } from './languages';
 
 /** English is the source shape: a language that lacks a key fails the type check. */
 export type AppLocalizations = { readonly [K in keyof typeof appLocalizationsEn]: string };
 
-export const delegateLanguageCodes = ['de', 'en', 'es', 'fr', 'it'] as const;
+// The delegate lists its languages alphabetically, the way generated localisations do.
+export const delegateLanguageCodes: readonly LanguageCode[] = [...languageCodes].sort();
 
-const tables: Readonly<Record<(typeof delegateLanguageCodes)[number], AppLocalizations>> = {
+const tables: Readonly<Record<LanguageCode, AppLocalizations>> = {
   de: appLocalizationsDe,
   en: appLocalizationsEn,
   es: appLocalizationsEs,

@@ -1,6 +1,6 @@
-import { buildRows, recordColor } from './content_record';
+import { buildTable, ContentRecord } from './content_record';
 import { beachDescriptions } from './descriptions/beaches';
-import { type LocalizedText, sameEverywhere } from './localized_text';
+import { sameEverywhere } from './localized_text';
 
 const rows = [
   {
@@ -48,35 +48,11 @@ const rows = [
   },
 ];
 
-export class Beach {
+export class Beach extends ContentRecord {
   private static table: readonly Beach[] | null = null;
 
   /** Built on the first read, then shared by every reader. */
   static get beaches(): readonly Beach[] {
-    return (Beach.table ??= buildRows(
-      'beach',
-      rows,
-      beachDescriptions,
-      (image, id, row, description) =>
-        new Beach(
-          image,
-          id,
-          row.title,
-          description,
-          row.latitude ?? 0,
-          row.longitude ?? 0,
-          recordColor,
-        ),
-    ));
+    return (Beach.table ??= buildTable(Beach, 'beach', rows, beachDescriptions));
   }
-
-  constructor(
-    readonly image: string,
-    readonly id: number,
-    readonly title: LocalizedText,
-    readonly description: LocalizedText,
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly color: number,
-  ) {}
 }

@@ -1,6 +1,6 @@
-import { buildRows, recordColor } from './content_record';
+import { buildTable, ContentRecord } from './content_record';
 import { cityDescriptions } from './descriptions/cities';
-import { type LocalizedText, sameEverywhere } from './localized_text';
+import { sameEverywhere } from './localized_text';
 
 const rows = [
   { title: sameEverywhere('Paris'), latitude: 48.8588897, longitude: 2.320041 },
@@ -16,35 +16,11 @@ const rows = [
   { title: sameEverywhere('Amiens'), latitude: 49.8941708, longitude: 2.2956951 },
 ];
 
-export class City {
+export class City extends ContentRecord {
   private static table: readonly City[] | null = null;
 
   /** Built on the first read, then shared by every reader. */
   static get cities(): readonly City[] {
-    return (City.table ??= buildRows(
-      'city',
-      rows,
-      cityDescriptions,
-      (image, id, row, description) =>
-        new City(
-          image,
-          id,
-          row.title,
-          description,
-          row.latitude ?? 0,
-          row.longitude ?? 0,
-          recordColor,
-        ),
-    ));
+    return (City.table ??= buildTable(City, 'city', rows, cityDescriptions));
   }
-
-  constructor(
-    readonly image: string,
-    readonly id: number,
-    readonly title: LocalizedText,
-    readonly description: LocalizedText,
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly color: number,
-  ) {}
 }

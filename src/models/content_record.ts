@@ -1,14 +1,20 @@
 import type { LocalizedText } from './localized_text';
 
-/** What every content record offers; the details screen reads any of the five kinds through it. */
-export interface ContentRecord {
-  readonly image: string;
-  readonly id: number;
-  readonly title: LocalizedText;
-  readonly description: LocalizedText;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly color: number;
+/**
+ * The fields every content record holds. The five named kinds (`City`, `Place`, `Food`, `Drink`,
+ * `Beach`) are this one implementation under their own names; the details screen reads any of them
+ * through it.
+ */
+export class ContentRecord {
+  constructor(
+    readonly image: string,
+    readonly id: number,
+    readonly title: LocalizedText,
+    readonly description: LocalizedText,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly color: number,
+  ) {}
 }
 
 /** The one colour every shipped record carries. */
@@ -27,19 +33,28 @@ export interface RowData {
   longitude?: number;
 }
 
-/** Builds one table in row order: ids from 1, the picture named after the id. */
-export function buildRows<T>(
+/** A table's descriptions by record id. */
+export type Descriptions = Readonly<Record<number, LocalizedText>>;
+
+type RecordKind<T extends ContentRecord> = new (...fields: ConstructorParameters<typeof ContentRecord>) => T;
+
+/**
+ * Builds one table in row order, frozen: ids from 1, the picture named after the id, the
+ * description found by id. A record without a position reads 0, 0.
+ */
+export function buildTable<T extends ContentRecord>(
+  Kind: RecordKind<T>,
   folder: string,
   rows: readonly RowData[],
-  descriptions: readonly LocalizedText[],
-  make: (image: string, id: number, row: RowData, description: LocalizedText) => T,
+  descriptions: Descriptions,
 ): readonly T[] {
   return Object.freeze(
     rows.map((row, index) => {
       const id = index + 1;
-      const description = descriptions[index];
+      const description = descriptions[id];
       if (!description) throw new Error(`${folder} ${id} has no description`);
-      return make(`assets/images/${folder}/${id}.jpg`, id, row, description);
+      const image = `assets/images/${folder}/${id}.jpg`;
+      return new Kind(image, id, row.title, description, row.latitude ?? 0, row.longitude ?? 0, recordColor);
     }),
   );
 }

@@ -1,6 +1,6 @@
-import { buildRows, recordColor } from './content_record';
+import { buildTable, ContentRecord } from './content_record';
 import { drinkDescriptions } from './descriptions/drinks';
-import { type LocalizedText, sameEverywhere } from './localized_text';
+import { sameEverywhere } from './localized_text';
 
 const rows = [
   'KIRSCH',
@@ -13,27 +13,11 @@ const rows = [
   'CHAMPAGNE',
 ].map((title) => ({ title: sameEverywhere(title) }));
 
-export class Drink {
+export class Drink extends ContentRecord {
   private static table: readonly Drink[] | null = null;
 
   /** Built on the first read, then shared by every reader. */
   static get drinks(): readonly Drink[] {
-    return (Drink.table ??= buildRows(
-      'drink',
-      rows,
-      drinkDescriptions,
-      (image, id, row, description) =>
-        new Drink(image, id, row.title, description, 0, 0, recordColor),
-    ));
+    return (Drink.table ??= buildTable(Drink, 'drink', rows, drinkDescriptions));
   }
-
-  constructor(
-    readonly image: string,
-    readonly id: number,
-    readonly title: LocalizedText,
-    readonly description: LocalizedText,
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly color: number,
-  ) {}
 }

@@ -1,5 +1,4 @@
-export const languageCodes = ['en', 'es', 'it', 'de', 'fr'] as const;
-export type LanguageCode = (typeof languageCodes)[number];
+import { type LanguageCode, languageCodes } from '../l10n/languages';
 
 /** A text in every interface language; records carry their titles and descriptions as one. */
 export type LocalizedText = Readonly<Record<LanguageCode, string>>;
@@ -12,5 +11,5 @@ export function localized(text: LocalizedText, localeTag: string): string {
 
 /** Same text under all five keys, for titles that read the same in every language. */
 export function sameEverywhere(text: string): LocalizedText {
-  return { en: text, es: text, it: text, de: text, fr: text };
+  return Object.fromEntries(languageCodes.map((code) => [code, text])) as LocalizedText;
 }

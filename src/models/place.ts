@@ -1,6 +1,6 @@
-import { buildRows, recordColor } from './content_record';
+import { buildTable, ContentRecord } from './content_record';
 import { placeDescriptions } from './descriptions/places';
-import { type LocalizedText, sameEverywhere } from './localized_text';
+import { sameEverywhere } from './localized_text';
 
 const rows = [
   {
@@ -27,27 +27,11 @@ const rows = [
   { title: sameEverywhere('Bordeaux & Saint-Émilion') },
 ];
 
-export class Place {
+export class Place extends ContentRecord {
   private static table: readonly Place[] | null = null;
 
   /** Built on the first read, then shared by every reader. */
   static get places(): readonly Place[] {
-    return (Place.table ??= buildRows(
-      'place',
-      rows,
-      placeDescriptions,
-      (image, id, row, description) =>
-        new Place(image, id, row.title, description, 0, 0, recordColor),
-    ));
+    return (Place.table ??= buildTable(Place, 'place', rows, placeDescriptions));
   }
-
-  constructor(
-    readonly image: string,
-    readonly id: number,
-    readonly title: LocalizedText,
-    readonly description: LocalizedText,
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly color: number,
-  ) {}
 }

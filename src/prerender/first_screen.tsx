@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { App } from '../main';
-import { languageCodes } from '../models/localized_text';
+import { languageCodes } from '../l10n/languages';
 import { makeLocale } from '../provider/locale';
 
 function renderFirstScreen(languageCode: string): string {

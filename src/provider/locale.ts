@@ -1,3 +1,5 @@
+import { languageCodes } from '../l10n/languages';
+
 /** A language with an optional script and country, as the device or a language button gives it. */
 export interface Locale {
   readonly languageCode: string;
@@ -40,9 +42,7 @@ export function localesEqual(a: Locale, b: Locale): boolean {
   );
 }
 
-export const supportedLocales: readonly Locale[] = ['en', 'es', 'it', 'de', 'fr'].map((code) =>
-  makeLocale(code),
-);
+export const supportedLocales: readonly Locale[] = languageCodes.map((code) => makeLocale(code));
 
 /** The frame's default resolution: the first device language that matches by code, else English. */
 export function resolveDeviceLocale(deviceLanguageCodes: readonly string[]): Locale {

@@ -9,7 +9,7 @@ import {
 
 import { accessibilityLabels, type AccessibilityLabels } from '../l10n/accessibility_labels';
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
-import type { LanguageCode } from '../models/localized_text';
+import type { LanguageCode } from '../l10n/languages';
 import { type Locale, localeToString } from './locale';
 import { LocaleProvider } from './locale_provider';
 

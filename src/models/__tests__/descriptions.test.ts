@@ -5,7 +5,7 @@ import { City } from '../city';
 import type { ContentRecord } from '../content_record';
 import { Drink } from '../drink';
 import { Food } from '../food';
-import { languageCodes } from '../localized_text';
+import { languageCodes } from '../../l10n/languages';
 import { Place } from '../place';
 
 const separator = '\n<br><br>\n';

@@ -1,6 +1,11 @@
 import { Beach } from '../beach';
 import { City } from '../city';
 import { argbToHex, recordColor } from '../content_record';
+import { beachDescriptions } from '../descriptions/beaches';
+import { cityDescriptions } from '../descriptions/cities';
+import { drinkDescriptions } from '../descriptions/drinks';
+import { foodDescriptions } from '../descriptions/foods';
+import { placeDescriptions } from '../descriptions/places';
 import { Drink } from '../drink';
 import { Food } from '../food';
 import { Language } from '../language';
@@ -8,14 +13,14 @@ import { localized, type LocalizedText } from '../localized_text';
 import { Place } from '../place';
 
 const tables = [
-  ['place', () => Place.places, 14],
-  ['city', () => City.cities, 10],
-  ['beach', () => Beach.beaches, 8],
-  ['food', () => Food.foods, 10],
-  ['drink', () => Drink.drinks, 8],
+  ['place', () => Place.places, 14, placeDescriptions],
+  ['city', () => City.cities, 10, cityDescriptions],
+  ['beach', () => Beach.beaches, 8, beachDescriptions],
+  ['food', () => Food.foods, 10, foodDescriptions],
+  ['drink', () => Drink.drinks, 8, drinkDescriptions],
 ] as const;
 
-describe.each(tables)('the %s table', (folder, read, count) => {
+describe.each(tables)('the %s table', (folder, read, count, descriptions) => {
   it(`has ${count} rows numbered from 1, each with its own picture and the shared colour`, () => {
     const rows = read();
     expect(rows).toHaveLength(count);
@@ -24,6 +29,11 @@ describe.each(tables)('the %s table', (folder, read, count) => {
       expect(row.image).toBe(`assets/images/${folder}/${index + 1}.jpg`);
       expect(row.color).toBe(0xff3d82ae);
     });
+  });
+
+  it('has one description per row, found by its id', () => {
+    expect(Object.keys(descriptions).map(Number)).toEqual(read().map((row) => row.id));
+    for (const row of read()) expect(row.description).toBe(descriptions[row.id]);
   });
 
   it('is built once and shared', () => {

@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const beachDescriptions: readonly LocalizedText[] = [
-  // 1 Palombaggia Beach
-  {
+export const beachDescriptions: Descriptions = {
+  // Palombaggia Beach
+  1: {
     en: fragment(
       'South of Porto-Vecchio, Palombaggia curves for a long stretch of fine white sand framed by umbrella pines and red granite boulders, with clear turquoise shallows and the little Cerbicale islands offshore. In July and August it fills up by late morning, so come early, or linger for the quiet of the evening light.',
     ),
@@ -20,8 +20,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'Au sud de Porto-Vecchio, Palombaggia déroule un long croissant de sable blanc et fin bordé de pins parasols et de rochers de granit rouge, face à une eau turquoise peu profonde et aux petites îles Cerbicale. En juillet et août, la plage est comble dès la fin de matinée : venez tôt, ou profitez du calme de la lumière du soir.',
     ),
   },
-  // 2 Étretat
-  {
+  // Étretat
+  2: {
     en: fragment(
       'Étretat’s shingle beach lies between two white chalk cliffs: the Falaise d’Aval with its great arch and the needle rising from the sea, and the Falaise d’Amont topped by a small chapel. Clifftop paths give the views that inspired Monet. Check the tide times before walking below the cliffs, wear sturdy shoes on the pebbles, and leave every pebble where it lies.',
     ),
@@ -38,8 +38,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'La plage de galets d’Étretat s’étend entre deux falaises de craie blanche : la falaise d’Aval, avec sa grande arche et l’aiguille dressée dans la mer, et la falaise d’Amont, coiffée d’une petite chapelle. Les sentiers du sommet offrent les points de vue qui ont inspiré Monet. Vérifiez l’horaire des marées avant de longer le pied des falaises, chaussez-vous solidement et laissez chaque galet à sa place.',
     ),
   },
-  // 3 Antibes
-  {
+  // Antibes
+  3: {
     en: fragment(
       'Between Cannes and Nice, Antibes offers beaches for every taste: the small sandy Plage de la Gravette tucked under the old town ramparts, the long sandy shore of Juan-les-Pins, and the Garoupe beach on Cap d’Antibes. A coastal footpath circles the tip of the cape past rocky coves ideal for snorkelling. Trains stop at both Antibes and Juan-les-Pins.',
     ),
@@ -56,8 +56,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'Entre Cannes et Nice, Antibes propose des plages pour tous les goûts : la petite plage de sable de la Gravette, blottie sous les remparts de la vieille ville, le long rivage sablonneux de Juan-les-Pins et la plage de la Garoupe au cap d’Antibes. Un sentier du littoral fait le tour de la pointe du cap, entre criques rocheuses idéales pour le masque et le tuba. Les trains s’arrêtent à Antibes comme à Juan-les-Pins.',
     ),
   },
-  // 4 Paloma Beach
-  {
+  // Paloma Beach
+  4: {
     en: fragment(
       'On the eastern side of the Saint-Jean-Cap-Ferrat peninsula, Paloma Beach is a sheltered cove of pebbles and sand backed by pines, with calm, very clear water and a view across the bay towards Èze and the coast beyond. Part of it is a public beach, part a beach restaurant. Walk there from the village harbour, then carry on along the path around Pointe Saint-Hospice.',
     ),
@@ -74,8 +74,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'Sur le flanc est de la presqu’île de Saint-Jean-Cap-Ferrat, Paloma Beach est une crique abritée de galets et de sable adossée aux pins, à l’eau calme et limpide, avec vue sur la baie jusqu’à Èze et la côte. Une partie est une plage publique, l’autre un restaurant de plage. On s’y rend à pied depuis le port du village, avant de poursuivre par le sentier qui fait le tour de la pointe Saint-Hospice.',
     ),
   },
-  // 5 Porquerolles Island
-  {
+  // Porquerolles Island
+  5: {
     en: fragment(
       'A short ferry crossing from the Giens peninsula near Hyères, Porquerolles is a car-free island of pine woods, vineyards and pale sandy beaches such as Notre-Dame and Plage d’Argent. Rent a bike in the village and follow the tracks between coves. Carry plenty of water, and note that on days of high fire risk some of the island’s woodland may be closed.',
     ),
@@ -92,8 +92,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'À une courte traversée de la presqu’île de Giens, près d’Hyères, Porquerolles est une île sans voitures, faite de pinèdes, de vignes et de plages de sable clair comme Notre-Dame ou la plage d’Argent. Louez un vélo au village et suivez les pistes de crique en crique. Emportez beaucoup d’eau : les jours de fort risque d’incendie, certains massifs boisés peuvent être fermés.',
     ),
   },
-  // 6 Cap Coz
-  {
+  // Cap Coz
+  6: {
     en: fragment(
       'On the southern coast of Finistère, near Fouesnant, Cap Coz is a slender spit of sand with small beaches looking over a sheltered bay, with the town of Concarneau across the water. Its gentle, shallow bathing suits families with young children. Tides are large on this coast, so check the times, and walk the coastal path towards Beg-Meil for rocky coves and shady pines.',
     ),
@@ -110,8 +110,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'Sur la côte sud du Finistère, près de Fouesnant, le Cap Coz est une fine flèche de sable bordée de petites plages tournées vers une baie abritée, face à la ville de Concarneau sur l’autre rive. Sa baignade douce et peu profonde convient aux familles avec de jeunes enfants. Les marées sont fortes sur cette côte : consultez l’horaire des marées, puis suivez le sentier côtier vers Beg-Meil, entre criques rocheuses et pins.',
     ),
   },
-  // 7 Les Calanques de Cassis
-  {
+  // Les Calanques de Cassis
+  7: {
     en: fragment(
       'West of Cassis, white limestone cliffs plunge into deep, clear inlets: Port-Miou, Port-Pin and the dramatic En-Vau, all within the Calanques National Park. Hike in from the edge of town or take a boat trip from the harbour. In summer, access to the massif can be restricted when the fire risk is high, so check before setting off and carry water and good shoes.',
     ),
@@ -128,8 +128,8 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'À l’ouest de Cassis, de blanches falaises calcaires plongent dans des criques profondes et limpides : Port-Miou, Port-Pin et la spectaculaire En-Vau, toutes dans le parc national des Calanques. On y accède à pied depuis la sortie de la ville ou en bateau depuis le port. L’été, l’accès au massif peut être limité en cas de risque d’incendie : renseignez-vous avant de partir, avec eau et bonnes chaussures.',
     ),
   },
-  // 8 Plage de la Côte des Basques
-  {
+  // Plage de la Côte des Basques
+  8: {
     en: fragment(
       'Below the cliffs south of central Biarritz, the Côte des Basques is where surfing took root in France in the late 1950s, and its long, gentle waves still suit beginners and surf schools. At high tide the sand almost disappears, so time your visit with the tide table. Stay for sunset, when the view stretches down the coast towards Spain.',
     ),
@@ -146,4 +146,4 @@ export const beachDescriptions: readonly LocalizedText[] = [
       'Sous les falaises au sud du centre de Biarritz, la Côte des Basques est l’endroit où le surf s’est enraciné en France à la fin des années 1950, et ses longues vagues douces conviennent toujours aux débutants et aux écoles. À marée haute, le sable disparaît presque : calez votre venue sur l’horaire des marées. Restez pour le coucher du soleil, quand la vue file le long de la côte vers l’Espagne.',
     ),
   },
-];
+};

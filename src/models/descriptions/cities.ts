@@ -1,4 +1,5 @@
+import type { Descriptions } from '../content_record';
 import { cityDescriptionsA } from './cities_a';
 import { cityDescriptionsB } from './cities_b';
 
-export const cityDescriptions = [...cityDescriptionsA, ...cityDescriptionsB];
+export const cityDescriptions: Descriptions = { ...cityDescriptionsA, ...cityDescriptionsB };

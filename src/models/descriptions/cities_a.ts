@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const cityDescriptionsA: readonly LocalizedText[] = [
-  // 1 Paris
-  {
+export const cityDescriptionsA: Descriptions = {
+  // Paris
+  1: {
     en: fragment(
       'Paris rewards walking more than any checklist. The Seine divides the city into the Right Bank and the Left Bank, and its banks in the centre are a UNESCO World Heritage Site. On the Île de la Cité stand Notre-Dame, reopened in December 2024 after the 2019 fire, and the Sainte-Chapelle, whose upper chapel is walled almost entirely in thirteenth-century stained glass; come on a sunny morning to see it glow.',
       'The great museums need a plan. The Louvre, a former royal palace, holds the Mona Lisa and the Venus de Milo. Across the river, the Musée d’Orsay fills a former railway station with Impressionist paintings, and the Orangerie in the Tuileries shows Monet’s Water Lilies in two oval rooms. The Louvre closes on Tuesdays and the Orsay on Mondays; book a timed ticket and arrive early.',
@@ -35,8 +35,8 @@ export const cityDescriptionsA: readonly LocalizedText[] = [
       'Pour un air de village, montez à Montmartre jusqu’aux dômes blancs du Sacré-Cœur, ou flânez dans le Marais, entre hôtels particuliers et arcades de la place des Vosges. Le métro n’est jamais loin, mais le bus et les bateaux sur la Seine offrent bien plus de vues. Finissez la journée en terrasse, ou regardez la tour Eiffel scintiller cinq minutes à chaque heure pile, une fois la nuit tombée.',
     ),
   },
-  // 2 Nice
-  {
+  // Nice
+  2: {
     en: fragment(
       'Nice spreads around the wide curve of the Baie des Anges, and the Promenade des Anglais follows it for kilometres, with its blue chairs, palms and pebble beaches. Walk it at sunrise, or at dusk, when the bay turns pink. In 2021 UNESCO listed Nice as the winter resort town of the Riviera, a nod to the villas and grand hotels built for wealthy visitors of the nineteenth century.',
       'Behind the seafront, the Old Town is a maze of narrow lanes painted ochre and red. The Cours Saleya holds a flower and produce market most mornings; look for socca, a crisp chickpea pancake eaten hot, and pissaladière, an onion tart with anchovies. Climb Castle Hill, by steps or lift, for the finest view over the port and the rooftops.',
@@ -63,8 +63,8 @@ export const cityDescriptionsA: readonly LocalizedText[] = [
       'Les artistes ont aimé cette lumière, et les musées en témoignent. Matisse, qui passa ici ses dernières décennies, a son musée sur les hauteurs de Cimiez, parmi les vestiges romains et les oliviers ; tout près, le musée national Marc Chagall présente son cycle du Message biblique. Sur la Promenade, la villa Masséna raconte l’histoire de la ville. Le tramway relie l’aéroport au centre, où presque tout se visite à pied.',
     ),
   },
-  // 3 Lyon
-  {
+  // Lyon
+  3: {
     en: fragment(
       'Lyon sits where the Rhône meets the Saône, and much of its centre has been a UNESCO World Heritage Site since 1998. On the west bank of the Saône, Vieux Lyon is one of the largest Renaissance quarters in Europe, its tall ochre houses hiding inner courtyards and spiral stair towers.',
       'Look for the traboules, covered passageways that cut through buildings from one street to the next; silk workers once used them to carry fabric dry in the rain. Many are open to walkers by day, so push the door and keep your voice down. The Croix-Rousse hill, the old silk district, has more of them.',
@@ -96,8 +96,8 @@ export const cityDescriptionsA: readonly LocalizedText[] = [
       'Lyon passe pour la capitale de la gastronomie française. Attablez-vous dans un bouchon, petit bistrot convivial où l’on sert quenelles, saucissons et salade lyonnaise avec un pot de rouge local. Flânez aux Halles de Lyon Paul Bocuse pour les meilleurs produits, et terminez par une tarte aux pralines roses. Début décembre, la Fête des Lumières illumine les rues.',
     ),
   },
-  // 4 Bordeaux
-  {
+  // Bordeaux
+  4: {
     en: fragment(
       'Bordeaux has one of the most harmonious historic centres in France. Called the Port of the Moon because it follows a crescent-shaped bend of the Garonne, the city was largely built in pale limestone in the eighteenth century and was added to UNESCO’s World Heritage list in 2007. Its old warehouse quays are now a long riverside promenade.',
       'Start at the Place de la Bourse, a grand royal square open to the river. Across the road lies the Miroir d’eau, a vast, shallow pool that alternates between a thin sheet of water reflecting the facades and a cool mist; it is loveliest at dusk, and children splash through it all summer.',
@@ -134,8 +134,8 @@ export const cityDescriptionsA: readonly LocalizedText[] = [
       'Entre deux monuments, la rue Sainte-Catherine s’étire sur plus d’un kilomètre en rue commerçante piétonne, et le quartier des Chartrons, jadis fief des négociants en vin, regorge d’antiquaires et de cafés. Traversez le pont de pierre, lancé sur ordre de Napoléon, pour la plus belle vue sur les façades de pierre des quais. Le tramway facilite les déplacements, et un canelé, petit gâteau caramélisé parfumé au rhum et à la vanille, offre la pause idéale.',
     ),
   },
-  // 5 Marseilles
-  {
+  // Marseilles
+  5: {
     en: fragment(
       'Marseilles is France’s oldest city, founded by Greek sailors from Phocaea around 600 BC, and its heart is still the Vieux-Port. Each morning fishermen sell their catch from the boats at the head of the harbour, beside the Ombrière, a vast mirrored canopy. A small ferry crosses the harbour, and boats leave from here for the Frioul islands and the Château d’If, the island fortress where Dumas imprisoned his Count of Monte Cristo.',
       'Climb from the north quay into Le Panier, the oldest quarter, a hillside of steep lanes, stairways, washing lines and street art. In its heart, the Vieille Charité, a former almshouse arranged around a chapel with an oval dome, now houses museums. By the sea, the striped Cathédrale de la Major faces the MuCEM, the museum of European and Mediterranean civilisations, linked by a footbridge to the Fort Saint-Jean.',
@@ -167,4 +167,4 @@ export const cityDescriptionsA: readonly LocalizedText[] = [
       'Marseille est une mosaïque de quartiers. Noailles, près de la Canebière, est un quartier de marché animé aux parfums d’épices d’Afrique du Nord, tandis que le cours Julien aligne fresques, bars et salles de concert. Suivez la Corniche jusqu’au vallon des Auffes, minuscule port de pêcheurs niché sous un viaduc, puis vers les Calanques. Goûtez la bouillabaisse, généreuse soupe de poissons, ou la panisse, des frites de pois chiches.',
     ),
   },
-];
+};

@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const cityDescriptionsB: readonly LocalizedText[] = [
-  // 6 Strasbourg
-  {
+export const cityDescriptionsB: Descriptions = {
+  // Strasbourg
+  6: {
     en: fragment(
       'Strasbourg sits on the Rhine at the border with Germany, and its history has swung between the two countries so often that the city now feels like a meeting point of both. The old centre stands on the Grande Île, an island ringed by the arms of the Ill, and it was the first whole city centre to be listed as a UNESCO World Heritage Site. Much of it is closed to cars, so walk, cycle or take the tram.',
       'Everything leads to the cathedral of Notre-Dame, built from pink sandstone from the Vosges, with a single openwork spire that made it the tallest building in the world for more than two centuries. Inside, the astronomical clock sets its procession of automata in motion every day at half past noon; arrive early to get a good place. A long spiral staircase climbs to a platform with views over the roofs to the Black Forest on clear days.',
@@ -40,8 +40,8 @@ export const cityDescriptionsB: readonly LocalizedText[] = [
       'La cuisine alsacienne justifie à elle seule le séjour : goûtez la choucroute garnie ou une tarte flambée bien croustillante dans une winstub, ces chaleureuses tavernes à vin, avec un verre de riesling ou de gewurztraminer, et rapportez un kougelhopf. En décembre, le Christkindelsmärik, l’un des plus anciens marchés de Noël d’Europe, remplit les places d’étals, de vin chaud et de lumières ; pour éviter la foule, venez un matin en semaine.',
     ),
   },
-  // 7 Lille
-  {
+  // Lille
+  7: {
     en: fragment(
       'Lille was for centuries a great merchant city of Flanders, and it still looks north: brick and carved stone, stepped gables and a warm taste for beer and company. Start on the Grand’Place, watched over by the column of the Goddess, then slip into the courtyard of the Vieille Bourse, the seventeenth-century exchange, where booksellers and chess players gather under the arcades.',
       'The cobbled lanes of Vieux-Lille are full of Flemish façades, antique dealers and pastry shops; try a waffle filled with vanilla cream. The Palais des Beaux-Arts holds one of the richest collections in France, and the star-shaped citadel built by Vauban is surrounded by a large park.',
@@ -68,8 +68,8 @@ export const cityDescriptionsB: readonly LocalizedText[] = [
       'À table, place à la carbonade flamande, au potjevleesch, au welsh et au puissant maroilles. Le premier week-end de septembre, la Braderie transforme toute la ville en un gigantesque marché aux puces. Le centre est compact et le TGV depuis Paris met environ une heure.',
     ),
   },
-  // 8 Aix-en-Provence
-  {
+  // Aix-en-Provence
+  8: {
     en: fragment(
       'Aix-en-Provence grew from Aquae Sextiae, a Roman settlement founded beside its thermal springs, and later became the capital of Provence, a role that left it a wealth of elegant townhouses and a lasting taste for the good life. Its heart is the Cours Mirabeau, a wide avenue shaded by plane trees, lined on one side with mansions and on the other with cafés where people linger on the terraces and watch the town go by.',
       'Aix is known as the city of a thousand fountains. Look for the great Rotonde at the end of the Cours, and for the Fontaine Moussue, a mossy stone basin fed by warm spring water. South of the Cours, the calm, straight streets of the Mazarin quarter are lined with seventeenth- and eighteenth-century hôtels particuliers.',
@@ -101,8 +101,8 @@ export const cityDescriptionsB: readonly LocalizedText[] = [
       'Paul Cézanne est né ici : visitez son atelier sur la colline des Lauves et le musée Granet, puis tournez-vous vers l’est et la montagne Sainte-Victoire, qu’il a peinte tant de fois. L’été, la chaleur est écrasante à midi ; partez tôt et gardez l’après-midi pour une terrasse à l’ombre.',
     ),
   },
-  // 9 Rouen
-  {
+  // Rouen
+  9: {
     en: fragment(
       'Rouen, the historic capital of Normandy on the Seine, keeps one of the finest medieval centres in France, with streets of half-timbered houses and a skyline of Gothic spires. Its cathedral, whose west front Claude Monet painted again and again in changing light, has a cast-iron spire that is the tallest in the country.',
       'Walk along the rue du Gros-Horloge, beneath the great Renaissance clock on its arch, to the Place du Vieux-Marché, where Joan of Arc was burned in 1431; the modern church dedicated to her has beautiful old stained glass. Do not miss Saint-Maclou, a jewel of Flamboyant Gothic, and the Aître Saint-Maclou, a former plague cemetery with carvings of skulls and bones.',
@@ -129,8 +129,8 @@ export const cityDescriptionsB: readonly LocalizedText[] = [
       'Le musée des Beaux-Arts possède une belle collection impressionniste, et la vaste abbatiale Saint-Ouen est un chef-d’œuvre gothique d’une grande sérénité. Les soirs d’été, des spectacles de lumière sont projetés sur la façade de la cathédrale.',
     ),
   },
-  // 10 Amiens
-  {
+  // Amiens
+  10: {
     en: fragment(
       'Amiens, the old capital of Picardy on the Somme, is worth the trip for its cathedral alone. Notre-Dame d’Amiens is the largest Gothic cathedral in France, built mostly in the thirteenth century and listed by UNESCO. Look at the sculpted portals, the soaring nave and the carved oak choir stalls, and find the little Weeping Angel behind the altar.',
       'On summer evenings and during the Christmas season, a light show brings back the colours that once covered the west front.',
@@ -162,4 +162,4 @@ export const cityDescriptionsB: readonly LocalizedText[] = [
       'Jules Verne a vécu à Amiens une grande partie de sa vie, et sa maison à tourelle est aujourd’hui un musée. Le musée de Picardie présente archéologie et beaux-arts dans un grand bâtiment du XIXe siècle. Goûtez les macarons d’Amiens à l’amande et la ficelle picarde, une crêpe garnie et gratinée au four. Dans le centre, tout se fait facilement à pied.',
     ),
   },
-];
+};

@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const drinkDescriptions: readonly LocalizedText[] = [
-  // 1 KIRSCH
-  {
+export const drinkDescriptions: Descriptions = {
+  // KIRSCH
+  1: {
     en: fragment(
       'Kirsch is a clear eau-de-vie distilled from fermented cherries, a speciality of Alsace and the nearby Vosges foothills, where the village of Fougerolles is famous for it.',
       'Small, dark, very ripe cherries ferment whole, stones included, before distillation in copper stills; the stones give a faint note of bitter almond. Kept in glass or steel rather than wood, it stays colourless.',
@@ -35,8 +35,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Demandez un kirsch après le dîner et prenez votre temps : humez la cerise avant de goûter, et n’oubliez pas qu’il est aussi fort qu’un cognac.',
     ),
   },
-  // 2 PASTIS
-  {
+  // PASTIS
+  2: {
     en: fragment(
       'Pastis is the aperitif of Provence and Marseille, an anise spirit that took off in the 1930s, after absinthe was banned, and became the drink of shady terraces and pétanque.',
       'Star anise, liquorice root and herbs are steeped in alcohol. Neat it is clear amber; add cold water and it turns cloudy and pale yellow.',
@@ -68,8 +68,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Commandez un pastis ou un jaune : il arrive avec une carafe d’eau pour doser à votre goût. Versez d’abord l’eau, puis les glaçons.',
     ),
   },
-  // 3 COGNAC
-  {
+  // COGNAC
+  3: {
     en: fragment(
       'Cognac is a brandy made from white wine around the town of Cognac, on the Charente river. Its finest zones, Grande and Petite Champagne, owe their name to chalky soils, not to the sparkling wine.',
       'The thin, tart wine, mostly Ugni Blanc, is distilled twice in copper pot stills, then aged in oak casks, slowly gaining colour and notes of vanilla, dried fruit and spice. What evaporates is called the angels’ share.',
@@ -101,8 +101,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Les cognacs âgés se dégustent après le dîner, dans un verre tulipe à température ambiante ; les plus jeunes vont bien avec un tonic ou en cocktail. À Cognac et à Jarnac, bien des maisons ouvrent leurs chais aux dégustations.',
     ),
   },
-  // 4 COINTREAU
-  {
+  // COINTREAU
+  4: {
     en: fragment(
       'Cointreau is a clear orange liqueur of the triple sec style, created in Angers, in the Loire valley, in the nineteenth century and still made on the edge of the city.',
       'It is distilled from the peel of sweet and bitter oranges, then blended with alcohol, sugar and water. The result is drier than most liqueurs, intensely fragrant and as strong as a spirit.',
@@ -134,8 +134,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Au bar, demandez-le sur glace avec un zeste d’orange et savourez-le lentement : sa douceur masque sa force.',
     ),
   },
-  // 5 ABSINTHE
-  {
+  // ABSINTHE
+  5: {
     en: fragment(
       'Absinthe is a strong spirit flavoured with wormwood, green anise and fennel. Born in Switzerland in the late eighteenth century, it was made on a large scale across the border in Pontarlier and became the drink of Belle Époque Paris, la fée verte.',
       'Blamed for all manner of ills, it was banned in France in 1915; legal production resumed at the end of the twentieth century.',
@@ -167,8 +167,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Le rituel : versez une dose, posez sur le verre une cuillère ajourée portant un sucre, et laissez couler l’eau glacée goutte à goutte jusqu’à ce qu’elle se trouble. Un seul verre, dégusté lentement, suffit.',
     ),
   },
-  // 6 CRÈME DE CASSIS
-  {
+  // CRÈME DE CASSIS
+  6: {
     en: fragment(
       'Crème de cassis is a sweet blackcurrant liqueur from Burgundy, above all from Dijon, where it has been made since the nineteenth century.',
       'Ripe berries are steeped in alcohol for several weeks, then pressed and heavily sweetened; crème refers to the sugar, not to cream. The result is a deep purple, syrupy liqueur of moderate strength.',
@@ -200,8 +200,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Commandez un kir à l’apéritif : un bon kir a plus le goût du vin que du sirop. Une fois ouverte, gardez la bouteille au réfrigérateur, car son fruit s’éteint vite.',
     ),
   },
-  // 7 TI PUNCH
-  {
+  // TI PUNCH
+  7: {
     en: fragment(
       'Ti punch, Creole for “little punch”, is the everyday aperitif of Martinique and Guadeloupe, and a fixture of Caribbean bars in mainland France.',
       'It is made in the glass: white rhum agricole, distilled from fresh cane juice rather than molasses, a small piece of lime and a spoonful of cane syrup or sugar. Squeeze the lime, stir in the syrup, then add the rum, traditionally without ice.',
@@ -233,8 +233,8 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Le rhum est fort : servez-vous peu, buvez lentement et demandez des glaçons si vous le souhaitez.',
     ),
   },
-  // 8 CHAMPAGNE
-  {
+  // CHAMPAGNE
+  8: {
     en: fragment(
       'Champagne comes only from the Champagne region north-east of Paris, around Reims and Épernay, whose hillsides, houses and cellars are a UNESCO World Heritage site.',
       'The main grapes are Chardonnay, Pinot Noir and Meunier. The still wine is bottled with sugar and yeast for a second fermentation that makes the bubbles, then aged on its lees in chalk cellars. The sediment is removed and a final dosage sets the style, from brut nature to demi-sec.',
@@ -266,4 +266,4 @@ export const drinkDescriptions: readonly LocalizedText[] = [
       'Servez-le frais mais pas glacé, dans un verre tulipe ou à vin blanc. Au bar, une coupe désigne simplement un verre. Sur l’étiquette, RM signale un vigneron qui vinifie ses propres raisins.',
     ),
   },
-];
+};

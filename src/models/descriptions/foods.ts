@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const foodDescriptions: readonly LocalizedText[] = [
-  // 1 Soupe à l’oignon
-  {
+export const foodDescriptions: Descriptions = {
+  // Soupe à l’oignon
+  1: {
     en: fragment(
       'Soupe à l’oignon gratinée was once the dawn meal of the porters and night owls around the old Les Halles market in Paris, and it still tastes best on a cold evening. Onions are cooked slowly in butter until deep brown and sweet, then simmered in beef stock, often with a splash of white wine. The soup is ladled into an ovenproof bowl, covered with slices of toasted bread and grated cheese, usually Gruyère or Comté, and grilled until the top bubbles and browns. Look for it in traditional brasseries, and give it a moment before you start: the bowl comes out scalding and the cheese pulls into long strands.',
     ),
@@ -20,8 +20,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'La soupe à l’oignon gratinée était autrefois le casse-croûte de l’aube des forts des Halles et des noctambules parisiens, et c’est toujours par une soirée froide qu’elle se savoure le mieux. Les oignons fondent longuement dans le beurre jusqu’à devenir bien bruns et sucrés, puis mijotent dans un bouillon de bœuf, souvent avec un trait de vin blanc. On la verse dans un bol allant au four, on la couvre de tranches de pain grillé et de fromage râpé, gruyère ou comté le plus souvent, puis on la passe sous le gril jusqu’à ce que le dessus gratine et bouillonne. Cherchez-la dans les brasseries traditionnelles et patientez un instant : le bol sort brûlant et le fromage file longuement.',
     ),
   },
-  // 2 Coq au vin
-  {
+  // Coq au vin
+  2: {
     en: fragment(
       'Coq au vin is a Burgundian classic born of thrift: a tough old rooster needed hours of gentle braising in red wine before it turned tender. Today most cooks use a good farm chicken, browned and then simmered with Burgundy wine, bacon lardons, mushrooms, small onions and a bundle of herbs, sometimes after a flambé with brandy, until the sauce turns dark and glossy. Other regions have their own take, with Riesling in Alsace or vin jaune in the Jura. Expect it in bistros during the colder months, served with boiled potatoes or fresh pasta, and order a glass of red Burgundy to match the sauce.',
     ),
@@ -38,8 +38,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'Le coq au vin est un classique bourguignon né de l’économie : un vieux coq coriace demandait des heures de cuisson douce dans le vin rouge avant de devenir tendre. Aujourd’hui, la plupart des cuisiniers prennent un bon poulet fermier, saisi puis mijoté avec du vin de Bourgogne, des lardons, des champignons, des petits oignons et un bouquet garni, parfois flambé au cognac au préalable, jusqu’à ce que la sauce devienne sombre et brillante. D’autres régions ont leur version, au riesling en Alsace ou au vin jaune dans le Jura. On le trouve dans les bistrots à la saison froide, avec des pommes vapeur ou des pâtes fraîches ; commandez un verre de bourgogne rouge pour accompagner la sauce.',
     ),
   },
-  // 3 Cassoulet
-  {
+  // Cassoulet
+  3: {
     en: fragment(
       'Cassoulet is the great bean dish of Languedoc, named after the cassole, the glazed earthenware pot it is baked in. White beans are simmered slowly with pork, garlic and herbs, then layered with Toulouse sausage and duck or goose confit and left in a low oven for hours. A golden crust forms on top, and tradition says it should be broken and pushed back into the beans several times as it cooks. Castelnaudary, Carcassonne and Toulouse each claim the true recipe and argue over what belongs in it. It is a very filling meal: have it at lunch on a cool day and plan a long walk afterwards.',
     ),
@@ -56,8 +56,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'Le cassoulet est le grand plat de haricots du Languedoc ; il doit son nom à la cassole, le plat en terre vernissée où il cuit au four. Les haricots blancs mijotent doucement avec du porc, de l’ail et des herbes, puis on les monte en couches avec saucisse de Toulouse et confit de canard ou d’oie avant de les laisser des heures dans un four doux. Une croûte dorée se forme et, selon la tradition, on la brise et on l’enfonce dans les haricots plusieurs fois pendant la cuisson. Castelnaudary, Carcassonne et Toulouse revendiquent chacune la vraie recette et se disputent sur son contenu. C’est un plat très copieux : prenez-le au déjeuner par temps frais et prévoyez une longue promenade ensuite.',
     ),
   },
-  // 4 Bœuf bourguignon
-  {
+  // Bœuf bourguignon
+  4: {
     en: fragment(
       'Bœuf bourguignon comes from Burgundy, where cheaper, well-marbled cuts of beef were turned into a feast by a long, slow braise in the region’s red wine. The meat is often marinated overnight, browned, then simmered for hours with bacon lardons, carrots, garlic and a bouquet garni; button mushrooms and small glazed onions join it near the end. The sauce becomes thick, dark and deeply savoury, and many cooks insist the stew tastes even better the next day. Bistros often offer it as the dish of the day, with boiled potatoes, mash or fresh pasta. A glass of Pinot Noir from the Côte d’Or suits it perfectly.',
     ),
@@ -74,8 +74,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'Le bœuf bourguignon vient de Bourgogne, où les morceaux de bœuf les moins chers et bien persillés devenaient un plat de fête grâce à une longue cuisson lente dans le vin rouge du pays. La viande marine souvent une nuit, puis on la fait revenir et mijoter des heures avec lardons, carottes, ail et bouquet garni ; champignons de Paris et petits oignons glacés la rejoignent en fin de cuisson. La sauce devient épaisse, sombre et profondément savoureuse, et bien des cuisiniers jurent que le plat est encore meilleur le lendemain. Les bistrots le proposent souvent en plat du jour, avec pommes vapeur, purée ou pâtes fraîches. Un verre de pinot noir de la Côte d’Or l’accompagne à merveille.',
     ),
   },
-  // 5 Chocolate soufflé
-  {
+  // Chocolate soufflé
+  5: {
     en: fragment(
       'A chocolate soufflé is the showpiece of French desserts, and its name comes from souffler, to blow or puff up. A rich base of melted dark chocolate and egg yolks is lightened with stiffly beaten egg whites, spooned into a buttered, sugared ramekin and baked until it rises proudly above the rim, lightly crusted on top and soft and creamy within. It waits for no one and starts to sink within minutes, so restaurants bake it to order. Ask for it when you order your main course, and if the waiter breaks open the top to pour in a little chocolate sauce or custard, eat it at once.',
     ),
@@ -92,8 +92,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'Le soufflé au chocolat est la vedette des desserts français, et son nom vient du verbe souffler, qui dit bien ce qu’il fait. Une base riche de chocolat noir fondu et de jaunes d’œufs est allégée de blancs montés en neige bien ferme, versée dans un ramequin beurré et sucré, puis cuite jusqu’à s’élever fièrement au-dessus du bord, légèrement croûtée dessus, tendre et crémeuse à cœur. Il n’attend personne et commence à retomber au bout de quelques minutes : les restaurants le cuisent donc à la commande. Demandez-le en même temps que votre plat principal et, si le serveur en ouvre le chapeau pour y verser un peu de sauce au chocolat ou de crème anglaise, mangez-le sans attendre.',
     ),
   },
-  // 6 Flamiche
-  {
+  // Flamiche
+  6: {
     en: fragment(
       'Flamiche is the savoury tart of Picardy and French Flanders, and its name is usually traced to an old Flemish word for cake. The best-known version, flamiche aux poireaux, fills puff pastry with leeks softened slowly in butter and bound with cream and egg yolks, often under a pastry lid that bakes crisp and golden. Across the north you will also meet a version made with Maroilles, the region’s pungent cheese. Leeks are at their best from autumn to early spring, which is the ideal season to try it. Eat it warm, as a starter or as a light meal with a green salad and a glass of northern beer.',
     ),
@@ -110,8 +110,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'La flamiche est la tarte salée de la Picardie et de la Flandre française, et l’on rattache généralement son nom à un vieux mot flamand désignant un gâteau. La version la plus connue, la flamiche aux poireaux, garnit une pâte feuilletée de poireaux fondus lentement au beurre et liés à la crème et aux jaunes d’œufs, souvent sous un couvercle de pâte qui dore et croustille au four. Dans tout le Nord, on croise aussi une variante au maroilles, le fromage au caractère bien trempé de la région. Les poireaux sont à leur meilleur de l’automne au début du printemps, la saison idéale pour la goûter. Servez-la tiède, en entrée ou en repas léger avec une salade verte et une bière du Nord.',
     ),
   },
-  // 7 Confit de canard
-  {
+  // Confit de canard
+  7: {
     en: fragment(
       'Confit de canard is the pride of south-west France, from Gascony to the Périgord and the Landes. Duck legs are rubbed with coarse salt, garlic and thyme and left overnight, then cooked very slowly, fully submerged in duck fat, until the meat almost falls from the bone. Sealed under that same fat, they once kept for months, long before refrigerators existed. To serve, the legs are crisped in a hot pan or oven until the skin crackles, often alongside pommes sarladaises, potatoes fried in duck fat with garlic and parsley. Tins and jars of confit sold at local markets make a gift that travels well.',
     ),
@@ -128,8 +128,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'Le confit de canard fait la fierté du Sud-Ouest, de la Gascogne au Périgord et aux Landes. Les cuisses de canard sont frottées de gros sel, d’ail et de thym et reposent une nuit, puis cuisent très doucement, entièrement immergées dans la graisse de canard, jusqu’à ce que la chair se détache presque de l’os. Conservées sous cette même graisse, elles se gardaient des mois, bien avant l’invention du réfrigérateur. Pour les servir, on les fait dorer à la poêle ou au four bien chaud jusqu’à ce que la peau croustille, souvent avec des pommes sarladaises, sautées dans la graisse de canard avec ail et persil. Les boîtes et bocaux de confit vendus sur les marchés font un cadeau qui voyage bien.',
     ),
   },
-  // 8 Salade Niçoise
-  {
+  // Salade Niçoise
+  8: {
     en: fragment(
       'Salade niçoise is the summer lunch of Nice, built on ripe tomatoes, hard-boiled eggs, tuna or anchovies and the small dark olives of the region, dressed with little more than olive oil and salt. Purists in Nice hold that it should contain only raw vegetables, so its beans are young broad beans eaten raw in spring, joined by peppers, spring onions, radishes or baby artichokes. Versions elsewhere often add cooked green beans and potatoes, a choice locals will happily debate with you. Try it on a shaded terrace in the old town, or pick up a pan bagnat, the same salad tucked into a round bread roll soaked in olive oil.',
     ),
@@ -146,8 +146,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'La salade niçoise est le déjeuner d’été des Niçois : tomates bien mûres, œufs durs, thon ou anchois et petites olives noires du pays, le tout assaisonné d’huile d’olive et de sel, guère plus. Les puristes de Nice affirment qu’elle ne doit contenir que des légumes crus ; ses fèves sont donc de jeunes fèves croquées crues au printemps, avec poivrons, cébettes, radis ou petits artichauts. Ailleurs, on y ajoute souvent haricots verts cuits et pommes de terre, un choix dont les Niçois débattront volontiers avec vous. Goûtez-la à l’ombre d’une terrasse du Vieux-Nice, ou prenez un pan bagnat, la même salade glissée dans un petit pain rond imbibé d’huile d’olive.',
     ),
   },
-  // 9 Ratatouille
-  {
+  // Ratatouille
+  9: {
     en: fragment(
       'Ratatouille is the vegetable stew of Provence and the Nice area, and its name is linked to the French verb touiller, to stir. Aubergines, courgettes, peppers, onions and tomatoes are cooked in generous olive oil with garlic, thyme and bay. Careful cooks fry each vegetable separately before bringing them together, so each keeps its own taste and texture, then let the pot simmer gently. It is just as good hot, warm or cold, and often better the next day. Serve it beside grilled lamb or fish, with rice, or topped with a fried egg. Late summer, when market stalls overflow with vegetables, is when it tastes best.',
     ),
@@ -164,8 +164,8 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'La ratatouille est le ragoût de légumes de la Provence et du pays niçois, et son nom se rattache au verbe touiller, c’est-à-dire remuer. Aubergines, courgettes, poivrons, oignons et tomates cuisent dans une généreuse dose d’huile d’olive avec ail, thym et laurier. Les cuisiniers soigneux font frire chaque légume séparément avant de les réunir, afin que chacun garde son goût et sa texture, puis laissent mijoter doucement. Elle se déguste chaude, tiède ou froide, et se bonifie souvent le lendemain. Servez-la avec un agneau ou un poisson grillé, du riz, ou surmontée d’un œuf au plat. C’est à la fin de l’été, quand les étals débordent de légumes, qu’elle est la meilleure.',
     ),
   },
-  // 10 Tarte Tatin
-  {
+  // Tarte Tatin
+  10: {
     en: fragment(
       'Tarte Tatin is an upside-down apple tart linked to the Tatin sisters, who ran a hotel in Lamotte-Beuvron, in the Sologne, in the late nineteenth century; legend has it that it began as a happy accident in a busy kitchen. Apples are cooked in butter and sugar until they turn amber, covered with a round of pastry and baked, then turned out so the fruit sits on top, glazed with caramel. It is best served warm with a spoonful of crème fraîche, whose gentle tang balances the sweetness, though vanilla ice cream has its fans too. Pastry shops and bistros all over France offer it, sometimes made with pears instead.',
     ),
@@ -182,4 +182,4 @@ export const foodDescriptions: readonly LocalizedText[] = [
       'La tarte Tatin est une tarte aux pommes renversée associée aux sœurs Tatin, qui tenaient un hôtel à Lamotte-Beuvron, en Sologne, à la fin du XIXe siècle ; la légende veut qu’elle soit née d’une heureuse maladresse dans une cuisine débordée. Les pommes cuisent dans le beurre et le sucre jusqu’à prendre une teinte ambrée, on les recouvre d’un disque de pâte et on enfourne, puis on démoule à l’envers pour que les fruits se retrouvent dessus, nappés de caramel. Elle se savoure tiède avec une cuillerée de crème fraîche, dont la légère acidité équilibre la douceur, même si la glace à la vanille a aussi ses adeptes. Pâtisseries et bistrots de toute la France la proposent, parfois aux poires.',
     ),
   },
-];
+};

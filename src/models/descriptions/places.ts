@@ -1,4 +1,5 @@
+import type { Descriptions } from '../content_record';
 import { placeDescriptionsA } from './places_a';
 import { placeDescriptionsB } from './places_b';
 
-export const placeDescriptions = [...placeDescriptionsA, ...placeDescriptionsB];
+export const placeDescriptions: Descriptions = { ...placeDescriptionsA, ...placeDescriptionsB };

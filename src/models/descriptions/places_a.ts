@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const placeDescriptionsA: readonly LocalizedText[] = [
-  // 1 The Louvre Museum
-  {
+export const placeDescriptionsA: Descriptions = {
+  // The Louvre Museum
+  1: {
     en: fragment(
       'Few buildings tell the story of Paris as completely as the Louvre. It began in the late twelfth century as a fortress raised by Philip Augustus to guard the western approach to the city, became a royal residence under Charles V, and from the sixteenth century onward was rebuilt as a Renaissance palace by Francis I and his successors. When Louis XIV moved the court to Versailles, artists and academies took over the empty rooms, and in 1793 the revolutionary government opened the royal collections to the public.',
       'Today the museum fills three wings, Denon, Sully and Richelieu, linked underground beneath I. M. Pei’s glass pyramid, which opened in 1989 and still divides opinion. The collections run from ancient Mesopotamia and Egypt to the middle of the nineteenth century, so it pays to choose a few departments rather than attempt everything in a single visit.',
@@ -35,8 +35,8 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Réservez un billet horodaté avant le départ et arrivez tôt, ou en fin de journée, pour éviter les pires files d’attente. L’entrée par la galerie marchande du Carrousel du Louvre, accessible depuis le métro ou la rue de Rivoli, est souvent plus calme que celle de la pyramide. Le musée ferme le mardi. Quand vos jambes demandent grâce, sortez par le jardin des Tuileries en direction de la place de la Concorde.',
     ),
   },
-  // 2 The Charming Countryside of Provence
-  {
+  // The Charming Countryside of Provence
+  2: {
     en: fragment(
       'Away from the coast, Provence slows down. Between Avignon and the Alps lie limestone hills, vineyards, olive groves and scrubland fragrant with thyme and rosemary, crowned by hilltop villages built for defence. In the Luberon, Gordes tumbles down its rock in tiers of pale stone, Ménerbes and Bonnieux cling to the flanks of the range, and Roussillon glows in every shade of ochre; a short trail there winds through the old quarries.',
       'Lavender is at its best from late June to mid-July, when the fields around the Cistercian Abbey of Sénanque and on the Valensole plateau turn purple. Further west, the Alpilles hide Les Baux-de-Provence on its rocky spur and Saint-Rémy-de-Provence, beside the Roman ruins of Glanum, where Van Gogh painted during his year at the asylum. To the north, bare and white at the summit, Mont Ventoux dominates the skyline and draws cyclists from all over the world.',
@@ -63,8 +63,8 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Les jours de marché rythment la vie des villages : venez le matin pour les olives, le fromage de chèvre, le miel et les melons, et passez un dimanche à L’Isle-sur-la-Sorgue pour ses antiquaires. Les bus sont rares, la voiture offre donc une vraie liberté. En plein été, sortez tôt puis de nouveau en fin de journée, faites la pause de midi à l’ombre d’un platane et attendez-vous au mistral, ce vent froid qui peut souffler plusieurs jours.',
     ),
   },
-  // 3 The Côte d'Azur
-  {
+  // The Côte d'Azur
+  3: {
     en: fragment(
       'The Côte d’Azur runs along the Mediterranean from the Italian border at Menton westward past Cannes to Saint-Tropez, a coast of red rocks, pine-covered capes and bays of startling blue, backed by the foothills of the Alps. Its mild winters first drew British and Russian aristocrats in the nineteenth century; painters followed in search of the light, and summer sun-seekers came after them.',
       'Nice is the natural base. Stroll the Promenade des Anglais along the pebble beach, lose yourself in the narrow lanes of the old town, browse the flower and produce market on the Cours Saleya, and climb Castle Hill for the view over the Baie des Anges. Up in Cimiez, the museums devoted to Matisse and Chagall repay a morning. Taste socca, a thin chickpea pancake, and pan bagnat, the local sandwich made with bread moistened in olive oil.',
@@ -96,8 +96,8 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Le train du littoral relie Cannes, Antibes, Nice, Monaco et Menton et s’avère souvent plus rapide que la voiture dans les embouteillages de l’été ; pour Saint-Tropez, mieux vaut la route ou le bateau. Juillet et août sont bondés et chers ; la fin du printemps et le début de l’automne offrent une mer tiède, une lumière plus douce et de la place sur la plage.',
     ),
   },
-  // 4 Mont Saint-Michel in Normandy
-  {
+  // Mont Saint-Michel in Normandy
+  4: {
     en: fragment(
       'Rising from the vast tidal bay where Normandy meets Brittany, Mont Saint-Michel is one of the most striking sights in France. An abbey crowns the granite rock: the sanctuary was founded in the early eighth century, and Benedictine monks enlarged it throughout the Middle Ages until the buildings seemed to grow out of the rock itself. Below, the single main street, the Grande Rue, climbs past houses, chapels and shops to the abbey church and the Gothic buildings of La Merveille, whose cloister seems to hang between sky and sea.',
       'Park on the mainland, then take the free shuttle or walk across the footbridge; arriving early, or staying on after the day visitors leave, makes all the difference. The tides in the bay are among the strongest in Europe, so never wander onto the sands without a qualified guide. Afterwards, explore the surrounding countryside: apple orchards and hedgerows, cider and Calvados, Camembert, and lamb raised on the salt meadows of the bay.',
@@ -119,8 +119,8 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Garez-vous sur le continent, puis prenez la navette gratuite ou traversez la passerelle à pied ; arriver tôt, ou rester après le départ des visiteurs de la journée, change tout. Les marées de la baie comptent parmi les plus fortes d’Europe : ne vous aventurez jamais sur les grèves sans un guide agréé. Partez ensuite à la découverte de la campagne alentour : vergers de pommiers et haies du bocage, cidre et calvados, camembert et agneau de pré-salé.',
     ),
   },
-  // 5 The Châteaux of the Loire Valley
-  {
+  // The Châteaux of the Loire Valley
+  5: {
     en: fragment(
       'For centuries the kings of France and their courtiers lived along the Loire and its tributaries, and they left behind the greatest concentration of châteaux in the country. The stretch between Sully-sur-Loire and Chalonnes is a UNESCO World Heritage site, a gentle landscape of vineyards, forests and villages of pale tufa stone strung along a wide river scattered with sandbanks.',
       'Chambord, built for Francis I, is the most extravagant, with its forest of chimneys and a double-spiral staircase on which two people can climb without meeting. Chenonceau spans the Cher on a gallery of arches, Amboise rises above the river and keeps the tomb of Leonardo da Vinci, who spent his last years at nearby Clos Lucé, and Blois shows off four architectural styles around a single courtyard. Villandry is loved for its geometric kitchen gardens, Azay-le-Rideau for its reflection in the Indre.',
@@ -147,8 +147,8 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Tours, Blois et Amboise font de bons camps de base. Deux ou trois châteaux par jour suffisent, et l’itinéraire cyclable de la Loire à Vélo, tout plat, en relie un grand nombre. Entre deux visites, goûtez les vins du cru, blancs de Vouvray et rouges de Chinon, et finissez la journée avec un sainte-maure, le chèvre du pays.',
     ),
   },
-  // 6 Reims & its Magnificent Gothic Cathedral
-  {
+  // Reims & its Magnificent Gothic Cathedral
+  6: {
     en: fragment(
       'Reims, the capital of Champagne, is where the kings of France were crowned for most of the monarchy’s history, following the baptism of Clovis here around the year 500. Its Cathedral of Notre-Dame is a masterpiece of High Gothic: look for the Smiling Angel among the hundreds of statues on the west front, then go inside for the rose windows and the blue stained glass by Marc Chagall in the apse. Next door, the former archbishop’s residence, the Palace of Tau, displays the treasury and statues taken down from the façade.',
       'Joan of Arc stood here in 1429 when Charles VII was crowned. Allow time too for the Basilica of Saint-Remi, and for the champagne houses whose chalk cellars run deep beneath the town; many offer tastings, best booked ahead. Fast trains from Paris take under an hour.',
@@ -170,8 +170,8 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Jeanne d’Arc se tenait ici en 1429 lors du sacre de Charles VII. Gardez aussi du temps pour la basilique Saint-Remi et pour les maisons de champagne, dont les caves creusées dans la craie s’enfoncent sous la ville ; beaucoup proposent des dégustations, à réserver à l’avance. Les trains à grande vitesse relient Paris en moins d’une heure.',
     ),
   },
-  // 7 Fishing Villages
-  {
+  // Fishing Villages
+  7: {
     en: fragment(
       'Brittany turns its face to the sea along a jagged coast of granite headlands, sheltered coves and working harbours, and its fishing villages are the best way to understand it. Boats still set out at dawn, gulls follow them home, and the catch reaches the table within hours.',
       'In southern Finistère, Concarneau guards its walled Ville Close on an island in the middle of the harbour, while Le Guilvinec is one of the busiest fishing ports in France: come in the late afternoon to watch the trawlers unload. Douarnenez, once the sardine capital, keeps old boats afloat in its maritime museum.',
@@ -208,4 +208,4 @@ export const placeDescriptionsA: readonly LocalizedText[] = [
       'Les marées sont de grande amplitude : consultez l’annuaire des marées avant de gagner une île à pied ou de longer l’estran. Emportez un imperméable même en été, puis réchauffez-vous avec des galettes de sarrasin, des crêpes, une bolée de cidre et une part de kouign-amann, le généreux gâteau au beurre de Douarnenez.',
     ),
   },
-];
+};

@@ -1,9 +1,9 @@
-import type { LocalizedText } from '../localized_text';
+import type { Descriptions } from '../content_record';
 import { fragment } from './fragment';
 
-export const placeDescriptionsB: readonly LocalizedText[] = [
-  // 8 Biarritz & Saint-Jean-de-Luz
-  {
+export const placeDescriptionsB: Descriptions = {
+  // Biarritz & Saint-Jean-de-Luz
+  8: {
     en: fragment(
       'Biarritz and Saint-Jean-de-Luz lie a short hop apart on the Basque coast, where the Atlantic rolls in against the last foothills of the Pyrenees just before Spain. They share the surf, the white houses with red or green shutters and a passion for pelota, yet their moods differ: Biarritz is a stylish resort with a Belle Époque past, Saint-Jean-de-Luz a fishing port that has kept its village soul.',
       'Biarritz was a modest whaling village until Empress Eugénie, wife of Napoleon III, took a liking to it in the 1850s and had a summer villa built above the beach; it is now the Hôtel du Palais. Follow the seafront from the Grande Plage past the old fishermen’s harbour to the Rocher de la Vierge, a rock crowned by a statue of the Virgin and reached by a footbridge, then on to the Côte des Basques, the beach where European surfing took root in the late 1950s.',
@@ -35,8 +35,8 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'Goûtez le gâteau basque, fourré de crème pâtissière ou de confiture de cerises noires, les macarons aux amandes de Saint-Jean-de-Luz et tout ce que relève le piment d’Espelette. Des trains régionaux relient les deux villes en quelques minutes. Sur les plages océanes, ne vous baignez que dans les zones surveillées et respectez les drapeaux : les courants peuvent être violents.',
     ),
   },
-  // 9 Joan of Arc Monuments in Chinon
-  {
+  // Joan of Arc Monuments in Chinon
+  9: {
     en: fragment(
       'In early March 1429 a peasant girl of about seventeen rode into Chinon after eleven days across a country at war. Joan of Arc had come to tell the uncrowned Dauphin Charles that God had sent her to drive the English out and take him to be crowned at Reims. Legend says he hid among his courtiers to test her and that she picked him out at once. Once theologians in Poitiers had questioned her, Charles gave her troops: she lifted the siege of Orléans in May and stood beside him at his coronation in July, before her capture and her death at the stake in Rouen in 1431.',
       'The setting of that meeting is the Royal Fortress, strung along the ridge above the town in three parts: Fort Saint-Georges, the Château du Milieu with the royal lodgings, and Fort du Coudray. Of the great hall where Joan faced Charles only the gable wall and its fireplace remain, but the restored lodgings bring the court back to life with displays and reconstructions. Tradition holds that Joan slept in the Coudray tower, where Templar knights imprisoned a century earlier had carved graffiti into the walls.',
@@ -63,8 +63,8 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'En ville, une statue équestre de Jeanne en bronze trône sur la place qui porte son nom, et sur le Grand Carroi, l’ancien carrefour, un puits marquerait l’endroit où elle mit pied à terre. Les ruelles entre le château et la Vienne sont bordées de maisons à pans de bois et de pierre ; parcourez la rue Haute-Saint-Maurice, puis traversez le pont pour la plus belle vue sur les remparts. La montée à la forteresse est raide, prévoyez de bonnes chaussures, et finissez la journée avec un verre de chinon, le rouge du cru, issu surtout du cabernet franc.',
     ),
   },
-  // 10 The Alsace Region
-  {
+  // The Alsace Region
+  10: {
     en: fragment(
       'Wedged between the Vosges mountains and the Rhine, Alsace has changed hands between France and Germany several times, and both heritages show in its half-timbered houses, its geranium-filled window boxes and a dialect still heard at market. In Strasbourg, the capital, climb to the platform of the pink sandstone cathedral, watch the astronomical clock’s figures parade at half past twelve and wander the canals of Petite France, the old tanners’ quarter.',
       'Colmar, further south, is smaller and even prettier. Pastel houses line the stream of its Little Venice, and the Unterlinden Museum holds the Isenheim Altarpiece, Grünewald’s masterpiece. Along the foot of the Vosges runs the Wine Route, through villages such as Riquewihr, Kaysersberg, Ribeauvillé and round Eguisheim, watched over by the castle of Haut-Kœnigsbourg.',
@@ -91,8 +91,8 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'Dégustez riesling, pinot gris et gewurztraminer dans les caves familiales, avec une tarte flambée, une choucroute ou une part de kouglof. En décembre, les marchés de Noël attirent des foules immenses, réservez tôt ; le printemps et les vendanges d’automne sont plus calmes. Le train relie vite Strasbourg et Colmar, mais les villages se découvrent plus facilement en voiture ou à vélo.',
     ),
   },
-  // 11 Annecy in the French Alps
-  {
+  // Annecy in the French Alps
+  11: {
     en: fragment(
       'The French Alps reach their highest point at Mont Blanc, the tallest summit in Western Europe, which towers over the valley of Chamonix. Within easy reach, Annecy sits at the tip of a clear mountain lake and makes a gentler, sunnier base for the region.',
       'From Chamonix, the Aiguille du Midi cable car climbs to terraces facing the glaciers of Mont Blanc, and the little Montenvers rack railway runs up to the Mer de Glace, the longest glacier in France. Even in July it is cold at the top: take a warm layer, sunglasses and sun cream, and go early, before clouds gather.',
@@ -129,8 +129,8 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'La cuisine savoyarde est faite pour les appétits montagnards : tartiflette au reblochon, fondue, raclette et féra du lac. L’été et la saison de ski sont chargés ; juin et septembre offrent douceur et moins de monde.',
     ),
   },
-  // 12 Prehistoric Caves in the Dordogne
-  {
+  // Prehistoric Caves in the Dordogne
+  12: {
     en: fragment(
       'The Vézère valley in the Dordogne holds one of the world’s richest clusters of prehistoric sites, listed by UNESCO, and its limestone cliffs shelter caves that Ice Age hunters decorated with horses, bison, mammoths and reindeer. The village of Les Eyzies calls itself the world capital of prehistory: the first Cro-Magnon remains were found here in 1868, and the National Museum of Prehistory, built into the cliff, is the place to start.',
       'The most famous cave, Lascaux, near Montignac, was discovered by teenagers in 1940 and closed to the public in 1963 to save its paintings, some 17,000 years old. Today you visit Lascaux IV, a near-complete and strikingly faithful replica at the foot of the hill, with the Hall of the Bulls reproduced at full scale and galleries that explain how the images were made.',
@@ -162,8 +162,8 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'Les grottes restent fraîches toute l’année : prenez un pull même en août, et attendez-vous à ce que la photo soit interdite dans les galeries ornées. Les visites sont guidées et souvent complètes l’été ; réservez avant de venir ou présentez-vous tôt. Associez-les à une descente en canoë sur la Vézère ou la Dordogne, dont les falaises et les villages se découvrent au mieux depuis l’eau.',
     ),
   },
-  // 13 Rocamadour: A Medieval Pilgrimage Destination
-  {
+  // Rocamadour: A Medieval Pilgrimage Destination
+  13: {
     en: fragment(
       'Rocamadour seems to grow out of the rock: houses, chapels and a castle are stacked one above another on the cliff of the Alzou canyon, in the Lot. Pilgrims have come since the twelfth century to pray before the Black Virgin, a small wooden Madonna, and the cult soared after 1166, when an intact body found by the chapel was taken to be that of Saint Amadour, the hermit who gave the place its name. Kings, saints and walkers on the Way of St James followed.',
       'The village rises in three levels. At the bottom, a single street lined with shops and restaurants runs between fortified gates; the Great Staircase, whose 216 steps penitents once climbed on their knees, leads to the sanctuary, seven churches and chapels around a small square. In the Chapel of Notre-Dame, a bell above the Black Virgin is said to ring by itself to announce miracles at sea, and outside an iron sword is stuck in the rock, said to be Durandal, Roland’s blade. A Way of the Cross climbs on to the castle ramparts.',
@@ -190,8 +190,8 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'Pour la plus belle vue, arrivez par L’Hospitalet, sur le plateau d’en face, idéalement au crépuscule ou dans la lumière du matin. Des ascenseurs relient les niveaux si les marches vous effraient. L’été, la foule est dense : venez tôt ou tard, et goûtez le rocamadour, petit fromage de chèvre à pâte tendre protégé par son appellation. Le gouffre de Padirac, immense abîme où coule une rivière souterraine, n’est qu’à quelques minutes en voiture.',
     ),
   },
-  // 14 Bordeaux & Saint-Émilion
-  {
+  // Bordeaux & Saint-Émilion
+  14: {
     en: fragment(
       'Bordeaux has cleaned up its elegant eighteenth-century facades along the Garonne, and its riverside, listed by UNESCO, is easy to explore on foot or by tram. Watch the Place de la Bourse reflected in the Miroir d’eau, then visit the Cité du Vin to understand the region’s great wines.',
       'Saint-Émilion, east of the city, is a medieval village of golden stone ringed by vineyards that are themselves a World Heritage site. See the monolithic church hollowed out of the limestone, buy its macarons and book a tasting at a château. Regional trains from Bordeaux stop at a small station below the village, a pleasant walk away through the vines.',
@@ -213,4 +213,4 @@ export const placeDescriptionsB: readonly LocalizedText[] = [
       'À l’est de la ville, Saint-Émilion est un village médiéval de pierre blonde cerné de vignes elles-mêmes inscrites au patrimoine mondial. Voyez l’église monolithe creusée dans le calcaire, achetez ses macarons et réservez une dégustation dans un château. Les TER depuis Bordeaux s’arrêtent à une petite gare en contrebas, à une jolie promenade à travers les vignes.',
     ),
   },
-];
+};

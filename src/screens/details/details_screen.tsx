@@ -2,14 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Beach } from '../../models/beach';
-import { City } from '../../models/city';
+import { categories, categoryByNumber } from '../../models/categories';
 import { argbToHex, type ContentRecord } from '../../models/content_record';
-import { Drink } from '../../models/drink';
-import { Food } from '../../models/food';
-import type { LanguageCode } from '../../models/localized_text';
-import { Place } from '../../models/place';
+import type { LanguageCode } from '../../l10n/languages';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   useAccessibilityLabels,
@@ -18,26 +13,9 @@ import {
 } from '../../provider/locale_context';
 import { Body } from './components/body';
 
-const appBarTitles: Readonly<Record<number, keyof AppLocalizations>> = {
-  0: 'categoryPopularCities',
-  1: 'categoryPopularPlaces',
-  2: 'detailNavbarFoods',
-  3: 'detailNavbarDrinks',
-  4: 'detailNavbarBeaches',
-};
-
-/** The record a card named: 1 places, 2 foods, 3 drinks, 4 beaches, anything else cities. */
+/** The record a card named: the table of its category, cities for a number that names none. */
 export function selectTopic(id: number, category: number): ContentRecord | undefined {
-  const table: readonly ContentRecord[] =
-    category === 1
-      ? Place.places
-      : category === 2
-        ? Food.foods
-        : category === 3
-          ? Drink.drinks
-          : category === 4
-            ? Beach.beaches
-            : City.cities;
+  const table = (categoryByNumber(category) ?? categories.cities).records;
   return Number.isInteger(id) ? table[id - 1] : undefined;
 }
 
@@ -60,7 +38,7 @@ export function DetailsScreen({
   const record = selectTopic(id, category);
 
   const buildAppBar = () => {
-    const key = appBarTitles[category];
+    const key = categoryByNumber(category)?.detailsTitleKey;
     return (
       <AppBar
         title={key ? strings[key] : ''}

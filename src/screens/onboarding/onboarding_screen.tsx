@@ -7,8 +7,8 @@ import {
   languageOptions,
   type ReadMark,
   useLanguageChoice,
-} from '../../components/language_choice';
-import type { LanguageCode } from '../../models/localized_text';
+} from '../../hooks/use_language_choice';
+import type { LanguageCode } from '../../l10n/languages';
 import { useAppNavigation } from '../../navigation/types';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { theme } from '../../theme';

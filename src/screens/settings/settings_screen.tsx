@@ -5,8 +5,8 @@ import {
   languageOptions,
   type ReadMark,
   useLanguageChoice,
-} from '../../components/language_choice';
-import type { LanguageCode } from '../../models/localized_text';
+} from '../../hooks/use_language_choice';
+import type { LanguageCode } from '../../l10n/languages';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
 

@@ -1,3 +1,4 @@
+import { type PreferenceKey, storageKey } from './schema';
 import { createPreferenceAccess } from './shared_store';
 import type { PreferenceBackend, PreferenceStore } from './types';
 
@@ -27,9 +28,11 @@ export function getPreferences(): Promise<PreferenceStore> {
 }
 
 /** A fresh device: nothing stored, no faults, no store loaded yet. */
-export function resetFakePreferences(stored: Record<string, string> = {}): void {
+export function resetFakePreferences(stored: Partial<Record<PreferenceKey, string>> = {}): void {
   fakeStorage.clear();
-  for (const [key, value] of Object.entries(stored)) fakeStorage.set(`velmora.${key}`, value);
+  for (const key of Object.keys(stored) as PreferenceKey[]) {
+    fakeStorage.set(storageKey(key), stored[key]!);
+  }
   Object.assign(fakeFaults, { failRead: false, failWrite: false, writeDelayMs: 0 });
   access = createPreferenceAccess(backend);
 }

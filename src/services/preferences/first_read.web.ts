@@ -1,5 +1,4 @@
-import { preferenceCodecs } from './schema';
-import { storageKey } from './shared_store';
+import { preferenceCodecs, storageKey } from './schema';
 
 /**
  * The stored language, read synchronously from the browser's storage so that the first frame is

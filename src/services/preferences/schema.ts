@@ -1,4 +1,4 @@
-import { languageCodes } from '../../models/localized_text';
+import { isLanguageCode } from '../../l10n/languages';
 
 /** The only values the app keeps on the device between runs. */
 export interface PreferenceSchema {
@@ -14,6 +14,9 @@ export type PreferenceKey = keyof PreferenceSchema;
 
 export const preferenceKeys: readonly PreferenceKey[] = ['lang', 'opencount', 'adShowed'];
 
+// The store may namespace keys internally; callers always use the plain names.
+export const storageKey = (key: PreferenceKey) => `velmora.${key}`;
+
 /** Stored values are plain strings; anything that does not parse as its key's type reads as absent. */
 export const preferenceCodecs: {
   readonly [K in PreferenceKey]: {
@@ -23,7 +26,7 @@ export const preferenceCodecs: {
 } = {
   lang: {
     encode: (value) => value,
-    decode: (raw) => ((languageCodes as readonly string[]).includes(raw) ? raw : null),
+    decode: (raw) => (isLanguageCode(raw) ? raw : null),
   },
   opencount: {
     encode: (value) => String(Math.trunc(value)),

@@ -3,11 +3,9 @@ import {
   preferenceKeys,
   type PreferenceKey,
   type PreferenceSchema,
+  storageKey,
 } from './schema';
 import type { PreferenceBackend, PreferenceStore } from './types';
-
-// The store may namespace keys internally; callers always use the plain names.
-export const storageKey = (key: PreferenceKey) => `velmora.${key}`;
 
 type Values = { -readonly [K in PreferenceKey]?: PreferenceSchema[K] };
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
+import { categoryByNumber } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useLocaleTag } from '../../../provider/locale_context';
@@ -9,15 +10,13 @@ import { AddToCart } from './add_to_cart';
 import { Description } from './description';
 import { Picture } from '../../../components/picture';
 
-const categoriesWithMaps = new Set([0, 1, 4]);
-
 /** The details body: picture on top, a white panel over its foot with the texts and the maps slot. */
 export function Body({ record, category }: { record: ContentRecord; category: number }) {
   const { width: W, height: H } = useWindowDimensions();
   const localeTag = useLocaleTag();
 
   const _showOpenMapWidget = (categoryNumber: number) =>
-    categoriesWithMaps.has(categoryNumber) ? <AddToCart record={record} /> : null;
+    categoryByNumber(categoryNumber)?.opensMaps ? <AddToCart record={record} /> : null;
 
   return (
     <ScrollView>

@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppNavigation } from '../../../navigation/types';
-import { makeLocale } from '../../../provider/locale';
+import { categories, type CategorySlug, contentCategories } from '../../../models/categories';
 import {
   useAccessibilityLabels,
   useAppLocalizations,
-  useLocaleProvider,
   useLocaleTag,
 } from '../../../provider/locale_context';
 import { ads } from '../../../services/ads';
@@ -23,11 +21,7 @@ import { DrinkCard } from './drink_card';
 import { FoodCard } from './food_card';
 import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
-import { Beach } from '../../../models/beach';
-import { City } from '../../../models/city';
-import { Drink } from '../../../models/drink';
-import { Food } from '../../../models/food';
-import { Place } from '../../../models/place';
+import { type StartUpState, useStartUp } from './use_start_up';
 import { theme } from '../../../theme';
 import { ImportantNumbersScreen } from '../../important_numbers/important_numbers_screen';
 import { InformationScreen } from '../../information/information_screen';
@@ -36,37 +30,14 @@ import { SettingsScreen } from '../../settings/settings_screen';
 
 type LabelKey = keyof AppLocalizations;
 
-export const categoryLabelKeys: readonly LabelKey[] = [
-  'categoryPopularCities',
-  'categoryPopularPlaces',
-  'categoryFoods',
-  'categoryDrinks',
-  'categoryBeaches',
-  'categoryTurkishLanguage',
-  'categoryImportantNumbers',
-  'categoryInformations',
-  'categorySettings',
-];
-
-interface BodyState {
-  lang: string;
-  openCount: number | null;
+interface BodyState extends StartUpState {
   adShowed: boolean;
-  mounted: boolean;
 }
-
-const CityCell = ({ record }: { record: City }) => <CityCard city={record} />;
-const PlaceCell = ({ record }: { record: Place }) => <PlaceCard place={record} />;
-const FoodCell = ({ record }: { record: Food }) => <FoodCard food={record} />;
-const DrinkCell = ({ record }: { record: Drink }) => <DrinkCard drink={record} />;
-const BeachCell = ({ record }: { record: Beach }) => <BeachCard beach={record} />;
 
 export function Body() {
   const strings = useAppLocalizations();
   const localeTag = useLocaleTag();
   const a11y = useAccessibilityLabels();
-  const localeProvider = useLocaleProvider();
-  const navigation = useAppNavigation();
   const pageController = useRef<PageViewHandle>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Fields the body keeps between renders without drawing them.
@@ -78,44 +49,7 @@ export function Body() {
   });
   const interstitial = useRef<ReturnType<typeof createInterstitial> | null>(null);
 
-  async function _firstOpenCheck() {
-    const state = stateRef.current;
-    const prefs = await getPreferences();
-    state.openCount = prefs.get('opencount');
-    console.log('opencount deger : ' + String(state.openCount));
-    if (state.openCount === null || state.openCount === 0) {
-      await prefs.set('opencount', 1);
-      console.log('prefs guncellendi');
-      if (state.mounted) navigation.push('Onboarding');
-    }
-  }
-
-  async function _switchLang() {
-    const state = stateRef.current;
-    const prefs = await getPreferences();
-    state.lang = prefs.get('lang') ?? '';
-    if (state.lang !== '') localeProvider.setLocale(makeLocale(state.lang));
-  }
-
-  async function _showAdsSetFalse() {
-    const prefs = await getPreferences();
-    await prefs.set('adShowed', false);
-  }
-
-  useEffect(() => {
-    const state = stateRef.current;
-    state.mounted = true;
-    // A failing store ends only the step that needed it; the traveller sees nothing.
-    _firstOpenCheck().catch(() => {});
-    _switchLang().catch(() => {});
-    _showAdsSetFalse().catch(() => {});
-    console.log('initState started');
-    return () => {
-      state.mounted = false;
-    };
-    // Start-up runs once per home screen, like the state it belongs to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStartUp(stateRef);
 
   async function onPageChanged(page: number) {
     const state = stateRef.current;
@@ -162,26 +96,43 @@ export function Body() {
     );
   }
 
-  const wpopularCities = () => <CategoryGrid table={City.cities} renderCard={CityCell} />;
-  const wpopularPlaces = () => <CategoryGrid table={Place.places} renderCard={PlaceCell} />;
-  const wfoods = () => <CategoryGrid table={Food.foods} renderCard={FoodCell} />;
-  const wdrinks = () => <CategoryGrid table={Drink.drinks} renderCard={DrinkCell} />;
-  const wbeaches = () => <CategoryGrid table={Beach.beaches} renderCard={BeachCell} />;
+  const wpopularCities = () => (
+    <CategoryGrid table={categories.cities.records} renderCard={(city) => <CityCard city={city} />} />
+  );
+  const wpopularPlaces = () => (
+    <CategoryGrid table={categories.places.records} renderCard={(place) => <PlaceCard place={place} />} />
+  );
+  const wfoods = () => (
+    <CategoryGrid table={categories.foods.records} renderCard={(food) => <FoodCard food={food} />} />
+  );
+  const wdrinks = () => (
+    <CategoryGrid table={categories.drinks.records} renderCard={(drink) => <DrinkCard drink={drink} />} />
+  );
+  const wbeaches = () => (
+    <CategoryGrid table={categories.beaches.records} renderCard={(beach) => <BeachCard beach={beach} />} />
+  );
+  const gridPages: Readonly<Record<CategorySlug, () => ReactNode>> = {
+    cities: wpopularCities,
+    places: wpopularPlaces,
+    foods: wfoods,
+    drinks: wdrinks,
+    beaches: wbeaches,
+  };
   const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
   const wlanguage = () => embedded(<LanguageScreen />);
   const wnumbers = () => embedded(<ImportantNumbersScreen />);
   const winformation = () => embedded(<InformationScreen />);
   const wsettings = () => embedded(<SettingsScreen />);
-  const pageBuilders = [
-    wpopularCities,
-    wpopularPlaces,
-    wfoods,
-    wdrinks,
-    wbeaches,
-    wlanguage,
-    wnumbers,
-    winformation,
-    wsettings,
+  // Bar and pages in one order: the content categories by number, then the reference pages.
+  const pages: readonly { labelKey: LabelKey; build: () => ReactNode }[] = [
+    ...contentCategories.map((category) => ({
+      labelKey: category.labelKey,
+      build: gridPages[category.slug],
+    })),
+    { labelKey: 'categoryTurkishLanguage', build: wlanguage },
+    { labelKey: 'categoryImportantNumbers', build: wnumbers },
+    { labelKey: 'categoryInformations', build: winformation },
+    { labelKey: 'categorySettings', build: wsettings },
   ];
 
   return (
@@ -203,14 +154,14 @@ export function Body() {
           role="tablist"
           aria-label={a11y.categories}
         >
-          {categoryLabelKeys.map((key, index) => buildCategory(index, strings[key]))}
+          {pages.map((page, index) => buildCategory(index, strings[page.labelKey]))}
         </ScrollView>
       </View>
       <PageView
         ref={pageController}
         testID="pages"
-        pageCount={pageBuilders.length}
-        renderPage={(index) => pageBuilders[index]?.()}
+        pageCount={pages.length}
+        renderPage={(index) => pages[index]?.build()}
         onPageChanged={onPageChanged}
       />
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 const gap = 20;
@@ -6,10 +6,10 @@ const gap = 20;
 /** A two-column grid of cards, built lazily by index from a table. */
 export function CategoryGrid<T extends { id: number }>({
   table,
-  renderCard: Card,
+  renderCard,
 }: {
   table: readonly T[];
-  renderCard: ComponentType<{ record: T }>;
+  renderCard: (record: T) => ReactNode;
 }) {
   return (
     <FlatList
@@ -28,7 +28,7 @@ export function CategoryGrid<T extends { id: number }>({
       renderItem={({ item, index }) => (
         <>
           <View style={styles.cell}>
-            <Card record={item} />
+            {renderCard(item)}
           </View>
           {index === table.length - 1 && index % 2 === 0 ? <View style={styles.cell} /> : null}
         </>

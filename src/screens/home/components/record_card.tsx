@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardImageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
+import type { ContentCategory } from '../../../models/categories';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useAppNavigation } from '../../../navigation/types';
@@ -9,7 +10,13 @@ import { useLocaleTag } from '../../../provider/locale_context';
 import { theme } from '../../../theme';
 
 /** The one card behind the five named ones: picture over title; a tap opens the details. */
-export function RecordCard({ record, category }: { record: ContentRecord; category: number }) {
+export function RecordCard({
+  record,
+  category,
+}: {
+  record: ContentRecord;
+  category: ContentCategory;
+}) {
   const localeTag = useLocaleTag();
   const navigation = useAppNavigation();
   const title = localized(record.title, localeTag);
@@ -18,7 +25,7 @@ export function RecordCard({ record, category }: { record: ContentRecord; catego
       role="button"
       aria-label={title}
       style={styles.card}
-      onPress={() => navigation.push('Details', { id: record.id, category })}
+      onPress={() => navigation.push('Details', { id: record.id, category: category.number })}
     >
       <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
         {/* Cards near the view are the first screen: fetch them now, not after layout. */}

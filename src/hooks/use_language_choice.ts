@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { LanguageCode } from '../models/localized_text';
+import { type LanguageCode, languages } from '../l10n/languages';
 import { makeLocale } from '../provider/locale';
 import { useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
@@ -12,13 +12,10 @@ export interface LanguageOption {
   code: LanguageCode;
 }
 
-export const languageOptions: readonly LanguageOption[] = [
-  { label: 'English', flag: 'assets/images/flag_en.jpg', code: 'en' },
-  { label: 'French', flag: 'assets/images/flag_fr.png', code: 'fr' },
-  { label: 'Italian', flag: 'assets/images/flag_it.png', code: 'it' },
-  { label: 'German', flag: 'assets/images/flag_de.png', code: 'de' },
-  { label: 'Spanish', flag: 'assets/images/flag_es.png', code: 'es' },
-];
+/** The language buttons, in the order both screens show them. */
+export const languageOptions: readonly LanguageOption[] = [...languages]
+  .sort((a, b) => a.buttonPosition - b.buttonPosition)
+  .map(({ name, flag, code }) => ({ label: name, flag, code }));
 
 /** A screen's own way of reading the stored language: what it does first and what it marks. */
 export type ReadMark = (prefs: PreferenceStore) => Promise<string> | string;

@@ -1,0 +1,61 @@
+import { type RefObject, useEffect } from 'react';
+
+import { useAppNavigation } from '../../../navigation/types';
+import { makeLocale } from '../../../provider/locale';
+import { useLocaleProvider } from '../../../provider/locale_context';
+import { getPreferences } from '../../../services/preferences';
+
+/** What the start-up steps keep on the home body's state. */
+export interface StartUpState {
+  lang: string;
+  openCount: number | null;
+  mounted: boolean;
+}
+
+/**
+ * The home body's start-up: the first-start check, the language restore and the advertisement
+ * flag reset, each started without waiting, once per home screen.
+ */
+export function useStartUp(stateRef: RefObject<StartUpState>) {
+  const localeProvider = useLocaleProvider();
+  const navigation = useAppNavigation();
+
+  async function _firstOpenCheck() {
+    const state = stateRef.current;
+    const prefs = await getPreferences();
+    state.openCount = prefs.get('opencount');
+    console.log('opencount deger : ' + String(state.openCount));
+    if (state.openCount === null || state.openCount === 0) {
+      await prefs.set('opencount', 1);
+      console.log('prefs guncellendi');
+      if (state.mounted) navigation.push('Onboarding');
+    }
+  }
+
+  async function _switchLang() {
+    const state = stateRef.current;
+    const prefs = await getPreferences();
+    state.lang = prefs.get('lang') ?? '';
+    if (state.lang !== '') localeProvider.setLocale(makeLocale(state.lang));
+  }
+
+  async function _showAdsSetFalse() {
+    const prefs = await getPreferences();
+    await prefs.set('adShowed', false);
+  }
+
+  useEffect(() => {
+    const state = stateRef.current;
+    state.mounted = true;
+    // A failing store ends only the step that needed it; the traveller sees nothing.
+    _firstOpenCheck().catch(() => {});
+    _switchLang().catch(() => {});
+    _showAdsSetFalse().catch(() => {});
+    console.log('initState started');
+    return () => {
+      state.mounted = false;
+    };
+    // Start-up runs once per home screen, like the state it belongs to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
