@@ -7,7 +7,7 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('./src/services/preferences', () => require('./src/services/preferences/fake'));
 jest.mock('./src/services/device_languages', () => require('./src/services/device_languages/fake'));
 jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
-jest.mock('./src/services/page_view', () => require('./src/services/page_view/fake'));
+jest.mock('./src/components/page_view', () => require('./src/components/page_view/fake'));
 jest.mock('./src/services/speech', () => require('./src/services/speech/fake'));
 jest.mock('./src/services/maps', () => require('./src/services/maps/fake'));
 jest.mock(

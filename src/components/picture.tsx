@@ -1,15 +1,9 @@
+// Loaded on Android and iOS: the platform image view.
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { ImageAsset } from '../assets/images';
+import type { PictureComponent, PictureProps } from './picture.types';
 
-export interface PictureProps {
-  source: ImageAsset | undefined;
-  style?: StyleProp<ImageStyle>;
-  contentFit: 'cover' | 'contain' | 'fill';
-  /** Draws the picture's shape in this one colour, as icons are. */
-  tintColor?: string;
-}
+export type { PictureProps } from './picture.types';
 
 /** A decorative picture of the app's own: screen readers skip it. */
 export function Picture({ source, style, contentFit, tintColor }: PictureProps) {
@@ -26,3 +20,5 @@ export function Picture({ source, style, contentFit, tintColor }: PictureProps) 
     />
   );
 }
+
+Picture satisfies PictureComponent;

@@ -1,9 +1,10 @@
+// Loaded on the web: a plain image the browser draws.
 import { Asset } from 'expo-asset';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PictureProps } from './picture';
+import type { PictureComponent, PictureProps } from './picture.types';
 
-export type { PictureProps } from './picture';
+export type { PictureProps } from './picture.types';
 
 /**
  * On the web a picture is a plain img: it is in the very first render, so the pre-rendered first
@@ -50,3 +51,5 @@ function mask(uri: string, contentFit: PictureProps['contentFit']) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
 });
+
+Picture satisfies PictureComponent;

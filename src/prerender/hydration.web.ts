@@ -1,3 +1,6 @@
+// Loaded on the web: takes over the first screen the page was built with.
+import type { HydrationModule } from './hydration.types';
+
 /**
  * Decides whether the app hydrates the first screen the page already shows. That screen was
  * rendered at build time and picked by language before the bundle loaded; if its language is not
@@ -34,3 +37,6 @@ export function answerEarlyTap(): void {
   state.tap = null;
   if (target?.isConnected) target.click();
 }
+
+// Each platform file exports exactly this shape.
+({ adoptFirstScreen, answerEarlyTap }) satisfies HydrationModule;

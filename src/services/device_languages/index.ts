@@ -1,4 +1,7 @@
+// Loaded on Android and iOS: the languages the device settings list.
 import { getLocales } from 'expo-localization';
+
+import type { DeviceLanguagesModule } from './types';
 
 /** The device's preferred language codes, most preferred first; empty when the platform cannot say. */
 export function getDeviceLanguageCodes(): string[] {
@@ -10,3 +13,6 @@ export function getDeviceLanguageCodes(): string[] {
     return [];
   }
 }
+
+// Each platform file exports exactly this shape.
+({ getDeviceLanguageCodes }) satisfies DeviceLanguagesModule;

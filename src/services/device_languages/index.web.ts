@@ -1,3 +1,6 @@
+// Loaded on the web: the languages the browser lists.
+import type { DeviceLanguagesModule } from './types';
+
 /**
  * The browser's preferred language codes, most preferred first. Read straight from the navigator:
  * the general locale module also works out number formats and calendars for every tag, which
@@ -29,3 +32,6 @@ function primarySubtag(tag: string): string {
   }
   return (language || tag.split('-')[0] || '').toLowerCase();
 }
+
+// Each platform file exports exactly this shape.
+({ getDeviceLanguageCodes }) satisfies DeviceLanguagesModule;

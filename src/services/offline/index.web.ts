@@ -1,4 +1,6 @@
 // Loaded on the web: the service worker that keeps the whole app available without a network.
+import type { OfflineModule } from './types';
+
 export function registerOfflineSupport(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {
@@ -9,3 +11,6 @@ export function registerOfflineSupport(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+// Each platform file exports exactly this shape.
+({ registerOfflineSupport }) satisfies OfflineModule;

@@ -1,4 +1,6 @@
+// Loaded on the web: the browser's storage answers at once.
 import { preferenceCodecs, storageKey } from './schema';
+import type { FirstReadModule } from './types';
 
 /**
  * The stored language, read synchronously from the browser's storage so that the first frame is
@@ -12,3 +14,6 @@ export function readStoredLanguageNow(): string | null {
     return null;
   }
 }
+
+// Each platform file exports exactly this shape.
+({ readStoredLanguageNow }) satisfies FirstReadModule;

@@ -7,6 +7,12 @@ export interface PreferenceStore {
   set<K extends PreferenceKey>(key: K, value: PreferenceSchema[K]): Promise<void>;
 }
 
+/** What each platform file of the early read exports. */
+export interface FirstReadModule {
+  /** The stored language if it can be read before the first frame, else null. */
+  readStoredLanguageNow: () => string | null;
+}
+
 /** Where the store keeps its raw strings: async storage on a device, a map in tests. */
 export interface PreferenceBackend {
   readAll(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { swipeFakePageView } from '../../../services/page_view/fake';
+import { swipeFakePageView } from '../../../components/page_view/fake';
 import { renderApp } from '../../../test/render_app';
 
 const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);

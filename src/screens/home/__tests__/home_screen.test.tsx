@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFaults, getPreferences } from '../../../services/preferences/fake';
-import { swipeFakePageView } from '../../../services/page_view/fake';
+import { swipeFakePageView } from '../../../components/page_view/fake';
 import { captureConsole, renderApp } from '../../../test/render_app';
 
 const tab = (name: string) => screen.getByRole('tab', { name });

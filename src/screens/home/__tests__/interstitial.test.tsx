@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ads, fakeAds, makeFakeAd } from '../../../services/ads/fake';
-import { swipeFakePageView } from '../../../services/page_view/fake';
+import { swipeFakePageView } from '../../../components/page_view/fake';
 import { captureConsole, renderApp } from '../../../test/render_app';
 import { createInterstitial } from '../components/interstitial';
 

@@ -12,7 +12,7 @@ import {
   useLocaleTag,
 } from '../../../provider/locale_context';
 import { ads } from '../../../services/ads';
-import { PageView, type PageViewHandle } from '../../../services/page_view';
+import { PageView, type PageViewHandle } from '../../../components/page_view';
 import { getPreferences } from '../../../services/preferences';
 import { BeachCard } from './beach_card';
 import { CategoryGrid } from './category_grid';

@@ -1,9 +1,11 @@
+// Loaded on Android and iOS: drawn with the SVG component library.
 import Svg, { Path } from 'react-native-svg';
 
 import { speakerBody, speakerWaves } from './speaker_shape';
+import type { SpeakerIconComponent, SpeakerIconProps } from './speaker_icon.types';
 
 /** A loudspeaker sending out two sound waves, drawn on a 24 by 24 grid. */
-export function SpeakerIcon({ size = 24, color }: { size?: number; color: string }) {
+export function SpeakerIcon({ size = 24, color }: SpeakerIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path d={speakerBody} fill={color} />
@@ -11,3 +13,5 @@ export function SpeakerIcon({ size = 24, color }: { size?: number; color: string
     </Svg>
   );
 }
+
+SpeakerIcon satisfies SpeakerIconComponent;

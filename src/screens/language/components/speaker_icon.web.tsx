@@ -1,10 +1,12 @@
+// Loaded on the web: drawn by the browser.
 import { speakerBody, speakerWaves } from './speaker_shape';
+import type { SpeakerIconComponent, SpeakerIconProps } from './speaker_icon.types';
 
 /**
  * The loudspeaker as inline SVG: the browser draws it natively, so the web needs no SVG
  * component library for one icon. Same shape as on the phones.
  */
-export function SpeakerIcon({ size = 24, color }: { size?: number; color: string }) {
+export function SpeakerIcon({ size = 24, color }: SpeakerIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable={false}>
       <path d={speakerBody} fill={color} />
@@ -12,3 +14,5 @@ export function SpeakerIcon({ size = 24, color }: { size?: number; color: string
     </svg>
   );
 }
+
+SpeakerIcon satisfies SpeakerIconComponent;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { holdFakeAnimations, swipeFakePageView } from '../../../services/page_view/fake';
+import { holdFakeAnimations, swipeFakePageView } from '../../../components/page_view/fake';
 import { fakeFaults, fakeStorage } from '../../../services/preferences/fake';
 import { holdStoreWrites } from '../../../test/held_writes';
 import { captureConsole, renderApp } from '../../../test/render_app';

@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageView, type PageViewHandle } from '../../../services/page_view';
+import { PageView, type PageViewHandle } from '../../../components/page_view';
 import { IntroductionControls } from './introduction_controls';
 import { IntroductionPage, type IntroductionPageContent } from './introduction_page';
 

@@ -21,6 +21,9 @@ export interface PageViewProps {
   testID?: string;
 }
 
+/** Both platform files and the fake render the pager from these props. */
+export type PageViewComponent = (props: PageViewProps) => ReactNode;
+
 export const fastOutSlowIn = (t: number): number => {
   // cubic-bezier(0.4, 0, 0.2, 1), solved for x by bisection: exact enough for a 350 ms move
   let lo = 0;

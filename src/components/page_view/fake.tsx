@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PageViewProps } from './types';
+import type { PageViewComponent, PageViewProps } from './types';
 
 export type { PageViewHandle, PageViewProps } from './types';
 
@@ -64,3 +64,5 @@ export function PageView({ ref, pageCount, renderPage, onPageChanged, testID }: 
 
   return <View testID={testID}>{renderPage(page)}</View>;
 }
+
+PageView satisfies PageViewComponent;

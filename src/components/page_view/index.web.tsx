@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { fastOutSlowIn, type PageViewProps } from './types';
+import { fastOutSlowIn, type PageViewComponent, type PageViewProps } from './types';
 
 export type { PageViewHandle, PageViewProps } from './types';
 
@@ -186,3 +186,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { height: '100%' },
 });
+
+PageView satisfies PageViewComponent;

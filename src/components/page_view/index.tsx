@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import type { PageViewProps } from './types';
+import type { PageViewComponent, PageViewProps } from './types';
 
 export type { PageViewHandle, PageViewProps } from './types';
 
@@ -81,3 +81,5 @@ export function PageView({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
 });
+
+PageView satisfies PageViewComponent;
