@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../scripts/web/static-server.mjs';
 
 /** Serves the web export on a free loopback port for the whole run, and stops it afterwards. */
 export default async function globalSetup() {

@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { startStaticServer } from '../static-server.mjs';
+import { startStaticServer } from '../web/static-server.mjs';
 import { writeBaseline } from './baseline.mjs';
 import { chromiumVersion } from '../chromium.mjs';
 import { coldStart } from './cold_start.mjs';

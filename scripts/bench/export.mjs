@@ -11,7 +11,7 @@ export const ownExport = join(tmpdir(), 'velmora-bench', 'dist');
 /** Builds the export (output on stderr, so stdout keeps only the table) and returns its folder. */
 export function buildExport(repo) {
   console.error(`Building the web export into ${ownExport} …`);
-  const result = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
+  const result = spawnSync(process.execPath, ['scripts/web/build-web.mjs'], {
     cwd: repo,
     stdio: ['ignore', 2, 2],
     env: { ...process.env, VELMORA_DIST: ownExport },

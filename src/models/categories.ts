@@ -9,7 +9,10 @@ import { Place } from './place';
 type StringKey = keyof AppLocalizations;
 
 /** One content category: what the bar, the grid, the details screen and addresses know of it. */
-export interface ContentCategory<R extends ContentRecord = ContentRecord, S extends string = string> {
+export interface ContentCategory<
+  R extends ContentRecord = ContentRecord,
+  S extends string = string,
+> {
   /** The number that names the category across screens, with a record's id. */
   readonly number: number;
   /** Its name in web addresses. */

@@ -36,7 +36,9 @@ export interface RowData {
 /** A table's descriptions by record id. */
 export type Descriptions = Readonly<Record<number, LocalizedText>>;
 
-type RecordKind<T extends ContentRecord> = new (...fields: ConstructorParameters<typeof ContentRecord>) => T;
+type RecordKind<T extends ContentRecord> = new (
+  ...fields: ConstructorParameters<typeof ContentRecord>
+) => T;
 
 /**
  * Builds one table in row order, frozen: ids from 1, the picture named after the id, the
@@ -54,7 +56,15 @@ export function buildTable<T extends ContentRecord>(
       const description = descriptions[id];
       if (!description) throw new Error(`${folder} ${id} has no description`);
       const image = `assets/images/${folder}/${id}.jpg`;
-      return new Kind(image, id, row.title, description, row.latitude ?? 0, row.longitude ?? 0, recordColor);
+      return new Kind(
+        image,
+        id,
+        row.title,
+        description,
+        row.latitude ?? 0,
+        row.longitude ?? 0,
+        recordColor,
+      );
     }),
   );
 }

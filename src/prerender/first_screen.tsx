@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { App } from '../main';
 import { languageCodes } from '../l10n/languages';
 import { makeLocale } from '../provider/locale';
+import { storageKey } from '../services/preferences/schema';
 
 function renderFirstScreen(languageCode: string): string {
   return renderToString(<App initialLocale={makeLocale(languageCode)} />);
@@ -17,6 +18,8 @@ function styleSheet(): { id: string; textContent: string } {
 
 (globalThis as Record<string, unknown>).velmoraFirstScreen = {
   languages: languageCodes,
+  // The page's picker reads the stored choice itself, under the key the store uses.
+  languageStorageKey: storageKey('lang'),
   renderFirstScreen,
   styleSheet,
 };

@@ -30,33 +30,50 @@ const expectedSize = (path: string): [number, number] => {
 
 describe('the pictures', () => {
   it('has a bundled picture for every record', () => {
-    const records = [...Place.places, ...City.cities, ...Beach.beaches, ...Food.foods, ...Drink.drinks];
+    const records = [
+      ...Place.places,
+      ...City.cities,
+      ...Beach.beaches,
+      ...Food.foods,
+      ...Drink.drinks,
+    ];
     expect(records.filter((record) => imageAsset(record.image) === undefined)).toEqual([]);
     expect(records.filter((record) => cardImagePaths[record.image] === undefined)).toEqual([]);
-    expect(records.filter((record) => cardImageAsset(record.image) === imageAsset(record.image))).toEqual([]);
+    expect(
+      records.filter((record) => cardImageAsset(record.image) === imageAsset(record.image)),
+    ).toEqual([]);
   });
 
-  it.each([...imagePaths, ...Object.values(cardImagePaths)].map((path) => [path]))('%s has the format its name says and its size', async (path) => {
-    const metadata = await sharp(readFileSync(join(root, path))).metadata();
-    expect(metadata.format).toBe(path.endsWith('.png') ? 'png' : 'jpeg');
-    expect([metadata.width, metadata.height]).toEqual(expectedSize(path));
-  });
+  it.each([...imagePaths, ...Object.values(cardImagePaths)].map((path) => [path]))(
+    '%s has the format its name says and its size',
+    async (path) => {
+      const metadata = await sharp(readFileSync(join(root, path))).metadata();
+      expect(metadata.format).toBe(path.endsWith('.png') ? 'png' : 'jpeg');
+      expect([metadata.width, metadata.height]).toEqual(expectedSize(path));
+    },
+  );
 
   it('keeps each content picture within its budget and the set within 6 MB', () => {
-    const sizes = filesUnder('assets').map((path) => [path, readFileSync(join(root, path)).length] as const);
+    const sizes = filesUnder('assets').map(
+      (path) => [path, readFileSync(join(root, path)).length] as const,
+    );
     const content = sizes.filter(
       ([path]) => /\/(place|city|beach|food|drink)\//.test(path) && !path.includes('/cards/'),
     );
     expect(content).toHaveLength(50);
     expect(content.filter(([, bytes]) => bytes > 120 * 1024)).toEqual([]);
-    expect(sizes.reduce((total, [, bytes]) => total + bytes, 0)).toBeLessThanOrEqual(6 * 1024 * 1024);
+    expect(sizes.reduce((total, [, bytes]) => total + bytes, 0)).toBeLessThanOrEqual(
+      6 * 1024 * 1024,
+    );
   });
 
   it('ships nothing under assets that nobody uses', () => {
     const appJson = readFileSync(join(root, 'app.json'), 'utf8');
     const fromAppJson = [...appJson.matchAll(/"\.\/(assets\/[^"]+)"/g)].map((match) => match[1]);
     const manifest = JSON.parse(readFileSync(join(root, 'public', 'manifest.webmanifest'), 'utf8'));
-    const webIcons = manifest.icons.map((icon: { src: string }) => icon.src.replace('/icons/', 'assets/web/'));
+    const webIcons = manifest.icons.map((icon: { src: string }) =>
+      icon.src.replace('/icons/', 'assets/web/'),
+    );
     const used = new Set([
       ...imagePaths,
       ...Object.values(cardImagePaths),

@@ -16,7 +16,9 @@ describe('the content categories', () => {
       expect(category).toBe(categories[slug]);
       expect(category).toBe(contentCategories[number]);
       expect(category.records).toHaveLength(count);
-      expect(category.records.every((record) => record.image.startsWith(`assets/images/${folder}/`))).toBe(true);
+      expect(
+        category.records.every((record) => record.image.startsWith(`assets/images/${folder}/`)),
+      ).toBe(true);
       expect(appLocalizationsEn[category.labelKey]).toBe(label);
       expect(appLocalizationsEn[category.detailsTitleKey]).toBe(detailsTitle);
       expect(category.opensMaps).toBe(opensMaps);
@@ -26,7 +28,8 @@ describe('the content categories', () => {
   it('names nothing for other numbers and slugs', () => {
     expect(contentCategories).toHaveLength(5);
     for (const number of [-1, 5, 1.5, Number.NaN]) expect(categoryByNumber(number)).toBeUndefined();
-    for (const slug of ['', 'city', 'Cities', 'language']) expect(categoryBySlug(slug)).toBeUndefined();
+    for (const slug of ['', 'city', 'Cities', 'language'])
+      expect(categoryBySlug(slug)).toBeUndefined();
   });
 
   it('reads the shared tables rather than copies', () => {

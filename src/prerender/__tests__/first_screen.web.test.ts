@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { languageCodes as languages } from '../../l10n/languages';
 import { startingLocale } from '../../provider/starting_locale';
+import { storageKey } from '../../services/preferences/schema';
 import { adoptFirstScreen, answerEarlyTap } from '../hydration';
 
 // The real device languages read the browser; the suite's default fake would hide a disagreement.
@@ -9,16 +11,20 @@ jest.mock('../../services/device_languages', () =>
   jest.requireActual('../../services/device_languages'),
 );
 
-const pickerSource = readFileSync(join(__dirname, '../../../public/first-screen.js'), 'utf8');
-const languages = ['en', 'es', 'it', 'de', 'fr'];
+const pickerSource = readFileSync(join(__dirname, '../../../scripts/web/first-screen.js'), 'utf8');
 
 function setBrowserLanguages(tags: string[], primary = tags[0]) {
   Object.defineProperty(window.navigator, 'languages', { value: tags, configurable: true });
   Object.defineProperty(window.navigator, 'language', { value: primary, configurable: true });
 }
 
-/** The page as the build writes it: an empty root, one template per language, the bundle's name. */
-function loadPage() {
+/**
+ * The page as the build writes it: an empty root, one template per language, the bundle's name,
+ * the languages and the stored choice's key.
+ */
+function loadPage(
+  pickerData = `data-languages="${languages.join(' ')}" data-language-key="${storageKey('lang')}"`,
+) {
   document.documentElement.lang = 'en';
   document.head.innerHTML = '';
   document.body.innerHTML =
@@ -30,7 +36,7 @@ function loadPage() {
           `<div role="tab" id="tab-${code}">tab</div></div></template>`,
       )
       .join('') +
-    '<script data-bundle="/bundle.js"></script>';
+    `<script data-bundle="/bundle.js" ${pickerData}></script>`;
   delete window.__velmoraFirstScreen;
   new Function(pickerSource)();
   return document.getElementById('root')!;
@@ -87,6 +93,16 @@ describe('starting the app', () => {
     expect(started()).toHaveLength(0);
     jest.advanceTimersByTime(1000);
     expect(started()).toHaveLength(1);
+  });
+
+  it("shows no pre-rendered screen on a page without the build's language data", () => {
+    jest.useFakeTimers();
+    setBrowserLanguages(['de']);
+    const root = loadPage('');
+
+    expect(root.childNodes).toHaveLength(0);
+    jest.advanceTimersByTime(1000);
+    expect(document.head.querySelectorAll('script[src="/bundle.js"]')).toHaveLength(1);
   });
 });
 

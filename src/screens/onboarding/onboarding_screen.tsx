@@ -3,11 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { LanguageButton } from '../../components/language_button';
-import {
-  languageOptions,
-  type ReadMark,
-  useLanguageChoice,
-} from '../../hooks/use_language_choice';
+import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
 import { useAppNavigation } from '../../navigation/types';
 import { useAppLocalizations } from '../../provider/locale_context';

@@ -1,11 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageButton } from '../../components/language_button';
-import {
-  languageOptions,
-  type ReadMark,
-  useLanguageChoice,
-} from '../../hooks/use_language_choice';
+import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';

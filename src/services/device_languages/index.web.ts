@@ -5,7 +5,7 @@ import type { DeviceLanguagesModule } from './types';
  * The browser's preferred language codes, most preferred first. Read straight from the navigator:
  * the general locale module also works out number formats and calendars for every tag, which
  * costs a start-up on a slow phone tens of milliseconds for nothing we use. The pre-rendered
- * first screen's picker (public/first-screen.js) reads the tags the same way.
+ * first screen's picker (scripts/web/first-screen.js) reads the tags the same way.
  */
 export function getDeviceLanguageCodes(): string[] {
   return browserTags()

@@ -5,7 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { categories, type CategorySlug, contentCategories } from '../../../models/categories';
+import {
+  categories,
+  type CategorySlug,
+  type ContentCategory,
+  contentCategories,
+} from '../../../models/categories';
+import type { ContentRecord } from '../../../models/content_record';
 import {
   useAccessibilityLabels,
   useAppLocalizations,
@@ -96,21 +102,15 @@ export function Body() {
     );
   }
 
-  const wpopularCities = () => (
-    <CategoryGrid table={categories.cities.records} renderCard={(city) => <CityCard city={city} />} />
-  );
-  const wpopularPlaces = () => (
-    <CategoryGrid table={categories.places.records} renderCard={(place) => <PlaceCard place={place} />} />
-  );
-  const wfoods = () => (
-    <CategoryGrid table={categories.foods.records} renderCard={(food) => <FoodCard food={food} />} />
-  );
-  const wdrinks = () => (
-    <CategoryGrid table={categories.drinks.records} renderCard={(drink) => <DrinkCard drink={drink} />} />
-  );
-  const wbeaches = () => (
-    <CategoryGrid table={categories.beaches.records} renderCard={(beach) => <BeachCard beach={beach} />} />
-  );
+  const grid = <R extends ContentRecord>(
+    category: ContentCategory<R>,
+    card: (record: R) => ReactNode,
+  ) => <CategoryGrid table={category.records} renderCard={card} />;
+  const wpopularCities = () => grid(categories.cities, (city) => <CityCard city={city} />);
+  const wpopularPlaces = () => grid(categories.places, (place) => <PlaceCard place={place} />);
+  const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
+  const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
+  const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
   const gridPages: Readonly<Record<CategorySlug, () => ReactNode>> = {
     cities: wpopularCities,
     places: wpopularPlaces,

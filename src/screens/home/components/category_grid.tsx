@@ -27,9 +27,7 @@ export function CategoryGrid<T extends { id: number }>({
       // on the web) has the right shape at any screen width.
       renderItem={({ item, index }) => (
         <>
-          <View style={styles.cell}>
-            {renderCard(item)}
-          </View>
+          <View style={styles.cell}>{renderCard(item)}</View>
           {index === table.length - 1 && index % 2 === 0 ? <View style={styles.cell} /> : null}
         </>
       )}

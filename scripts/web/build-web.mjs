@@ -1,13 +1,15 @@
 // Builds the complete static web export into dist/: the app, its icons and the offline service worker.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { renderFirstScreens } from './prerender/render.mjs';
+import { renderFirstScreens } from './prerender.mjs';
 
+const here = dirname(fileURLToPath(import.meta.url));
 const outDir = process.env.VELMORA_DIST ?? 'dist';
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
@@ -52,11 +54,11 @@ console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toF
  */
 async function prerenderFirstScreen(dir) {
   const indexPath = join(dir, 'index.html');
-  const { screens, preloads, style } = await renderFirstScreens();
+  const { screens, preloads, style, languageStorageKey } = await renderFirstScreens();
   // Named after its content, like the bundle, so a cached copy never outlives its page.
-  const picker = readFileSync(join(dir, 'first-screen.js'));
+  const picker = readFileSync(join(here, 'first-screen.js'));
   const pickerName = `first-screen.${createHash('sha256').update(picker).digest('hex').slice(0, 20)}.js`;
-  renameSync(join(dir, 'first-screen.js'), join(dir, pickerName));
+  writeFileSync(join(dir, pickerName), picker);
   const head = [
     `<style id="${style.id}">${style.text}</style>`,
     // The flag and the first two rows of cards, which a phone shows before any scrolling.
@@ -74,20 +76,28 @@ async function prerenderFirstScreen(dir) {
   // The picker starts the bundle once the first screen has been painted: run straight after the
   // markup, the bundle's long first task could hold that paint back on a slow phone. It is not
   // preloaded either: on a slow network it would share the line with the first pictures.
-  const bundle = bundleTag[1];
+  // The picker learns the app's languages and the key of the stored choice from the page, so it
+  // repeats neither.
+  const pickerTag = [
+    `<script src="/${pickerName}"`,
+    ` data-bundle="${attribute(bundleTag[1])}"`,
+    ` data-languages="${attribute(Object.keys(screens).join(' '))}"`,
+    ` data-language-key="${attribute(languageStorageKey)}"></script>`,
+  ].join('');
   writeFileSync(
     indexPath,
     page
       .replace(bundleTag[0], '')
       .replace('</head>', `${head}</head>`)
-      .replace(
-        root,
-        `${root}${templates}<script src="/${pickerName}" data-bundle="${bundle}"></script>`,
-      ),
+      .replace(root, `${root}${templates}${pickerTag}`),
   );
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   console.log(
     `Pre-rendered the first screen in ${Object.keys(screens).join(', ')}: ` +
       `${kB(templates)} kB of markup, ${kB(style.text)} kB of style rules.`,
   );
+}
+
+function attribute(value) {
+  return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }

@@ -9,16 +9,35 @@ import Metro from 'metro';
 
 const require = createRequire(import.meta.url);
 // Expo's CLI holds the Metro setup the export uses (web aliases, asset paths, Node externals).
-const cliRequire = createRequire(join(dirname(require.resolve('expo/package.json')), 'package.json'));
-const { loadMetroConfigAsync } = cliRequire('@expo/cli/build/src/start/server/metro/instantiateMetro');
-const { getConfig } = cliRequire('@expo/config');
-const baseJSBundle = interop(require('metro/private/DeltaBundler/Serializers/baseJSBundle'));
-const bundleToString = interop(require('metro/private/lib/bundleToString'));
+const cliRequire = createRequire(
+  join(dirname(require.resolve('expo/package.json')), 'package.json'),
+);
+
+// These are not public APIs (see README.md here): after an upgrade that moved one, the build stops
+// with its name rather than rendering something subtly different.
+const loadMetroConfigAsync = internal(
+  cliRequire,
+  '@expo/cli/build/src/start/server/metro/instantiateMetro',
+  'loadMetroConfigAsync',
+);
+const getConfig = internal(cliRequire, '@expo/config', 'getConfig');
+const baseJSBundle = internal(require, 'metro/private/DeltaBundler/Serializers/baseJSBundle');
+const bundleToString = internal(require, 'metro/private/lib/bundleToString');
 
 const entryFile = 'src/prerender/first_screen.tsx';
 
-function interop(module) {
-  return module.default ?? module;
+function internal(requireFrom, path, name) {
+  let module;
+  try {
+    module = requireFrom(path);
+  } catch (error) {
+    throw new Error(`The first-screen prerender cannot load ${path}: ${error.message}`);
+  }
+  const value = name ? module[name] : (module.default ?? module);
+  if (typeof value !== 'function') {
+    throw new Error(`The first-screen prerender expects a function ${name ?? 'export'} in ${path}`);
+  }
+  return value;
 }
 
 async function bundleForNode(projectRoot) {
@@ -83,8 +102,9 @@ function load(code, projectRoot) {
 const leadingLinks = /^(?:<link [^>]*\/>)+/;
 
 /**
- * The first screen in every language of the app: `{ screens: { en: html, … }, preloads: [href, …], style: { id,
- * text } }`. The style rules cover every language's render.
+ * The first screen in every language of the app: `{ screens: { en: html, … }, preloads: [href, …],
+ * style: { id, text }, languageStorageKey }`, in the app's order of languages. The style rules
+ * cover every language's render.
  */
 export async function renderFirstScreens(projectRoot = process.cwd()) {
   const code = await bundleForNode(projectRoot);
@@ -98,5 +118,10 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     screens[language] = html.slice(links.length);
   }
   const sheet = renderer.styleSheet();
-  return { screens, preloads: [...preloads], style: { id: sheet.id, text: sheet.textContent } };
+  return {
+    screens,
+    preloads: [...preloads],
+    style: { id: sheet.id, text: sheet.textContent },
+    languageStorageKey: renderer.languageStorageKey,
+  };
 }

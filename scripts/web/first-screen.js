@@ -3,11 +3,14 @@
 // starts the app's bundle once that screen has been painted. The app hydrates the screen only if
 // it starts in the same language.
 (() => {
-  const languages = ['en', 'es', 'it', 'de', 'fr'];
+  // The build writes the app's languages and the stored choice's key onto this script's tag.
+  const config = document.querySelector('script[data-bundle]')?.dataset ?? {};
+  const languages = (config.languages ?? '').split(' ').filter(Boolean);
 
   const storedLanguage = () => {
+    if (!config.languageKey) return null;
     try {
-      const value = window.localStorage.getItem('velmora.lang');
+      const value = window.localStorage.getItem(config.languageKey);
       return languages.includes(value) ? value : null;
     } catch {
       return null;
@@ -37,7 +40,7 @@
   const browserLanguage = () =>
     browserTags()
       .map(primarySubtag)
-      .find((code) => languages.includes(code)) ?? 'en';
+      .find((code) => languages.includes(code)) ?? languages[0];
 
   const root = document.getElementById('root');
   // A tap on the screen before the app has taken it over is kept for the app to answer then.
@@ -55,7 +58,7 @@
   }
 
   // After the next frame has been painted; a hidden tab paints no frames, so a timer backs it up.
-  const bundle = document.querySelector('script[data-bundle]')?.dataset.bundle;
+  const bundle = config.bundle;
   if (bundle) {
     let started = false;
     const start = () => {
