@@ -12,8 +12,6 @@ export interface PreferenceSchema {
 
 export type PreferenceKey = keyof PreferenceSchema;
 
-export const preferenceKeys: readonly PreferenceKey[] = ['lang', 'opencount', 'adShowed'];
-
 // The store may namespace keys internally; callers always use the plain names.
 export const storageKey = (key: PreferenceKey) => `velmora.${key}`;
 
@@ -37,3 +35,6 @@ export const preferenceCodecs: {
     decode: (raw) => (raw === 'true' ? true : raw === 'false' ? false : null),
   },
 };
+
+/** Every stored key, from the codecs, which the type checker holds to the schema. */
+export const preferenceKeys = Object.keys(preferenceCodecs) as readonly PreferenceKey[];
