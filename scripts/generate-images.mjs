@@ -1,10 +1,12 @@
 // Draws every bundled picture from code: content illustrations, flags, introduction
-// pictures, brand tiles, the back icon and the store/web icons.
+// pictures, brand tiles, the back icon and the store/web icons, then writes the index
+// the app requires them through (src/assets/images.ts).
 // Usage: node scripts/generate-images.mjs [--contact-sheet]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
 import { beaches } from './images/beaches.mjs';
@@ -17,8 +19,25 @@ import { onboarding } from './images/onboarding.mjs';
 import { places } from './images/places.mjs';
 import { Scene } from './images/svg.mjs';
 
+/** @import { Draw } from './images/svg.mjs' */
+
+/**
+ * One file the generator writes.
+ * @typedef {object} Job
+ * @property {string} file path from the repository root, with forward slashes
+ * @property {number} w expected width
+ * @property {number} h expected height
+ * @property {() => Promise<Buffer>} make
+ * @property {string} [label] caption, as on the contact sheet
+ * @property {boolean} [content] held to the content picture budget
+ * @property {'image' | 'card' | 'backIcon'} [listed] how src/assets/images.ts names it, if at all
+ * @property {string} [cardOf] for a card crop, the full picture it is cut from
+ */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** @param {string} p */
 const mod = (p) => join(root, 'node_modules', p);
+const INDEX_FILE = 'src/assets/images.ts';
 
 const FONT_FILES = [
   mod('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
@@ -32,6 +51,10 @@ const CONTENT_W = 1200;
 const CONTENT_H = 900;
 
 // Pinned fonts only, so text renders the same on every machine.
+/**
+ * @param {string} svg
+ * @param {number} width
+ */
 function rasterise(svg, width) {
   const r = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -44,6 +67,11 @@ function rasterise(svg, width) {
 }
 
 // Highest quality that still fits the budget, searched downwards so the result is stable.
+/**
+ * @param {Buffer} png
+ * @param {number} limit bytes
+ * @param {number} [start] first quality tried
+ */
 async function jpegWithin(png, limit, start = 86) {
   for (let q = start; q >= 40; q -= 2) {
     const out = await sharp(png)
@@ -55,23 +83,28 @@ async function jpegWithin(png, limit, start = 86) {
   throw new Error('picture does not fit its budget even at low quality');
 }
 
+/** @param {Buffer} png */
 const pngPalette = (png) =>
   sharp(png).png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+/** @param {Buffer} png */
 const pngFull = (png) =>
   sharp(png).png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
 // Store icons must carry no alpha channel at all, not merely an opaque one.
+/** @param {Buffer} png */
 const pngOpaque = (png) =>
   sharp(png)
     .removeAlpha()
     .png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true })
     .toBuffer();
 
+/** @param {Draw} draw */
 function sceneSvg(draw) {
   const s = new Scene(CONTENT_W, CONTENT_H);
   draw(s);
   return s.toString();
 }
 
+/** @param {string} code */
 function flagSvg(code) {
   return readFileSync(mod(`flag-icons/flags/4x3/${code}.svg`), 'utf8');
 }
@@ -83,7 +116,7 @@ function backIcon() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths}</svg>\n`;
 }
 
-const jobs = [];
+/** @type {[string, Readonly<Record<number, Draw>>][]} */
 const content = [
   ['place', places],
   ['city', cities],
@@ -91,6 +124,22 @@ const content = [
   ['food', foods],
   ['drink', drinks],
 ];
+
+// A picture is named after its record's id, so a gap or a stray key would put a drawing
+// on the wrong record; refuse before anything is written.
+for (const [folder, drawings] of content) {
+  const keys = Object.keys(drawings);
+  const expected = keys.map((_, i) => String(i + 1));
+  if (keys.join() !== expected.join())
+    throw new Error(
+      `${folder} drawings must be keyed 1 to ${keys.length}, found ${keys.join(', ')}`,
+    );
+  for (const [id, draw] of Object.entries(drawings))
+    if (typeof draw !== 'function') throw new Error(`${folder} ${id} is not a drawing`);
+}
+
+/** @type {Job[]} */
+const jobs = [];
 // A grid card shows the centre 0.75 of a scene at about 165 by 220 points; at three pixels a point
 // this crop is all it needs, a quarter of the full picture's bytes.
 const CARD_W = 495;
@@ -103,21 +152,27 @@ const cardCrop = {
   height: CONTENT_H,
 };
 
-for (const [folder, list] of content) {
-  list.forEach((draw, i) => {
+for (const [folder, drawings] of content) {
+  for (const [id, draw] of Object.entries(drawings)) {
+    /** @type {Buffer | null} */
     let png = null;
     const scene = () => (png ??= rasterise(sceneSvg(draw), CONTENT_W));
+    const file = `assets/images/${folder}/${id}.jpg`;
     jobs.push({
-      file: `assets/images/${folder}/${i + 1}.jpg`,
-      label: `${folder} ${i + 1}`,
+      file,
+      label: `${folder} ${id}`,
       content: true,
+      listed: 'image',
       w: CONTENT_W,
       h: CONTENT_H,
       make: async () => jpegWithin(scene(), CONTENT_MAX - 5000),
     });
+    // cardImagePaths in the index finds a crop by this same substitution on the full path.
     jobs.push({
-      file: `assets/images/cards/${folder}/${i + 1}.jpg`,
-      label: `${folder} ${i + 1} card`,
+      file: file.replace('assets/images/', 'assets/images/cards/'),
+      label: `${folder} ${id} card`,
+      listed: 'card',
+      cardOf: file,
       w: CARD_W,
       h: CARD_H,
       make: async () =>
@@ -131,7 +186,7 @@ for (const [folder, list] of content) {
           84,
         ),
     });
-  });
+  }
 }
 
 for (const [code, name] of [
@@ -144,6 +199,7 @@ for (const [code, name] of [
   const jpeg = name === 'en';
   jobs.push({
     file: `assets/images/flag_${name}.${jpeg ? 'jpg' : 'png'}`,
+    listed: 'image',
     w: 160,
     h: 120,
     make: async () => {
@@ -156,6 +212,7 @@ for (const [code, name] of [
 onboarding.forEach((draw, i) => {
   jobs.push({
     file: `assets/images/onboarding/img0${i + 1}.png`,
+    listed: 'image',
     w: 700,
     h: 560,
     make: async () => {
@@ -170,6 +227,7 @@ brandTiles.forEach((draw, i) => {
   const jpeg = i % 2 === 0;
   jobs.push({
     file: `assets/images/brands/${i + 1}.${jpeg ? 'jpg' : 'png'}`,
+    listed: 'image',
     w: 500,
     h: 500,
     make: async () => {
@@ -183,11 +241,15 @@ brandTiles.forEach((draw, i) => {
 
 jobs.push({
   file: 'assets/icons/back.svg',
+  listed: 'backIcon',
   w: 24,
   h: 24,
   make: async () => Buffer.from(backIcon()),
 });
 
+// The app and the web manifest name these by path themselves, so the index leaves them out.
+// The maskable icon keeps the badge inside the safe zone by its scale alone.
+/** @type {[string, number, { opaque: boolean, scale: number, small?: boolean }][]} */
 const icons = [
   ['assets/icon.png', 1024, { opaque: true, scale: 1 }],
   ['assets/adaptive-icon.png', 1024, { opaque: false, scale: 0.62 }],
@@ -195,7 +257,7 @@ const icons = [
   ['assets/favicon.png', 48, { opaque: true, scale: 1, small: true }],
   ['assets/web/icon-192.png', 192, { opaque: true, scale: 1 }],
   ['assets/web/icon-512.png', 512, { opaque: true, scale: 1 }],
-  ['assets/web/maskable-512.png', 512, { opaque: true, scale: 0.76, maskable: true }],
+  ['assets/web/maskable-512.png', 512, { opaque: true, scale: 0.76 }],
 ];
 for (const [file, size, opts] of icons) {
   jobs.push({
@@ -206,9 +268,65 @@ for (const [file, size, opts] of icons) {
   });
 }
 
+// Bundlers only follow literal require calls, so the index is written out in full.
+/** @param {readonly Job[]} list */
+async function writeIndex(list) {
+  const abs = join(root, INDEX_FILE);
+  /** @param {string} file */
+  const req = (file) => {
+    if (!/^[\w./-]+$/.test(file)) throw new Error(`${file}: not a path the index can quote`);
+    return `require('${posix.relative(posix.dirname(INDEX_FILE), file)}')`;
+  };
+  const images = list.filter((job) => job.listed === 'image');
+  const cards = list.filter((job) => job.listed === 'card');
+  const backIcons = list.filter((job) => job.listed === 'backIcon');
+  if (backIcons.length !== 1) throw new Error('exactly one back icon expected');
+  for (const job of cards)
+    if (!images.some((full) => full.file === job.cardOf))
+      throw new Error(`${job.file}: no full picture ${job.cardOf}`);
+  const text = `// Written by scripts/generate-images.mjs from its list of pictures; do not edit by hand.
+// Bundlers need static references, so every picture a record or screen names by path is listed here.
+
+export type ImageAsset = number;
+
+const images: Readonly<Record<string, ImageAsset>> = {
+${images.map((job) => `  '${job.file}': ${req(job.file)},`).join('\n')}
+};
+
+// Centre crops sized for the grid cards, by the path of the full picture they come from.
+const cardImages: Readonly<Record<string, ImageAsset>> = {
+${cards.map((job) => `  '${job.cardOf}': ${req(job.file)},`).join('\n')}
+};
+
+export const imagePaths: readonly string[] = Object.keys(images);
+
+/** Where each grid-card crop ships, by the path of its full picture. */
+export const cardImagePaths: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.keys(cardImages).map((path) => [path, path.replace('assets/images/', 'assets/images/cards/')]),
+);
+
+/** The bundled picture for a path; undefined for a path nothing ships, so the caller's backdrop shows. */
+export function imageAsset(path: string): ImageAsset | undefined {
+  return images[path];
+}
+
+/** The picture for a grid card: the small crop where one ships, else the full picture. */
+export function cardImageAsset(path: string): ImageAsset | undefined {
+  return cardImages[path] ?? images[path];
+}
+
+export const backIcon: ImageAsset = ${req(backIcons[0].file)};
+`;
+  const config = await resolveConfig(abs);
+  writeFileSync(abs, await format(text, { ...config, filepath: abs }));
+}
+
 async function main() {
+  /** @type {[string, string, string, number][]} */
   const rows = [];
+  /** @type {string[]} */
   const failures = [];
+  /** @type {{ label: string, buf: Buffer }[]} */
   const thumbs = [];
   for (const job of jobs) {
     const buf = await job.make();
@@ -227,8 +345,9 @@ async function main() {
     if (job.content && buf.length > CONTENT_MAX)
       failures.push(`${job.file}: ${buf.length} bytes > ${CONTENT_MAX}`);
     rows.push([job.file, format, `${w}x${h}`, buf.length]);
-    if (job.content) thumbs.push({ label: job.label, buf });
+    if (job.content) thumbs.push({ label: job.label ?? job.file, buf });
   }
+  await writeIndex(jobs);
   const total = rows.reduce((a, r) => a + r[3], 0);
   if (total > TOTAL_MAX) failures.push(`total ${total} bytes > ${TOTAL_MAX}`);
 
@@ -248,6 +367,7 @@ async function main() {
     `${'total'.padEnd(pad)}  ${String(rows.length).padStart(4)} files      ${String(total).padStart(8)}`,
   );
   if (biggest) console.log(`largest content picture: ${biggest[0]} (${biggest[3]} bytes)`);
+  console.log(`wrote ${INDEX_FILE}`);
 
   if (process.argv.includes('--contact-sheet')) {
     await contactSheet(thumbs);
@@ -260,6 +380,7 @@ async function main() {
 }
 
 // Labelled thumbnails; dashed lines mark the centre crop the grid cards show.
+/** @param {readonly { label: string, buf: Buffer }[]} thumbs */
 async function contactSheet(thumbs) {
   const cols = 6;
   const tw = 300;

@@ -18,7 +18,15 @@ import {
 import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, polyline, rect, rng } from './svg.mjs';
 
+/** @import { Draw, Pt, Scene } from './svg.mjs' */
+
 // Sea with a lighter band where it shallows towards the shore.
+/**
+ * @param {Scene} s
+ * @param {number} top
+ * @param {string | null} shore outline of the shallows' edge, as a path
+ * @param {{ deep?: string, mid?: string, light?: string, edge?: string }} [opts]
+ */
 function shallows(
   s,
   top,
@@ -49,6 +57,10 @@ function shallows(
 }
 
 // Rounded boulders, lit on the upper left.
+/**
+ * @param {readonly (readonly [number, number, number, number])[]} list x, foot, width and height of each
+ * @param {{ fill: string, light: string, dark?: string }} colours
+ */
 function boulders(list, { fill, light, dark }) {
   const out = [];
   for (const [x, y, w, h] of list) {
@@ -75,6 +87,7 @@ function boulders(list, { fill, light, dark }) {
   return g(out);
 }
 
+/** @type {(d: string, op?: number, width?: number) => string} */
 function foam(d, op = 0.8, width = 6) {
   return path(d, 'none', {
     stroke: P.white,
@@ -84,6 +97,7 @@ function foam(d, op = 0.8, width = 6) {
   });
 }
 
+/** @param {Scene} s */
 function palombaggia(s) {
   sky(s, 'clear');
   s.add(cloud(760, 120, 220, P.white, 0.85), cloud(180, 190, 150, P.white, 0.6));
@@ -132,6 +146,7 @@ function palombaggia(s) {
   vignette(s, 0.14);
 }
 
+/** @param {Scene} s */
 function etretat(s) {
   sky(s, 'day');
   s.add(cloud(140, 150, 240, P.white, 0.85), cloud(620, 100, 200, P.white, 0.7));
@@ -196,6 +211,7 @@ function etretat(s) {
 }
 
 // Star-shaped fort: four bastions around a round tower.
+/** @type {(x: number, y: number, k: number) => string} */
 function starFort(x, y, k) {
   const pts = [];
   for (let i = 0; i < 8; i++) {
@@ -217,6 +233,7 @@ function starFort(x, y, k) {
   ]);
 }
 
+/** @param {Scene} s */
 function antibes(s) {
   sky(s, 'morning');
   s.add(cloud(200, 110, 200, P.white, 0.7));
@@ -239,7 +256,6 @@ function antibes(s) {
       P.lilac,
       { snow: P.white, snowLine: 350 },
     ),
-    { opacity: 0.6 },
   );
   haze(s, 300, 450, P.white, 0.45);
   water(s, horizon, [P.sea, P.seaLight, P.turquoise]);
@@ -315,6 +331,7 @@ function antibes(s) {
   vignette(s, 0.14);
 }
 
+/** @param {Scene} s */
 function paloma(s) {
   sky(s, 'rosy');
   sun(s, 600, 330, 54, { color: P.sunLight, glow: P.blush, glowR: 3 });
@@ -365,11 +382,11 @@ function paloma(s) {
   s.add(path('M-20,760C300,700 800,700 1220,760L1220,900L-20,900Z', P.sand));
   s.add(foam('M-20,758C300,698 800,698 1220,758', 0.85, 6));
   s.add(path('M-20,820C300,790 800,790 1220,830L1220,900L-20,900Z', P.creamWarm));
-  for (const [x, c] of [
+  for (const [x, c] of /** @type {[number, string][]} */ ([
     [560, P.sea],
     [720, P.white],
     [880, P.sea],
-  ]) {
+  ])) {
     s.add(parasol(x, 820, 120, 150, { cloth: c, cloth2: P.cream }));
     s.add(
       poly(
@@ -387,8 +404,10 @@ function paloma(s) {
 }
 
 // Bicycle seen side on.
+/** @type {(x: number, y: number, k: number, color?: string) => string} */
 function bicycle(x, y, k, color = P.red) {
   const r = 40 * k;
+  /** @param {string} d @param {number} [w] */
   const st = (d, w = 5 * k) =>
     path(d, 'none', {
       stroke: color,
@@ -411,6 +430,7 @@ function bicycle(x, y, k, color = P.red) {
   ]);
 }
 
+/** @param {Scene} s */
 function porquerolles(s) {
   sky(s, 'mint');
   s.add(cloud(860, 130, 200, P.white, 0.8));
@@ -462,6 +482,7 @@ function porquerolles(s) {
   vignette(s, 0.15);
 }
 
+/** @param {Scene} s */
 function capCoz(s) {
   sky(s, 'storm');
   s.add(
@@ -533,6 +554,7 @@ function capCoz(s) {
   vignette(s, 0.16);
 }
 
+/** @param {Scene} s */
 function calanques(s) {
   sky(s, 'clear');
   s.add(cloud(600, 110, 200, P.white, 0.7), cloud(160, 200, 140, P.white, 0.5));
@@ -616,6 +638,7 @@ function calanques(s) {
   // Strata on the faces and cracks on the plateaus.
   for (let i = 1; i < 5; i++) {
     const t = i / 5;
+    /** @type {(a: readonly Pt[], b: readonly Pt[]) => Pt[]} */
     const lerp = (a, b) =>
       a.map((p, k) => [p[0] + (b[k][0] - p[0]) * t, p[1] + (b[k][1] - p[1]) * t]);
     s.add(
@@ -664,6 +687,7 @@ function calanques(s) {
   vignette(s, 0.15);
 }
 
+/** @type {(x: number, y: number, k: number, color?: string) => string} */
 function surfer(x, y, k, color = P.navyDeep) {
   return g([
     ellipse(x, y, 46 * k, 6 * k, P.sunLight, { transform: `rotate(-8 ${f(x)} ${f(y)})` }),
@@ -681,6 +705,7 @@ function surfer(x, y, k, color = P.navyDeep) {
   ]);
 }
 
+/** @param {Scene} s */
 function coteDesBasques(s) {
   sky(s, 'sunset');
   sun(s, 330, 360, 70, { color: P.sunLight, glow: P.sun, glowR: 3.2 });
@@ -764,13 +789,15 @@ function coteDesBasques(s) {
   vignette(s, 0.18);
 }
 
-export const beaches = [
-  palombaggia,
-  etretat,
-  antibes,
-  paloma,
-  porquerolles,
-  capCoz,
-  calanques,
-  coteDesBasques,
-];
+// By the beach's record id; each picture is named after its key.
+/** @type {Readonly<Record<number, Draw>>} */
+export const beaches = {
+  1: palombaggia,
+  2: etretat,
+  3: antibes,
+  4: paloma,
+  5: porquerolles,
+  6: capCoz,
+  7: calanques, // the Calanques near Cassis
+  8: coteDesBasques,
+};

@@ -2,11 +2,15 @@
 import { P } from './palette.mjs';
 import { rect } from './svg.mjs';
 
+/** @import { Draw } from './svg.mjs' */
+
 const NAMES = ['Peugeot', 'Chanel', 'Renault', 'Michelin', "L'Oréal", 'Hermès'];
 const GROUNDS = [P.cream, '#e9e7e3', P.sand, P.cream, '#e9e7e3', P.sand];
 
+/** @param {string} t */
 const escape = (t) => t.replace(/&/g, '&amp;').replace(/'/g, '&#39;').replace(/</g, '&lt;');
 
+/** @type {Draw[]} */
 export const brandTiles = NAMES.map((name, i) => (s) => {
   s.add(rect(0, 0, 500, 500, GROUNDS[i]));
   // One thin frame line, the only ornament.

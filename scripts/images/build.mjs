@@ -3,6 +3,18 @@ import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, rect } from './svg.mjs';
 
 // Grid of windows; optional shutters either side and arched tops.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} cols
+ * @param {number} rows
+ * @param {number} ww window width
+ * @param {number} wh window height
+ * @param {number} gx gap across
+ * @param {number} gy gap down
+ * @param {string} fill
+ * @param {{ shutter?: string, arch?: boolean, sill?: string }} [opts]
+ */
 export function windows(
   x,
   y,
@@ -40,7 +52,29 @@ export function windows(
   return g(out);
 }
 
+/**
+ * @typedef {object} HouseOptions
+ * @property {number} x
+ * @property {number} base ground line
+ * @property {number} w
+ * @property {number} h wall height, roof not included
+ * @property {string} wall
+ * @property {string} [shade] right-hand strip of the wall in shadow
+ * @property {string} [roof]
+ * @property {number} [roofH]
+ * @property {'gable' | 'hip' | 'flat' | 'mansard'} [roofStyle]
+ * @property {string} [win]
+ * @property {string} [shutter]
+ * @property {number} [cols]
+ * @property {number} [rows]
+ * @property {string} [door]
+ * @property {boolean} [chimney]
+ * @property {number} [winW]
+ * @property {number} [winH]
+ */
+
 // Plain town house: wall, roof (gable, hip, flat or mansard) and windows.
+/** @param {HouseOptions} opts */
 export function house({
   x,
   base,
@@ -117,7 +151,24 @@ export function house({
   return g(out);
 }
 
+/**
+ * @typedef {object} TimberHouseOptions
+ * @property {number} x
+ * @property {number} base
+ * @property {number} w
+ * @property {number} h wall height below the gable
+ * @property {string} wall
+ * @property {string} [timber]
+ * @property {string} [roof]
+ * @property {number} [gableH]
+ * @property {string} [win]
+ * @property {string} [shutter]
+ * @property {readonly string[]} [flowers] window-box colours, in turn
+ * @property {number} [beam]
+ */
+
 // Gable-fronted half-timbered house (Alsace, Basque coast, Normandy).
+/** @param {TimberHouseOptions} opts */
 export function timberHouse({
   x,
   base,
@@ -153,6 +204,7 @@ export function timberHouse({
       { stroke: roof, 'stroke-width': 14, 'stroke-linejoin': 'miter' },
     ),
   );
+  /** @type {(x1: number, y1: number, x2: number, y2: number) => string} */
   const t = (x1, y1, x2, y2) => line(x1, y1, x2, y2, timber, beam, { 'stroke-linecap': 'butt' });
   const floors = 2;
   const fh = h / floors;
@@ -202,11 +254,18 @@ export function timberHouse({
 }
 
 // Gothic pointed arch as a closed path.
+/** @type {(x: number, y: number, w: number, h: number) => string} */
 export function pointedArch(x, y, w, h) {
   const r = w * 0.85;
   return `M${f(x)},${f(y + h)}L${f(x)},${f(y + w * 0.55)}A${f(r)},${f(r)} 0 0 1 ${f(x + w / 2)},${f(y)}A${f(r)},${f(r)} 0 0 1 ${f(x + w)},${f(y + w * 0.55)}L${f(x + w)},${f(y + h)}Z`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ frame?: string, glass?: string, glass2?: string, center?: string }} [opts]
+ */
 export function roseWindow(
   cx,
   cy,
@@ -227,6 +286,14 @@ export function roseWindow(
 }
 
 // Cone roof on a round turret.
+/**
+ * @param {number} x centre
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ * @param {number} coneH
+ * @param {{ wall?: string, shade?: string, roof?: string, roofLight?: string, win?: string, finial?: boolean }} [opts]
+ */
 export function turret(
   x,
   base,
@@ -273,6 +340,7 @@ export function turret(
 }
 
 // Crenellated wall top, for forts and ramparts.
+/** @type {(x: number, y: number, w: number, fill: string, merlon?: number, h?: number) => string} */
 export function battlements(x, y, w, fill, merlon = 18, h = 16) {
   const out = [];
   for (let cx = x; cx < x + w - merlon / 2; cx += merlon * 2)
@@ -281,6 +349,12 @@ export function battlements(x, y, w, fill, merlon = 18, h = 16) {
 }
 
 // Small working boat with a cabin; waterline at y.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {{ hull?: string, stripe?: string, cabin?: string, roof?: string, mast?: boolean, flip?: boolean }} [opts]
+ */
 export function fishingBoat(
   x,
   y,
@@ -310,6 +384,12 @@ export function fishingBoat(
   return g(out, flip ? { transform: `translate(${f(x * 2 + w)} 0) scale(-1 1)` } : {});
 }
 
+/**
+ * @param {number} x
+ * @param {number} y waterline
+ * @param {number} w
+ * @param {{ hull?: string, sail?: string, sail2?: string, mastC?: string }} [opts]
+ */
 export function sailboat(
   x,
   y,
@@ -342,6 +422,12 @@ export function sailboat(
   ]);
 }
 
+/**
+ * @param {number} x
+ * @param {number} y waterline
+ * @param {number} w
+ * @param {{ hull?: string, deck?: string, glass?: string, stripe?: string }} [opts]
+ */
 export function yacht(
   x,
   y,
@@ -373,6 +459,12 @@ export function yacht(
   ]);
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {{ wall?: string, band?: string, lamp?: string, top?: string }} [opts]
+ */
 export function lighthouse(
   x,
   base,
@@ -422,6 +514,12 @@ export function lighthouse(
 }
 
 // Simple standing figure, drawn from the feet up.
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {{ body?: string, legs?: string, skin?: string, hair?: string, pose?: 'stand' | 'sit' }} [opts] a sitting figure keeps its arms in
+ */
 export function person(
   x,
   base,
@@ -457,6 +555,7 @@ export function person(
 }
 
 // Street lamp / lantern post.
+/** @type {(x: number, base: number, h: number, color?: string, glow?: string) => string} */
 export function lamp(x, base, h, color = P.iron, glow) {
   const out = [
     rect(x - 2.5, base - h, 5, h, color),
@@ -468,6 +567,11 @@ export function lamp(x, base, h, color = P.iron, glow) {
 }
 
 // Café table with two chairs, seen from the side.
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {{ top?: string, metal?: string, chair?: string }} [opts]
+ */
 export function cafeTable(x, base, { top = P.white, metal = P.iron, chair = P.sea } = {}) {
   return g([
     ellipse(x, base - 52, 30, 6, top),
@@ -486,6 +590,13 @@ export function cafeTable(x, base, { top = P.white, metal = P.iron, chair = P.se
   ]);
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {number} w
+ * @param {{ cloth?: string, cloth2?: string, pole?: string }} [opts]
+ */
 export function parasol(
   x,
   base,

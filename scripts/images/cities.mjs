@@ -30,7 +30,14 @@ import {
 import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, polyline, rect, rng } from './svg.mjs';
 
+/** @import { Draw, Pt, Scene } from './svg.mjs' */
+
 // Lattice of crossing diagonals clipped to a silhouette, for ironwork.
+/**
+ * @param {Scene} s
+ * @param {string} d the silhouette, as a path
+ * @param {{ x0: number, x1: number, y0: number, y1: number, gap?: number, stroke: string, width?: number, op?: number }} o
+ */
 function ironLattice(s, d, { x0, x1, y0, y1, gap = 16, stroke, width = 1.6, op = 0.6 }) {
   const clip = s.clip(path(d, '#000'));
   const out = [];
@@ -45,6 +52,13 @@ function ironLattice(s, d, { x0, x1, y0, y1, gap = 16, stroke, width = 1.6, op =
 }
 
 // Haussmann-style block: cream stone, iron balconies, slate mansard.
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ * @param {{ wall?: string, lit?: string, cols?: number }} [opts] lit: window colour of an evening
+ */
 function haussmann(x, base, w, h, { wall = P.cream, lit, cols = 5 } = {}) {
   const out = [
     house({
@@ -73,6 +87,7 @@ function haussmann(x, base, w, h, { wall = P.cream, lit, cols = 5 } = {}) {
   return g(out);
 }
 
+/** @param {Scene} s */
 function paris(s) {
   sky(s, 'dusk');
   stars(s, 3, 40, 300);
@@ -164,6 +179,7 @@ function paris(s) {
   vignette(s, 0.22);
 }
 
+/** @param {Scene} s */
 function nice(s) {
   sky(s, 'clear');
   sun(s, 230, 150, 46);
@@ -244,6 +260,7 @@ function nice(s) {
     }),
   );
   // Blue chairs along the promenade.
+  /** @type {(x: number, y: number, k: number) => string} */
   const chair = (x, y, k) =>
     g([
       path(
@@ -277,6 +294,7 @@ function nice(s) {
 }
 
 // Small rounded pine crown for distant hillsides.
+/** @type {(x: number, y: number) => string} */
 function umbrellaPineSmall(x, y) {
   return g([
     rect(x - 2, y, 4, 18, P.brownDark),
@@ -285,6 +303,7 @@ function umbrellaPineSmall(x, y) {
   ]);
 }
 
+/** @param {Scene} s */
 function lyon(s) {
   sky(s, 'morning');
   s.add(cloud(150, 140, 220, P.white, 0.8), cloud(930, 110, 200, P.white, 0.7));
@@ -431,6 +450,7 @@ function lyon(s) {
 }
 
 // Classical façade with a central pavilion; used for the stock exchange square.
+/** @type {(s: Scene, base: number, lit: string) => string} */
 function bourse(s, base, lit) {
   const out = [];
   const stone = P.creamWarm;
@@ -507,6 +527,7 @@ function bourse(s, base, lit) {
   return g(out);
 }
 
+/** @param {Scene} s */
 function bordeaux(s) {
   sky(s, 'dusk');
   stars(s, 8, 30, 240);
@@ -550,6 +571,7 @@ function bordeaux(s) {
 }
 
 // Striped basilica on its rock: bell tower with a golden statue.
+/** @type {(x: number, base: number) => string} */
 function garde(x, base) {
   const stripes = [];
   for (let y = base - 250; y < base; y += 14)
@@ -571,6 +593,7 @@ function garde(x, base) {
   ]);
 }
 
+/** @param {Scene} s */
 function marseille(s) {
   sky(s, 'golden');
   sun(s, 940, 250, 56, { glowR: 3 });
@@ -659,6 +682,7 @@ function marseille(s) {
 }
 
 // Moored sailing boat: hull, furled mast, no sails up.
+/** @type {(x: number, y: number, w: number, cover?: string) => string} */
 function sailboatMoored(x, y, w, cover = P.sea) {
   return g([
     path(
@@ -674,6 +698,7 @@ function sailboatMoored(x, y, w, cover = P.sea) {
   ]);
 }
 
+/** @param {Scene} s */
 function strasbourg(s) {
   sky(s, 'mint');
   s.add(cloud(150, 200, 220, P.white, 0.8), cloud(1000, 160, 180, P.white, 0.75));
@@ -813,6 +838,13 @@ function strasbourg(s) {
 }
 
 // Flemish house: brick front with a curved or stepped gable and stone bands.
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ * @param {{ brick?: string, trim?: string, win?: string, style?: 'curve' | 'step' }} o
+ */
 function flemish(
   x,
   base,
@@ -871,6 +903,7 @@ function flemish(
   return g(out);
 }
 
+/** @param {Scene} s */
 function lille(s) {
   sky(s, 'clear');
   s.add(cloud(160, 130, 220, P.white, 0.85), cloud(950, 90, 200, P.white, 0.8));
@@ -907,6 +940,7 @@ function lille(s) {
       ),
     );
   // The row of Flemish fronts on the square.
+  /** @type {[number, number, number, string, 'curve' | 'step'][]} */
   const row = [
     [-40, 140, 360, P.terracotta, 'curve'],
     [100, 130, 320, P.rust, 'step'],
@@ -933,6 +967,7 @@ function lille(s) {
   vignette(s, 0.15);
 }
 
+/** @param {Scene} s */
 function aix(s) {
   sky(s, 'afternoon');
   sun(s, 980, 160, 44);
@@ -981,6 +1016,7 @@ function aix(s) {
       P.stone,
     ),
   );
+  /** @type {(side: number, z: number, h: number) => Pt} */
   const at = (side, z, h) => [vx + (side * 700) / z, vy + (900 - vy - h * 900) / z];
   for (const side of [-1, 1]) {
     // Façade wall receding along the avenue.
@@ -1121,6 +1157,7 @@ function aix(s) {
   vignette(s, 0.15);
 }
 
+/** @param {Scene} s */
 function rouen(s) {
   sky(s, 'haze');
   s.add(cloud(200, 140, 220, P.white, 0.8), cloud(980, 120, 160, P.white, 0.6));
@@ -1185,11 +1222,13 @@ function rouen(s) {
     );
   for (const side of [-1, 1]) {
     const xn = side < 0 ? 0 : 1200;
+    /** @type {(z: number, h: number) => Pt} */
     const P2 = (z, h) => [vx + (xn - vx) / z, vy + (900 - 860 * h - vy) / z];
     const zs = [1, 1.5, 2, 2.5, 3, 3.5, 4];
     for (let i = zs.length - 2; i >= 0; i--) {
       const za = zs[i];
       const zb = zs[i + 1];
+      /** @type {(h0: number, h1: number, u0?: number, u1?: number) => Pt[]} */
       const quad = (h0, h1, u0 = 0, u1 = 1) => {
         const z0 = za + (zb - za) * u0;
         const z1 = za + (zb - za) * u1;
@@ -1258,6 +1297,7 @@ function rouen(s) {
 }
 
 // Punt with a raised prow, a boatman standing at the back.
+/** @type {(x: number, y: number, w: number) => string} */
 function punt(x, y, w) {
   return g([
     path(
@@ -1270,6 +1310,7 @@ function punt(x, y, w) {
   ]);
 }
 
+/** @param {Scene} s */
 function amiens(s) {
   sky(s, 'morning');
   s.add(cloud(950, 120, 220, P.white, 0.75));
@@ -1359,15 +1400,17 @@ function amiens(s) {
   vignette(s, 0.15);
 }
 
-export const cities = [
-  paris,
-  nice,
-  lyon,
-  bordeaux,
-  marseille,
-  strasbourg,
-  lille,
-  aix,
-  rouen,
-  amiens,
-];
+// By the city's record id; each picture is named after its key.
+/** @type {Readonly<Record<number, Draw>>} */
+export const cities = {
+  1: paris,
+  2: nice,
+  3: lyon,
+  4: bordeaux,
+  5: marseille,
+  6: strasbourg,
+  7: lille,
+  8: aix, // Aix-en-Provence
+  9: rouen,
+  10: amiens,
+};

@@ -15,7 +15,10 @@ import {
   tableScene,
 } from './table.mjs';
 
+/** @import { Draw, Scene } from './svg.mjs' */
+
 // Scale the still life about a point near the bottom, as for the dishes.
+/** @type {(draw: Draw, k?: number, oy?: number) => Draw} */
 const closer =
   (draw, k = 1.15, oy = 900) =>
   (s) => {
@@ -26,6 +29,7 @@ const closer =
     vignette(s, 0.22);
   };
 
+/** @type {(seed: number, n: number, x0: number, x1: number, y0: number, y1: number, color?: string) => string} */
 function sparkles(seed, n, x0, x1, y0, y1, color = P.sunLight) {
   const r = rng(seed);
   const out = [];
@@ -44,6 +48,7 @@ function sparkles(seed, n, x0, x1, y0, y1, color = P.sunLight) {
   return g(out);
 }
 
+/** @param {Scene} s */
 function kirsch(s) {
   tableScene(s, {
     wall: P.sageDark,
@@ -116,6 +121,7 @@ function kirsch(s) {
   s.add(leaf(860, 730, 80, -30, P.sageDark), leaf(540, 740, 70, 200, P.sage));
 }
 
+/** @param {Scene} s */
 function pastis(s) {
   // A sunny café terrace: sky, stone front with shutters, a parasol and the table top.
   sky(s, 'afternoon');
@@ -195,6 +201,7 @@ function pastis(s) {
     s.add(ellipse(x, y, 12, 9, P.olive), circle(x - 3, y - 3, 3, P.sageLight));
 }
 
+/** @param {Scene} s */
 function cognac(s) {
   tableScene(s, {
     wall: P.brownDark,
@@ -233,6 +240,7 @@ function cognac(s) {
   s.add(shadow(560, 780, 130, 14, 0.25));
 }
 
+/** @param {Scene} s */
 function orangeLiqueur(s) {
   tableScene(s, {
     wall: P.navy,
@@ -291,6 +299,7 @@ function orangeLiqueur(s) {
   s.add(leaf(930, 680, 70, -40, P.sageDark));
 }
 
+/** @param {Scene} s */
 function absinthe(s) {
   tableScene(s, {
     wall: P.forestDeep,
@@ -393,6 +402,7 @@ function absinthe(s) {
   s.add(b.svg);
 }
 
+/** @param {Scene} s */
 function cassis(s) {
   tableScene(s, {
     wall: P.lilac,
@@ -419,6 +429,7 @@ function cassis(s) {
   s.add(ellipse(600, gl.ly + 4, 84, 8, P.rose, { opacity: 0.5 }));
   s.add(gl.svg);
   // Sprigs of blackcurrants with leaves on both sides.
+  /** @type {(x: number, y: number, k: number, flip: 1 | -1) => string} */
   const bunch = (x, y, k, flip) => {
     const out = [
       path(
@@ -464,6 +475,7 @@ function cassis(s) {
 }
 
 // A palm leaf seen from below: a curved rib with leaflets on both sides.
+/** @type {(x: number, y: number, len: number, angle: number, color?: string) => string} */
 function frond(x, y, len, angle, color = P.forest) {
   const out = [];
   for (let i = 1; i <= 12; i++) {
@@ -496,6 +508,7 @@ function frond(x, y, len, angle, color = P.forest) {
   return g(out, { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` });
 }
 
+/** @param {Scene} s */
 function tiPunch(s) {
   // Island terrace: sea behind the bar, palm leaves hanging into the frame.
   sky(s, 'mint');
@@ -572,6 +585,7 @@ function tiPunch(s) {
   );
 }
 
+/** @param {Scene} s */
 function champagne(s) {
   tableScene(s, {
     wall: P.navyDeep,
@@ -650,13 +664,15 @@ function champagne(s) {
     );
 }
 
-export const drinks = [
-  closer(kirsch),
-  closer(pastis, 1),
-  closer(cognac),
-  closer(orangeLiqueur),
-  closer(absinthe, 1.05),
-  closer(cassis),
-  closer(tiPunch, 1),
-  closer(champagne, 1.05),
-];
+// By the drink's record id; each picture is named after its key.
+/** @type {Readonly<Record<number, Draw>>} */
+export const drinks = {
+  1: closer(kirsch),
+  2: closer(pastis, 1),
+  3: closer(cognac),
+  4: closer(orangeLiqueur),
+  5: closer(absinthe, 1.05),
+  6: closer(cassis), // crème de cassis
+  7: closer(tiPunch, 1),
+  8: closer(champagne, 1.05),
+};

@@ -3,6 +3,7 @@ import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, rect, Scene } from './svg.mjs';
 
 // Badge drawn in a 1000 x 1000 box centred on 500, 500, radius 470.
+/** @type {(s: Scene, opts?: { small?: boolean }) => string} */
 function badge(s, { small = false } = {}) {
   const clip = s.clip(circle(500, 500, 440, '#000'));
   const inner = [];

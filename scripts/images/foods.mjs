@@ -15,7 +15,10 @@ import {
   tableScene,
 } from './table.mjs';
 
+/** @import { Draw, Scene } from './svg.mjs' */
+
 // Rising steam: soft S-curves.
+/** @type {(cx: number, top: number, n?: number, spread?: number, op?: number) => string} */
 function steam(cx, top, n = 3, spread = 60, op = 0.5) {
   const out = [];
   for (let i = 0; i < n; i++) {
@@ -36,6 +39,7 @@ function steam(cx, top, n = 3, spread = 60, op = 0.5) {
   return g(out);
 }
 
+/** @type {(x: number, y: number, len: number, angle: number, color?: string) => string} */
 function spoon(x, y, len, angle, color = P.chalkShade) {
   return g(
     [
@@ -46,6 +50,7 @@ function spoon(x, y, len, angle, color = P.chalkShade) {
   );
 }
 
+/** @type {(x: number, y: number, len: number, angle: number, color?: string) => string} */
 function fork(x, y, len, angle, color = P.chalkShade) {
   const out = [
     rect(0, -len * 0.025, len * 0.7, len * 0.05, color, { rx: len * 0.025 }),
@@ -56,6 +61,7 @@ function fork(x, y, len, angle, color = P.chalkShade) {
   return g(out, { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` });
 }
 
+/** @type {(x: number, y: number, r: number, opts?: { skin?: string, dark?: string, light?: string }) => string} */
 function onion(x, y, r, { skin = P.ochre, dark = P.caramel, light = P.sand } = {}) {
   return g([
     shadow(x, y + r * 0.9, r * 0.9, r * 0.2),
@@ -78,6 +84,7 @@ function onion(x, y, r, { skin = P.ochre, dark = P.caramel, light = P.sand } = {
   ]);
 }
 
+/** @type {(x: number, y: number, r: number, angle?: number) => string} */
 function mushroom(x, y, r, angle = 0) {
   return g(
     [
@@ -100,6 +107,7 @@ function mushroom(x, y, r, angle = 0) {
   );
 }
 
+/** @type {(x: number, y: number, r: number) => string} */
 function carrotSlice(x, y, r) {
   return g([
     ellipse(x, y, r, r * 0.7, P.amber),
@@ -108,6 +116,7 @@ function carrotSlice(x, y, r) {
   ]);
 }
 
+/** @type {(x: number, y: number, w: number, angle?: number) => string} */
 function bread(x, y, w, angle = 0) {
   return g(
     [
@@ -128,6 +137,7 @@ function bread(x, y, w, angle = 0) {
   );
 }
 
+/** @type {(x: number, y: number, k?: number, angle?: number) => string} */
 function sprig(x, y, k = 1, angle = 0) {
   return g(
     [
@@ -141,6 +151,7 @@ function sprig(x, y, k = 1, angle = 0) {
   );
 }
 
+/** @param {Scene} s */
 function onionSoup(s) {
   tableScene(s, {
     wall: P.navy,
@@ -205,6 +216,7 @@ function onionSoup(s) {
   );
 }
 
+/** @param {Scene} s */
 function coqAuVin(s) {
   tableScene(s, {
     wall: P.sageDark,
@@ -282,6 +294,7 @@ function coqAuVin(s) {
   s.add(mushroom(860, 780, 34, 10), mushroom(930, 800, 26, -20), mushroom(300, 790, 30, -10));
 }
 
+/** @param {Scene} s */
 function cassoulet(s) {
   tableScene(s, {
     wall: P.creamWarm,
@@ -370,6 +383,7 @@ function cassoulet(s) {
   s.add(bread(250, 800, 220, 6), sprig(880, 800, 1.2, -20));
 }
 
+/** @param {Scene} s */
 function bourguignon(s) {
   tableScene(s, {
     wall: P.plum,
@@ -461,6 +475,7 @@ function bourguignon(s) {
   s.add(steam(580, 460, 2, 90, 0.3));
 }
 
+/** @param {Scene} s */
 function souffle(s) {
   tableScene(s, {
     wall: P.blush,
@@ -553,6 +568,7 @@ function souffle(s) {
   s.add(leaf(880, 660, 40, -60, P.sageDark));
 }
 
+/** @param {Scene} s */
 function flamiche(s) {
   tableScene(s, {
     wall: P.sageLight,
@@ -577,6 +593,7 @@ function flamiche(s) {
   const ry = 92;
   const sliceA = -0.3;
   const sliceB = 0.35;
+  /** @type {(a: number, k?: number) => [number, number]} */
   const pt = (a, k = 1) => [cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k];
   const [ax, ay] = pt(sliceA);
   const [bx, by] = pt(sliceB);
@@ -710,6 +727,7 @@ function flamiche(s) {
   }
 }
 
+/** @param {Scene} s */
 function confit(s) {
   tableScene(s, {
     wall: P.terracotta,
@@ -780,6 +798,7 @@ function confit(s) {
   );
 }
 
+/** @param {Scene} s */
 function nicoise(s) {
   tableScene(s, {
     wall: P.sea,
@@ -877,6 +896,7 @@ function nicoise(s) {
   );
 }
 
+/** @param {Scene} s */
 function ratatouille(s) {
   tableScene(s, {
     wall: P.sun,
@@ -908,6 +928,7 @@ function ratatouille(s) {
   s.add(ellipse(cx, cy, rx, ry, P.ironLight), ellipse(cx, cy + 4, rx - 16, ry - 10, P.red));
   const rim = { cx, cy: cy + 4, rx: rx - 16, ry: ry - 10 };
   const inner = [ellipse(cx, cy + 4, rx - 16, ry - 10, P.terracottaDark)];
+  /** @type {((x: number, y: number, k: number) => string)[]} */
   const kinds = [
     (x, y, k) =>
       g([
@@ -970,6 +991,7 @@ function ratatouille(s) {
   );
 }
 
+/** @param {Scene} s */
 function tatin(s) {
   tableScene(s, {
     wall: P.lilac,
@@ -1048,6 +1070,7 @@ function tatin(s) {
 }
 
 // Bring the table closer: scale the whole still life about a point near the bottom.
+/** @type {(draw: Draw, k?: number, oy?: number) => Draw} */
 const closer =
   (draw, k = 1.22, oy = 880) =>
   (s) => {
@@ -1058,15 +1081,17 @@ const closer =
     vignette(s, 0.2);
   };
 
-export const foods = [
-  closer(onionSoup),
-  closer(coqAuVin),
-  closer(cassoulet),
-  closer(bourguignon),
-  closer(souffle, 1.15),
-  closer(flamiche, 1.25, 1060),
-  closer(confit, 1.3, 1033),
-  closer(nicoise, 1.22, 1099),
-  closer(ratatouille, 1.3, 993),
-  closer(tatin, 1.3, 1110),
-];
+// By the dish's record id; each picture is named after its key.
+/** @type {Readonly<Record<number, Draw>>} */
+export const foods = {
+  1: closer(onionSoup),
+  2: closer(coqAuVin),
+  3: closer(cassoulet),
+  4: closer(bourguignon),
+  5: closer(souffle, 1.15), // the chocolate soufflé
+  6: closer(flamiche, 1.25, 1060),
+  7: closer(confit, 1.3, 1033), // confit de canard
+  8: closer(nicoise, 1.22, 1099),
+  9: closer(ratatouille, 1.3, 993),
+  10: closer(tatin, 1.3, 1110),
+};

@@ -2,11 +2,25 @@
 import { P, SKIES } from './palette.mjs';
 import { circle, ellipse, f, g, path, poly, rect, rng, smooth } from './svg.mjs';
 
+/** @import { Markup, Pt, Scene, Stop } from './svg.mjs' */
+
+/**
+ * @param {Scene} s
+ * @param {keyof typeof SKIES | readonly Stop[]} name one of the named skies, or stops of its own
+ * @param {number} [y1] where the gradient ends, as a share of the height
+ */
 export function sky(s, name, y1 = 1) {
-  const stops = Array.isArray(name) ? name : SKIES[name];
+  const stops = typeof name === 'string' ? SKIES[name] : name;
   s.add(rect(0, 0, s.w, s.h, s.lin(stops, 0, 0, 0, y1)));
 }
 
+/**
+ * @param {Scene} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {{ color?: string, glow?: string, glowR?: number, glowOp?: number }} [opts]
+ */
 export function sun(
   s,
   x,
@@ -31,6 +45,7 @@ export function sun(
   s.add(circle(x, y, r, color));
 }
 
+/** @type {(s: Scene, seed: number, n: number, yMax: number, color?: string) => void} */
 export function stars(s, seed, n, yMax, color = P.cream) {
   const r = rng(seed);
   const out = [];
@@ -45,6 +60,7 @@ export function stars(s, seed, n, yMax, color = P.cream) {
 }
 
 // A flat, flat-bottomed cloud built from overlapping lobes.
+/** @type {(x: number, y: number, w: number, fill?: string, opacity?: number) => string} */
 export function cloud(x, y, w, fill = P.white, opacity = 0.85) {
   const h = w * 0.32;
   const lobes = [
@@ -59,6 +75,19 @@ export function cloud(x, y, w, fill = P.white, opacity = 0.85) {
 }
 
 // A soft band of smooth hills from a base line down to the picture bottom.
+/**
+ * @param {Scene} s
+ * @param {object} o
+ * @param {number} o.y highest line the hills reach, less up to amp
+ * @param {number} [o.amp]
+ * @param {string} o.fill
+ * @param {number} [o.seed]
+ * @param {number} [o.n] number of spans between points
+ * @param {number} [o.x0]
+ * @param {number} [o.x1]
+ * @param {number} [o.bottom]
+ * @param {readonly Pt[]} [o.peaks] the outline itself, instead of a seeded one
+ */
 export function ridge(s, { y, amp = 40, fill, seed = 1, n = 7, x0 = -40, x1, bottom, peaks }) {
   const r = rng(seed);
   const right = x1 ?? s.w + 40;
@@ -70,6 +99,12 @@ export function ridge(s, { y, amp = 40, fill, seed = 1, n = 7, x0 = -40, x1, bot
 }
 
 // Jagged mountain range; snow caps follow the same outline above a line.
+/**
+ * @param {readonly Pt[]} list
+ * @param {number} base
+ * @param {string} fill
+ * @param {{ shade?: string } & ({ snow?: undefined, snowLine?: undefined } | { snow: string, snowLine: number })} [opts]
+ */
 export function mountains(list, base, fill, { snow, snowLine, shade } = {}) {
   const out = [poly([...list, [list[list.length - 1][0], base], [list[0][0], base]], fill)];
   if (shade) {
@@ -122,11 +157,26 @@ export function mountains(list, base, fill, { snow, snowLine, shade } = {}) {
   return g(out);
 }
 
+/** @type {(s: Scene, y: number, stops: readonly Stop[], bottom?: number) => void} */
 export function water(s, y, stops, bottom) {
   s.add(rect(0, y, s.w, (bottom ?? s.h) - y, s.lin(stops)));
 }
 
+/**
+ * @typedef {object} RippleOptions
+ * @property {number} [x0]
+ * @property {number} [x1]
+ * @property {number} y0
+ * @property {number} y1
+ * @property {number} [n]
+ * @property {string} [color]
+ * @property {number} [op]
+ * @property {readonly [number, number]} [len] shortest and longest stroke, before perspective
+ * @property {number} [width]
+ */
+
 // Short horizontal strokes for light on water.
+/** @type {(seed: number, opts: RippleOptions) => string} */
 export function ripples(
   seed,
   { x0 = 0, x1 = 1200, y0, y1, n = 30, color = P.white, op = 0.5, len = [20, 70], width = 3 },
@@ -149,8 +199,9 @@ export function ripples(
 }
 
 // Mirror a drawing in water below axisY, faded and broken by ripples.
+/** @type {(s: Scene, content: Markup, axisY: number, opts?: { opacity?: number, depth?: number, tint?: string }) => string} */
 export function reflect(s, content, axisY, { opacity = 0.35, depth = 400, tint } = {}) {
-  const clip = s.clip(rect(0, axisY, s.w, depth));
+  const clip = s.clip(rect(0, axisY, s.w, depth, '#000'));
   const parts = [
     g(g(content, { transform: `translate(0 ${f(axisY * 2)}) scale(1 -1)` }), {
       'clip-path': clip,
@@ -161,6 +212,7 @@ export function reflect(s, content, axisY, { opacity = 0.35, depth = 400, tint }
   return g(parts);
 }
 
+/** @type {(x: number, base: number, h: number, w: number, fill?: string, shade?: string) => string} */
 export function cypress(x, base, h, w, fill = P.forest, shade = P.forestDeep) {
   const top = base - h;
   const d = `M${f(x)},${f(top)}C${f(x + w * 0.35)},${f(top + h * 0.2)} ${f(x + w * 0.55)},${f(top + h * 0.55)} ${f(x + w * 0.4)},${f(base)}L${f(x - w * 0.4)},${f(base)}C${f(x - w * 0.55)},${f(top + h * 0.55)} ${f(x - w * 0.35)},${f(top + h * 0.2)} ${f(x)},${f(top)}Z`;
@@ -168,6 +220,7 @@ export function cypress(x, base, h, w, fill = P.forest, shade = P.forestDeep) {
   return g([path(d, fill), path(half, shade)]);
 }
 
+/** @type {(x: number, base: number, h: number, w: number, fill?: string, shade?: string) => string} */
 export function poplar(x, base, h, w, fill = P.sageDark, shade = P.forest) {
   return g([
     rect(x - w * 0.06, base - h * 0.2, w * 0.12, h * 0.2, P.brownDark),
@@ -179,6 +232,7 @@ export function poplar(x, base, h, w, fill = P.sageDark, shade = P.forest) {
   ]);
 }
 
+/** @type {(x: number, base: number, r: number, fill?: string, shade?: string, trunk?: string) => string} */
 export function roundTree(x, base, r, fill = P.sage, shade = P.sageDark, trunk = P.brownDark) {
   return g([
     rect(x - r * 0.09, base - r * 1.1, r * 0.18, r * 1.1, trunk),
@@ -194,6 +248,13 @@ export function roundTree(x, base, r, fill = P.sage, shade = P.sageDark, trunk =
 }
 
 // Mediterranean umbrella pine: a leaning trunk under a flat, wide crown.
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {number} span crown width
+ * @param {{ lean?: number, trunk?: string, crown?: string, light?: string }} [opts]
+ */
 export function umbrellaPine(
   x,
   base,
@@ -235,6 +296,13 @@ export function umbrellaPine(
   return g(parts);
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {number} [lean] how far the crown sits right of the foot
+ * @param {{ trunk?: string, trunkDark?: string, frond?: string, frondLight?: string, size?: number }} [opts]
+ */
 export function palm(
   x,
   base,
@@ -296,6 +364,7 @@ export function palm(
   return g(parts);
 }
 
+/** @type {(x: number, base: number, r: number, fill?: string, light?: string) => string} */
 export function bush(x, base, r, fill = P.sageDark, light = P.sage) {
   return g([
     ellipse(x, base - r * 0.55, r, r * 0.6, fill),
@@ -305,6 +374,22 @@ export function bush(x, base, r, fill = P.sageDark, light = P.sage) {
 
 // Crop rows (lavender, vines) converging on a vanishing point, drawn as
 // rounded bushes that shrink with distance.
+/**
+ * @param {Scene} s
+ * @param {object} o
+ * @param {number} o.top farthest row drawn
+ * @param {number} [o.bottom]
+ * @param {number} [o.vx] vanishing point
+ * @param {number} o.vy
+ * @param {number} [o.rows]
+ * @param {number} [o.spread] width the rows span at the bottom
+ * @param {string} o.color
+ * @param {string} o.light
+ * @param {number} [o.size]
+ * @param {string} [o.fruit] grapes or flowers dotted on the nearer bushes
+ * @param {number} [o.fruitR]
+ * @param {number} [o.seed]
+ */
 export function bushRows(
   s,
   {
@@ -325,6 +410,7 @@ export function bushRows(
   const rr = rng(seed);
   const out = [];
   const step = spread / rows;
+  /** @type {[number, number, number][]} */
   const list = [];
   for (let i = 0; i <= rows; i++) {
     const xb = vx - spread / 2 + step * i;
@@ -350,6 +436,7 @@ export function bushRows(
   return g(out);
 }
 
+/** @type {(list: readonly (readonly [number, number, number])[], color?: string, op?: number) => string} */
 export function birds(list, color = P.navy, op = 0.7) {
   return g(
     list.map(([x, y, w]) =>
@@ -364,6 +451,7 @@ export function birds(list, color = P.navy, op = 0.7) {
 }
 
 // Soft vignette so every picture closes in the same way.
+/** @type {(s: Scene, op?: number, color?: string) => void} */
 export function vignette(s, op = 0.18, color = P.navyDeep) {
   s.add(
     rect(
@@ -385,6 +473,7 @@ export function vignette(s, op = 0.18, color = P.navyDeep) {
 }
 
 // A faint light haze over a band, for distance.
+/** @type {(s: Scene, y0: number, y1: number, color?: string, op?: number) => void} */
 export function haze(s, y0, y1, color = P.white, op = 0.35) {
   s.add(
     rect(

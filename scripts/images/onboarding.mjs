@@ -4,7 +4,10 @@ import { cloud, cypress, palm, ripples } from './land.mjs';
 import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
 
+/** @import { Scene, Stop } from './svg.mjs' */
+
 // Soft round backdrop that every introduction picture sits on.
+/** @type {(s: Scene, stops: readonly Stop[], r?: number) => { clip: string, base: string }} */
 function backdrop(s, stops, r = 250) {
   const clip = s.clip(circle(350, 270, r, '#000'));
   s.add(ellipse(350, 530, 300, 18, P.navyDeep, { opacity: 0.12 }));
@@ -12,7 +15,9 @@ function backdrop(s, stops, r = 250) {
 }
 
 // Traveller with a rolling suitcase and an open map.
+/** @type {(x: number, base: number, k: number) => string} */
 function traveller(x, base, k) {
+  /** @type {(px: number, py: number) => string} */
   const T = (px, py) => `${f(x + px * k)},${f(base + py * k)}`;
   return g([
     // Suitcase behind, handle up.
@@ -86,6 +91,7 @@ function traveller(x, base, k) {
   ]);
 }
 
+/** @param {Scene} s */
 function discover(s) {
   const { clip, base } = backdrop(s, [P.sky, P.cream, P.blush]);
   const inside = [base];
@@ -142,6 +148,7 @@ function discover(s) {
   s.add(traveller(250, 520, 1.15));
 }
 
+/** @param {Scene} s */
 function citiesAndBeaches(s) {
   const { clip, base } = backdrop(s, [P.sky, P.aqua, P.cream]);
   const inside = [base];
@@ -214,6 +221,7 @@ function citiesAndBeaches(s) {
   s.add(g(inside, { 'clip-path': clip }));
 }
 
+/** @param {Scene} s */
 function details(s) {
   const { clip, base } = backdrop(s, [P.lilac, P.cream, P.blush]);
   s.add(g([base], { 'clip-path': clip }));
@@ -270,6 +278,15 @@ function details(s) {
 }
 
 // Speech bubble with a tail; the fill may be banded like a flag.
+/**
+ * @param {Scene} s
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {readonly string[] | 'union'} bands colours of equal bands, or the one flag drawn in full
+ * @param {{ vertical?: boolean, tail?: 'left' | 'right' }} [opts]
+ */
 function bubble(s, x, y, w, h, bands, { vertical = true, tail = 'left' } = {}) {
   const d = `M${x + 24},${y}L${x + w - 24},${y}Q${x + w},${y} ${x + w},${y + 24}L${x + w},${y + h - 24}Q${x + w},${y + h} ${x + w - 24},${y + h}L${tail === 'right' ? `${x + w - 40},${y + h}L${x + w - 10},${y + h + 34}L${x + w - 70},${y + h}` : `${x + 70},${y + h}L${x + 10},${y + h + 34}L${x + 40},${y + h}`}L${x + 24},${y + h}Q${x},${y + h} ${x},${y + h - 24}L${x},${y + 24}Q${x},${y} ${x + 24},${y}Z`;
   const clip = s.clip(path(d, '#000'));
@@ -299,6 +316,7 @@ function bubble(s, x, y, w, h, bands, { vertical = true, tail = 'left' } = {}) {
   return g(out);
 }
 
+/** @param {Scene} s */
 function languages(s) {
   const { clip, base } = backdrop(s, [P.aqua, P.cream, P.blush]);
   s.add(

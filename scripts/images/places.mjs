@@ -50,8 +50,13 @@ import {
 } from './svg.mjs';
 import { barrel } from './table.mjs';
 
+/** @import { Draw, Scene } from './svg.mjs' */
+/** A point that can be spread into an argument list. @typedef {readonly [number, number]} XY */
+
 // Diamond lattice of a glass face: lines parallel to two of its edges.
+/** @type {(A: XY, B: XY, C: XY, n: number, stroke: string, width: number, op: number) => string} */
 function lattice(A, B, C, n, stroke, width, op) {
+  /** @type {(p: XY, q: XY, t: number) => XY} */
   const lerp = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
   const out = [];
   for (let i = 1; i < n; i++) {
@@ -70,6 +75,19 @@ function lattice(A, B, C, n, stroke, width, op) {
 }
 
 // Classical palace front: repeated bays, mansard roof, taller pavilions.
+/**
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} top
+ * @param {number} base
+ * @param {object} o
+ * @param {string} [o.wall]
+ * @param {string} [o.shade]
+ * @param {string} [o.roof]
+ * @param {string} [o.win]
+ * @param {number} [o.bay]
+ * @param {readonly (readonly [number, number, number])[]} [o.pavilions] centre, width and height above the roof line
+ */
 function palace(
   x0,
   x1,
@@ -136,6 +154,7 @@ function palace(
   return g(out);
 }
 
+/** @param {Scene} s */
 function louvre(s) {
   sky(s, 'afternoon');
   sun(s, 980, 200, 54, { glowR: 3.2 });
@@ -249,9 +268,13 @@ function louvre(s) {
   for (const x of [160, 250, 330, 870, 950, 1040])
     s.add(path(`M${x},742Q${x + 4},700 ${x + 8},742Z`, P.white, { opacity: 0.7 }));
   // The glass pyramid.
+  /** @type {XY} */
   const A = [600, 300];
+  /** @type {XY} */
   const B = [330, 700];
+  /** @type {XY} */
   const C = [650, 735];
+  /** @type {XY} */
   const D = [880, 700];
   s.add(poly([B, C, D], P.navyDeep, { opacity: 0.25 }));
   s.add(poly([A, B, C], s.linAbs([P.sky, P.seaLight, P.slateLight], 330, 300, 600, 735)));
@@ -274,6 +297,7 @@ function louvre(s) {
   vignette(s);
 }
 
+/** @param {Scene} s */
 function provence(s) {
   sky(s, 'rosy');
   sun(s, 420, 270, 70, { color: P.sunLight, glow: P.blush, glowR: 3 });
@@ -352,6 +376,11 @@ function provence(s) {
 }
 
 // Pastel villas stacked along a hillside, for the coast scenes.
+/**
+ * @param {number} seed
+ * @param {readonly (readonly [number, number, number])[]} rowsSpec from x, to x and ground line of each row
+ * @param {{ walls?: readonly string[], roof?: string, w?: readonly [number, number], h?: readonly [number, number] }} [opts] w, h: range of house sizes
+ */
 function hillTown(
   seed,
   rowsSpec,
@@ -390,6 +419,7 @@ function hillTown(
   return g(out);
 }
 
+/** @param {Scene} s */
 function riviera(s) {
   sky(s, 'clear');
   s.add(cloud(820, 150, 220, P.white, 0.8), cloud(260, 110, 160, P.white, 0.6));
@@ -440,6 +470,7 @@ function riviera(s) {
   vignette(s, 0.14);
 }
 
+/** @param {Scene} s */
 function montSaintMichel(s) {
   sky(s, 'sunset');
   sun(s, 270, 480, 80, { color: P.sunLight, glow: P.sun, glowR: 3.2, glowOp: 0.5 });
@@ -594,6 +625,7 @@ function montSaintMichel(s) {
   vignette(s, 0.2);
 }
 
+/** @param {Scene} s */
 function chateau(s) {
   sky(s, 'morning');
   s.add(cloud(180, 150, 220, P.white, 0.8), cloud(880, 200, 180, P.white, 0.7));
@@ -694,6 +726,7 @@ function chateau(s) {
   vignette(s, 0.14);
 }
 
+/** @param {Scene} s */
 function reims(s) {
   sky(s, 'golden');
   sun(s, 960, 160, 46, { glowR: 3 });
@@ -744,6 +777,7 @@ function reims(s) {
   s.add(roseWindow(600, 400, 86, { frame: shade, glass: P.seaDeep, glass2: P.wine }));
   s.add(path(pointedArch(500, 300, 200, 200), 'none', { stroke: shade, 'stroke-width': 10 }));
   // Portals under sharp gables.
+  /** @type {(cx: number, w: number, top: number) => void} */
   const portal = (cx, w, top) => {
     s.add(
       poly(
@@ -797,6 +831,7 @@ function reims(s) {
   vignette(s, 0.16);
 }
 
+/** @param {Scene} s */
 function brittany(s) {
   sky(s, 'storm');
   s.add(
@@ -830,7 +865,6 @@ function brittany(s) {
         w,
         h,
         wall: walls[i % walls.length],
-        shade: P.grey,
         roof: P.slate,
         roofH: 46,
         roofStyle: 'gable',
@@ -861,8 +895,9 @@ function brittany(s) {
   s.add(rect(680, quay + 30, 540, 20, P.stoneDark));
   s.add(lighthouse(860, quay, 260));
   s.add(rect(-10, quay, 720, 40, P.stoneShade), rect(-10, quay + 30, 720, 20, P.stoneDark));
-  for (let k = 0; k < 18; k++) s.add(rect(k * 40, quay + 4, 36, 18, P.grey, { opacity: 0.5 }));
+  for (let k = 0; k < 18; k++) s.add(rect(k * 40, quay + 4, 36, 18, '#000', { opacity: 0.5 }));
   water(s, quay + 50, [P.slateLight, P.seaDeep, P.seaDeep]);
+  /** @type {[string, number][]} */
   const boats = [
     [fishingBoat(110, 680, 150, { hull: P.sun, cabin: P.white, roof: P.navy }), 680],
     [fishingBoat(620, 700, 180, { hull: P.sea, cabin: P.cream, roof: P.red, flip: true }), 700],
@@ -874,6 +909,7 @@ function brittany(s) {
   vignette(s, 0.16);
 }
 
+/** @param {Scene} s */
 function basque(s) {
   sky(s, 'day');
   sun(s, 170, 150, 44);
@@ -928,6 +964,7 @@ function basque(s) {
     circle(358, 449, 10, P.white),
     rect(344, 508, 28, 10, P.chalkShade),
   );
+  /** @param {number} xx */
   const arch = (xx) => 628 - Math.sin(((xx - 450) / 170) * Math.PI) * 44;
   s.add(path('M450,628Q535,540 620,628', 'none', { stroke: P.iron, 'stroke-width': 7 }));
   s.add(line(450, 598, 620, 598, P.iron, 3));
@@ -946,6 +983,7 @@ function basque(s) {
   );
   for (let k = 0; k < 12; k++)
     s.add(rect(620 + k * 50, 590 - k * 2, 44, 20, P.stone, { opacity: 0.5 }));
+  /** @type {[number, number, number, string][]} */
   const fronts = [
     [610, 150, 190, P.red],
     [770, 130, 220, P.sageDark],
@@ -1021,6 +1059,7 @@ function basque(s) {
 }
 
 // Rider statue seen from the side, horse facing left, a banner raised.
+/** @type {(x: number, base: number, k: number, color?: string) => string} */
 function riderStatue(x, base, k, color = P.navy) {
   const body = smoothClosed([
     [70, -95],
@@ -1045,6 +1084,7 @@ function riderStatue(x, base, k, color = P.navy) {
     [80, -150],
     [78, -120],
   ]);
+  /** @type {(d: string, w: number) => string} */
   const st = (d, w) =>
     path(d, 'none', {
       stroke: color,
@@ -1087,6 +1127,7 @@ function riderStatue(x, base, k, color = P.navy) {
 }
 
 // Round tower: lit on the left, crenellated top.
+/** @type {(s: Scene, x: number, top: number, base: number, w: number, opts?: { wall?: string, dark?: string }) => string} */
 function roundTower(s, x, top, base, w, { wall = P.stone, dark = P.stoneShade } = {}) {
   return g([
     rect(
@@ -1102,6 +1143,7 @@ function roundTower(s, x, top, base, w, { wall = P.stone, dark = P.stoneShade } 
   ]);
 }
 
+/** @param {Scene} s */
 function chinon(s) {
   sky(s, 'sunset');
   sun(s, 880, 300, 66, { color: P.sunLight, glow: P.sun, glowR: 3 });
@@ -1205,10 +1247,12 @@ function chinon(s) {
   vignette(s, 0.2);
 }
 
+/** @param {Scene} s */
 function alsace(s) {
   sky(s, 'day');
   s.add(cloud(300, 130, 200, P.white, 0.8), cloud(900, 170, 260, P.white, 0.7));
   const canal = 650;
+  /** @type {[number, number, number, string, string][]} */
   const fronts = [
     [-30, 170, 300, P.sunLight, P.sea],
     [140, 150, 340, P.blush, P.sageDark],
@@ -1260,6 +1304,7 @@ function alsace(s) {
   vignette(s, 0.14);
 }
 
+/** @param {Scene} s */
 function annecy(s) {
   sky(s, 'haze');
   s.add(cloud(900, 130, 220, P.white, 0.7), cloud(140, 180, 160, P.white, 0.5));
@@ -1353,6 +1398,7 @@ function annecy(s) {
 }
 
 // Cave-painting horse facing right: round belly, dark mane and head.
+/** @type {(x: number, y: number, k: number, fill: string) => string} */
 function caveHorse(x, y, k, fill) {
   const body = smoothClosed([
     [95, 0],
@@ -1372,6 +1418,7 @@ function caveHorse(x, y, k, fill) {
     [130, -30],
     [110, -24],
   ]);
+  /** @type {(d: string, w: number, c?: string, op?: number) => string} */
   const st = (d, w, c = P.navyDeep, op = 0.9) =>
     path(d, 'none', { stroke: c, 'stroke-width': w, 'stroke-linecap': 'round', opacity: op });
   return g(
@@ -1393,6 +1440,7 @@ function caveHorse(x, y, k, fill) {
 }
 
 // Aurochs facing left: hump, lowered head, lyre-shaped horns.
+/** @type {(x: number, y: number, k: number) => string} */
 function aurochs(x, y, k) {
   const body = smoothClosed([
     [-172, -12],
@@ -1412,6 +1460,7 @@ function aurochs(x, y, k) {
     [-140, -56],
     [-166, -40],
   ]);
+  /** @type {(d: string, w: number, op?: number) => string} */
   const st = (d, w, op = 0.95) =>
     path(d, 'none', {
       stroke: P.navyDeep,
@@ -1439,6 +1488,7 @@ function aurochs(x, y, k) {
   );
 }
 
+/** @param {Scene} s */
 function cave(s) {
   s.add(rect(0, 0, 1200, 900, P.brownDark));
   s.add(
@@ -1567,6 +1617,7 @@ function cave(s) {
   vignette(s, 0.35);
 }
 
+/** @param {Scene} s */
 function rocamadour(s) {
   sky(s, 'afternoon');
   s.add(cloud(1000, 120, 200, P.white, 0.8), cloud(110, 90, 160, P.white, 0.6));
@@ -1728,6 +1779,7 @@ function rocamadour(s) {
   vignette(s, 0.15);
 }
 
+/** @param {Scene} s */
 function saintEmilion(s) {
   sky(s, 'golden');
   sun(s, 250, 250, 64, { glowR: 3 });
@@ -1811,19 +1863,21 @@ function saintEmilion(s) {
   vignette(s, 0.16);
 }
 
-export const places = [
-  louvre,
-  provence,
-  riviera,
-  montSaintMichel,
-  chateau,
-  reims,
-  brittany,
-  basque,
-  chinon,
-  alsace,
-  annecy,
-  cave,
-  rocamadour,
-  saintEmilion,
-];
+// By the place's record id; each picture is named after its key.
+/** @type {Readonly<Record<number, Draw>>} */
+export const places = {
+  1: louvre,
+  2: provence,
+  3: riviera, // the Côte d'Azur
+  4: montSaintMichel,
+  5: chateau, // the Loire châteaux
+  6: reims,
+  7: brittany, // fishing villages
+  8: basque, // Biarritz and Saint-Jean-de-Luz
+  9: chinon,
+  10: alsace,
+  11: annecy,
+  12: cave, // the Dordogne caves
+  13: rocamadour,
+  14: saintEmilion, // Bordeaux and Saint-Émilion
+};

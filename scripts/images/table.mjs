@@ -2,7 +2,23 @@
 import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
 
+/** @import { Markup, Scene } from './svg.mjs' */
+/** Where food goes inside a pot: the rim ellipse, a little inset. @typedef {{ cx: number, cy: number, rx: number, ry: number }} Rim */
+
 // Wall, a table edge at tableY, and a soft pool of light behind the dish.
+/**
+ * @param {Scene} s
+ * @param {object} o
+ * @param {string} o.wall
+ * @param {string} [o.wallLow] wall colour at the table edge
+ * @param {string} o.table
+ * @param {string} [o.tableFront] table colour at the bottom of the picture
+ * @param {number} [o.tableY]
+ * @param {string} [o.glow]
+ * @param {number} [o.glowX]
+ * @param {number} [o.glowY]
+ * @param {number} [o.glowOp]
+ */
 export function tableScene(
   s,
   {
@@ -37,6 +53,11 @@ export function tableScene(
 }
 
 // Checked cloth in perspective, between y0 and the bottom.
+/**
+ * @param {Scene} s
+ * @param {number} y0
+ * @param {{ a?: string, b?: string, cols?: number, rows?: number, vx?: number }} [opts]
+ */
 export function checkedCloth(
   s,
   y0,
@@ -45,12 +66,14 @@ export function checkedCloth(
   const bottom = s.h + 300;
   const out = [rect(0, y0, s.w, bottom - y0, b)];
   const vy = y0 - 900;
+  /** @param {number} t */
   const depthAt = (t) => y0 + (bottom - y0) * t * t * 0.6 + (bottom - y0) * t * 0.4;
   const spread = 2400;
   for (let c = 0; c < cols; c += 2) {
     for (let r = 0; r < rows; r++) {
       const ya = depthAt(r / rows);
       const yb = depthAt((r + 1) / rows);
+      /** @param {number} i @param {number} y */
       const xAt = (i, y) => {
         const xb = vx - spread / 2 + (spread * i) / cols;
         return vx + (xb - vx) * ((y - vy) / (bottom - vy));
@@ -73,10 +96,12 @@ export function checkedCloth(
   return g(out);
 }
 
+/** @type {(cx: number, cy: number, rx: number, ry: number, op?: number, color?: string) => string} */
 export function shadow(cx, cy, rx, ry, op = 0.22, color = P.navyDeep) {
   return ellipse(cx, cy, rx, ry, color, { opacity: op });
 }
 
+/** @type {(s: Scene, cx: number, cy: number, rx: number, opts?: { rim?: string, well?: string, ry?: number }) => string} */
 export function plate(s, cx, cy, rx, { rim = P.white, well = P.cream, ry } = {}) {
   const r2 = ry ?? rx * 0.32;
   return g([
@@ -93,6 +118,22 @@ export function plate(s, cx, cy, rx, { rim = P.white, well = P.cream, ry } = {})
 
 // Pot with a rim ellipse on top; food goes inside the rim ellipse.
 // Returns the drawing and the rim geometry so callers can fill it.
+/**
+ * @param {Scene} s
+ * @param {object} o
+ * @param {number} o.cx
+ * @param {number} o.rimY
+ * @param {number} o.rx
+ * @param {number} o.h
+ * @param {string} o.body
+ * @param {string} [o.bodyDark]
+ * @param {string} [o.rim]
+ * @param {number} [o.ry]
+ * @param {'ear' | 'loop'} [o.handles]
+ * @param {boolean} [o.feet]
+ * @param {number} [o.belly] how far the sides bow out
+ * @returns {{ svg: string, rim: Rim }}
+ */
 export function pot(
   s,
   { cx, rimY, rx, h, body, bodyDark, rim, ry, handles = 'ear', feet = false, belly = 1.06 },
@@ -139,12 +180,25 @@ export function pot(
 }
 
 // Clip region for food inside a rim.
+/** @type {(s: Scene, rimGeo: Rim, content: Markup) => string} */
 export function inRim(s, rimGeo, content) {
   const clip = s.clip(ellipse(rimGeo.cx, rimGeo.cy, rimGeo.rx, rimGeo.ry, '#000'));
   return g(content, { 'clip-path': clip });
 }
 
 // Scatter round pieces (beans, peas, berries) inside an ellipse.
+/**
+ * @param {number} seed
+ * @param {object} o
+ * @param {number} o.cx
+ * @param {number} o.cy
+ * @param {number} o.rx
+ * @param {number} o.ry
+ * @param {number} o.n
+ * @param {number} o.r
+ * @param {readonly string[]} o.colors
+ * @param {string} [o.stroke]
+ */
 export function scatter(seed, { cx, cy, rx, ry, n, r, colors, stroke }) {
   const rr = rng(seed);
   const out = [];
@@ -169,6 +223,7 @@ export function scatter(seed, { cx, cy, rx, ry, n, r, colors, stroke }) {
 }
 
 // Glass bowl outlines; shared by the glass outline and the liquid clip.
+/** @type {Readonly<Record<'wine' | 'flute' | 'tulip' | 'absinthe' | 'tumbler' | 'tall' | 'shot', (cx: number, top: number, rw: number, bh: number) => string>>} */
 export const bowls = {
   wine: (cx, top, rw, bh) =>
     `M${f(cx - rw)},${f(top)}C${f(cx - rw * 1.05)},${f(top + bh * 0.55)} ${f(cx - rw * 0.75)},${f(top + bh)} ${f(cx)},${f(top + bh)}C${f(cx + rw * 0.75)},${f(top + bh)} ${f(cx + rw * 1.05)},${f(top + bh * 0.55)} ${f(cx + rw)},${f(top)}Z`,
@@ -188,6 +243,24 @@ export const bowls = {
 };
 
 // A glass with liquid. level: 0 empty, 1 full. Stemmed shapes get a stem and foot.
+/**
+ * @param {Scene} s
+ * @param {object} o
+ * @param {keyof typeof bowls} o.kind
+ * @param {number} o.cx
+ * @param {number} o.base
+ * @param {number} o.rw bowl half-width
+ * @param {number} o.bh bowl height
+ * @param {number} [o.stem]
+ * @param {string} [o.liquid]
+ * @param {string} [o.liquidTop]
+ * @param {number} [o.level]
+ * @param {boolean} [o.cloudy]
+ * @param {number} [o.bubbles]
+ * @param {number} [o.seed]
+ * @param {number} [o.footW]
+ * @returns {{ svg: string, top: number, ly: number }} ly: the liquid's surface
+ */
 export function glass(
   s,
   {
@@ -282,6 +355,23 @@ export function glass(
 }
 
 // Bottle silhouette: body, shoulders and neck. shape: 'wine', 'square', 'round', 'flask', 'champagne'.
+/**
+ * @param {Scene} s
+ * @param {object} o
+ * @param {number} o.cx
+ * @param {number} o.base
+ * @param {number} o.h
+ * @param {number} o.w
+ * @param {string} o.color
+ * @param {string} [o.dark]
+ * @param {'wine' | 'square' | 'round' | 'flask' | 'champagne'} [o.shape]
+ * @param {number} [o.neckW]
+ * @param {boolean} [o.label]
+ * @param {string} [o.labelColor]
+ * @param {string} [o.cap]
+ * @param {string} [o.capColor]
+ * @returns {{ svg: string, neckTop: number, bodyTop: number }}
+ */
 export function bottle(
   s,
   {
@@ -329,6 +419,12 @@ export function bottle(
   return { svg: g(out), neckTop, bodyTop };
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {{ color?: string, dark?: string, stem?: string, stemDx?: number, stemH?: number }} [opts]
+ */
 export function cherry(
   x,
   y,
@@ -347,6 +443,7 @@ export function cherry(
   ]);
 }
 
+/** @type {(x: number, y: number, len: number, angle: number, fill?: string, vein?: string) => string} */
 export function leaf(x, y, len, angle, fill = P.sageDark, vein = P.sageLight) {
   const w = len * 0.38;
   return g(
@@ -358,6 +455,7 @@ export function leaf(x, y, len, angle, fill = P.sageDark, vein = P.sageLight) {
   );
 }
 
+/** @type {(x: number, y: number, r: number, opts?: { color?: string, dark?: string }) => string} */
 export function orange(x, y, r, { color = P.gold, dark = P.amber } = {}) {
   return g([
     circle(x, y, r, dark),
@@ -368,6 +466,12 @@ export function orange(x, y, r, { color = P.gold, dark = P.amber } = {}) {
 }
 
 // Citrus wheel cut face: rind, pith and segments.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {{ rind?: string, flesh?: string, pith?: string, tilt?: number }} [opts] tilt: height over width
+ */
 export function citrusSlice(
   x,
   y,
@@ -387,6 +491,10 @@ export function citrusSlice(
 }
 
 // Oak cask lying on its side, seen end-on at three quarters.
+/**
+ * @param {Scene} s
+ * @param {{ cx: number, cy: number, r: number, len?: number, wood?: string, dark?: string, hoop?: string }} o len: how much of the body shows behind the end
+ */
 export function cask(s, { cx, cy, r, len = 0, wood = P.wood, dark = P.brown, hoop = P.iron }) {
   const out = [shadow(cx - len * 0.4, cy + r * 0.98, r * 1.1 + len * 0.5, r * 0.16, 0.3)];
   if (len) {
@@ -437,6 +545,7 @@ export function cask(s, { cx, cy, r, len = 0, wood = P.wood, dark = P.brown, hoo
 }
 
 // Upright barrel for vineyard scenes.
+/** @type {(x: number, base: number, w: number, h: number, opts?: { wood?: string, dark?: string, hoop?: string }) => string} */
 export function barrel(x, base, w, h, { wood = P.wood, dark = P.brown, hoop = P.iron } = {}) {
   const top = base - h;
   const out = [

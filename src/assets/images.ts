@@ -1,3 +1,4 @@
+// Written by scripts/generate-images.mjs from its list of pictures; do not edit by hand.
 // Bundlers need static references, so every picture a record or screen names by path is listed here.
 
 export type ImageAsset = number;
@@ -70,7 +71,6 @@ const images: Readonly<Record<string, ImageAsset>> = {
   'assets/images/brands/6.png': require('../../assets/images/brands/6.png'),
 };
 
-
 // Centre crops sized for the grid cards, by the path of the full picture they come from.
 const cardImages: Readonly<Record<string, ImageAsset>> = {
   'assets/images/place/1.jpg': require('../../assets/images/cards/place/1.jpg'),
@@ -129,7 +129,10 @@ export const imagePaths: readonly string[] = Object.keys(images);
 
 /** Where each grid-card crop ships, by the path of its full picture. */
 export const cardImagePaths: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.keys(cardImages).map((path) => [path, path.replace('assets/images/', 'assets/images/cards/')]),
+  Object.keys(cardImages).map((path) => [
+    path,
+    path.replace('assets/images/', 'assets/images/cards/'),
+  ]),
 );
 
 /** The bundled picture for a path; undefined for a path nothing ships, so the caller's backdrop shows. */
