@@ -68,8 +68,10 @@ test.describe('storage that fails', () => {
       await page.getByRole('button', { name: 'KIRSCH' }).click();
       await expect(page.getByRole('heading', { name: 'KIRSCH' })).toBeVisible();
 
-      // The next start, with storage working again, stores as usual.
+      // The next start, with storage working again, stores as usual; a reload keeps the place.
       await page.reload();
+      await expect(page.getByRole('heading', { name: 'KIRSCH' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('velmora.adShowed')))

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useState } from 'react';
@@ -10,7 +8,8 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigation/types';
+import { NavigationRoot, startsAtHomeAlone } from './navigation';
+import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
   LocaleProviderRoot,
@@ -21,13 +20,12 @@ import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
 import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { NotFoundScreen } from './screens/not_found/not_found_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const appTitle = 'Velmora';
 
@@ -46,7 +44,9 @@ export function AppFrame({
   const locale = localeProvider.locale ?? deviceLocale;
 
   useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = locale.languageCode;
+    if (Platform.OS !== 'web') return;
+    document.documentElement.lang = locale.languageCode;
+    document.title = appTitle;
   }, [locale.languageCode]);
 
   return (
@@ -59,20 +59,17 @@ export function AppFrame({
   );
 }
 
-const documentTitle = { formatter: () => appTitle };
+export const screens: ScreenComponents = {
+  Home: HomeScreen,
+  Onboarding: OnboardingScreen,
+  Details: DetailsScreen,
+  NotFound: NotFoundScreen,
+};
 
 // Screens follow the language through the localisation context; the navigator itself need not
 // re-render when the frame does.
 const Navigation = memo(function Navigation() {
-  return (
-    <NavigationContainer documentTitle={documentTitle}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-        <Stack.Screen name="Details" component={DetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <NavigationRoot screens={screens} />;
 });
 
 // The web knows no insets before layout. Starting from none lets the first frame draw at once, the
@@ -112,7 +109,7 @@ export function main(): void {
   const { chosen, device, first } = startingLocale();
   // Expo's web entry reads this flag to hydrate the pre-rendered first screen instead of
   // replacing it.
-  globalThis.__EXPO_ROUTER_HYDRATE__ = adoptFirstScreen(first.languageCode);
+  globalThis.__EXPO_ROUTER_HYDRATE__ = adoptFirstScreen(first.languageCode, startsAtHomeAlone());
   registerRootComponent(() => <App initialLocale={chosen} deviceLocale={device} />);
   registerOfflineSupport();
 }

@@ -47,9 +47,12 @@
   const state = { tap: null, live: false };
   window.__velmoraFirstScreen = state;
 
+  // Only the home screen was pre-rendered: any other address is drawn by the app, with no flash of
+  // the home screen before it.
+  const atHome = location.pathname === '/' || location.pathname === '/index.html';
   const language = storedLanguage() ?? browserLanguage();
   for (const template of document.querySelectorAll('template[data-first-screen]')) {
-    if (root && !root.firstChild && template.dataset.firstScreen === language) {
+    if (atHome && root && !root.firstChild && template.dataset.firstScreen === language) {
       root.appendChild(template.content.cloneNode(true));
       root.dataset.firstScreen = language;
       document.documentElement.lang = language;

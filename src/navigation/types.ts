@@ -1,14 +1,62 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 
 export type RootStackParamList = {
   Home: undefined;
   Onboarding: undefined;
   Details: { id: number; category: number };
+  /** An address that names nothing the app has. */
+  NotFound: undefined;
 };
 
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type RouteName = keyof RootStackParamList;
 
-export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+/** A sheet that lies over a route and has a history entry of its own on the web. */
+export type Sheet = 'map';
+
+/** One route of the stack, as pushed. */
+export type Route = {
+  [N in RouteName]: {
+    readonly name: N;
+    readonly params: RootStackParamList[N];
+    readonly sheet?: Sheet;
+  };
+}[RouteName];
+
+type ParamsArg<N extends RouteName> = RootStackParamList[N] extends undefined
+  ? []
+  : [params: RootStackParamList[N]];
+
+/** The one way screens move: the same on every platform. */
+export interface AppNavigation {
+  push<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  /** The routes from the bottom of the stack to the one on top. */
+  stack(): readonly Route[];
+}
+
+/** A route's screen gets its params and nothing else; it moves through `useAppNavigation`. */
+export type ScreenComponents = {
+  readonly [N in RouteName]: ComponentType<{ params: RootStackParamList[N] }>;
+};
+
+/** A sheet's state: open or not, and how to open and close it. */
+export interface SheetEntry {
+  open: boolean;
+  show(): void;
+  hide(): void;
+}
+
+/** What each platform file of the navigation exports. */
+export interface NavigationModule {
+  NavigationRoot: (props: {
+    screens: ScreenComponents;
+    /** Where a test starts; the app starts at home, or on the web at its address. */
+    initialStack?: readonly Route[];
+  }) => ReactNode;
+  useAppNavigation: () => AppNavigation;
+  /** The named sheet of the screen that calls it. */
+  useSheet: (sheet: Sheet) => SheetEntry;
+  /** Whether the app starts with the home screen alone, as it was pre-rendered for the web. */
+  startsAtHomeAlone: () => boolean;
 }

@@ -2,7 +2,7 @@
 import type { HydrationModule } from './hydration.types';
 
 /** Phones draw their first frame natively: there is no pre-rendered screen to adopt. */
-export function adoptFirstScreen(_languageCode: string): boolean {
+export function adoptFirstScreen(_languageCode: string, _homeAlone: boolean): boolean {
   return false;
 }
 

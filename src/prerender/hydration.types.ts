@@ -1,7 +1,10 @@
 /** What each platform file of the first-screen takeover exports. */
 export interface HydrationModule {
-  /** Whether the app hydrates a first screen the page already shows in this language. */
-  adoptFirstScreen: (languageCode: string) => boolean;
+  /**
+   * Whether the app hydrates the first screen the page already shows: only when it starts in that
+   * screen's language, with the home screen alone on its stack.
+   */
+  adoptFirstScreen: (languageCode: string, homeAlone: boolean) => boolean;
   /** Answers a tap made on that screen before the app was live. */
   answerEarlyTap: () => void;
 }

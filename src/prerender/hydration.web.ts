@@ -4,12 +4,14 @@ import type { HydrationModule } from './hydration.types';
 /**
  * Decides whether the app hydrates the first screen the page already shows. That screen was
  * rendered at build time and picked by language before the bundle loaded; if its language is not
- * the one the app starts in, it is dropped, so the app never hydrates text of another language.
+ * the one the app starts in, or the app starts with more than home on its stack (a reload of a
+ * home screen pushed over the introduction), it is dropped, so the app never hydrates markup
+ * that differs from its own.
  */
-export function adoptFirstScreen(languageCode: string): boolean {
+export function adoptFirstScreen(languageCode: string, homeAlone: boolean): boolean {
   const root = document.getElementById('root');
   if (!root?.firstElementChild) return false;
-  if (root.dataset.firstScreen === languageCode) return true;
+  if (homeAlone && root.dataset.firstScreen === languageCode) return true;
   root.replaceChildren();
   return false;
 }

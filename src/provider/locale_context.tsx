@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { accessibilityLabels, type AccessibilityLabels } from '../l10n/accessibility_labels';
+import { extraStrings, type ExtraStrings } from '../l10n/extra_strings';
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import type { LanguageCode } from '../l10n/languages';
 import { type Locale, localeToString } from './locale';
@@ -86,8 +87,19 @@ export function useLocaleTag(): string {
   return useScope().localeTag;
 }
 
+/** The interface's language code: the one chosen in this run, else the device's. */
+export function useLanguageCode(): string {
+  return useScope().locale.languageCode;
+}
+
 /** Labels for assistive technology in the current language. */
 export function useAccessibilityLabels(): AccessibilityLabels {
   const code = useScope().locale.languageCode as LanguageCode;
   return accessibilityLabels[code] ?? accessibilityLabels.en;
+}
+
+/** The interface strings added beyond the original set, in the current language. */
+export function useExtraStrings(): ExtraStrings {
+  const code = useScope().locale.languageCode as LanguageCode;
+  return extraStrings[code] ?? extraStrings.en;
 }

@@ -1,11 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import { App } from '../main';
-import type { RootStackParamList } from '../navigation/types';
+import { App, screens } from '../main';
+import { NavigationRoot } from '../navigation';
+import type { Route, RootStackParamList } from '../navigation/types';
 import { makeLocale } from '../provider/locale';
 import {
   LocaleProviderRoot,
@@ -13,9 +12,6 @@ import {
   useLocaleProviderVersion,
 } from '../provider/locale_context';
 import type { LocaleProvider } from '../provider/locale_provider';
-import { DetailsScreen } from '../screens/details/details_screen';
-import { HomeScreen } from '../screens/home/home_screen';
-import { OnboardingScreen } from '../screens/onboarding/onboarding_screen';
 import { fakeDeviceLanguages } from '../services/device_languages/fake';
 import { fakeFaults, resetFakePreferences } from '../services/preferences/fake';
 
@@ -49,8 +45,6 @@ export function captureConsole(): { lines: string[]; restore(): void } {
   return { lines, restore: () => spy.mockImplementation(() => {}) };
 }
 
-const TestStack = createNativeStackNavigator<RootStackParamList>();
-
 /** Renders one route of the app, with the frame's providers, in the given interface language. */
 export function renderRoute<Name extends keyof RootStackParamList>(
   name: Name,
@@ -59,20 +53,12 @@ export function renderRoute<Name extends keyof RootStackParamList>(
 ) {
   resetFakePreferences({ opencount: '1' });
   const user = userEvent.setup();
-  const screens = { Home: HomeScreen, Onboarding: OnboardingScreen, Details: DetailsScreen };
+  const route = { name, params } as Route;
   const result = render(
     <LocaleProviderRoot>
       {(provider) => (
         <LanguageFrame provider={provider} language={language}>
-          <NavigationContainer>
-            <TestStack.Navigator screenOptions={{ headerShown: false }}>
-              <TestStack.Screen
-                name={name}
-                component={screens[name] as React.ComponentType}
-                initialParams={params as object}
-              />
-            </TestStack.Navigator>
-          </NavigationContainer>
+          <NavigationRoot screens={screens} initialStack={[route]} />
         </LanguageFrame>
       )}
     </LocaleProviderRoot>,

@@ -112,12 +112,31 @@ describe('taking the first screen over', () => {
     const root = loadPage();
     const screen = root.firstElementChild;
 
-    expect(adoptFirstScreen('de')).toBe(true);
+    expect(adoptFirstScreen('de', true)).toBe(true);
     expect(root.firstElementChild).toBe(screen);
 
-    expect(adoptFirstScreen('fr')).toBe(false);
+    expect(adoptFirstScreen('fr', true)).toBe(false);
     expect(root.childNodes).toHaveLength(0);
-    expect(adoptFirstScreen('fr')).toBe(false);
+    expect(adoptFirstScreen('fr', true)).toBe(false);
+  });
+
+  it('drops the home screen when the app starts with more on its stack', () => {
+    setBrowserLanguages(['de']);
+    const root = loadPage();
+
+    expect(adoptFirstScreen('de', false)).toBe(false);
+    expect(root.childNodes).toHaveLength(0);
+  });
+
+  it.each(['/cities/3', '/intro', '/nowhere'])('shows nothing pre-rendered at %s', (path) => {
+    window.history.replaceState(null, '', path);
+    setBrowserLanguages(['de']);
+    try {
+      expect(loadPage().childNodes).toHaveLength(0);
+      expect(adoptFirstScreen('de', true)).toBe(false);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 
   /** The English screen with one tap on its tab while the app is not yet live. */
@@ -146,7 +165,7 @@ describe('taking the first screen over', () => {
   it('drops a tap whose screen was replaced', () => {
     const { answered } = tapBeforeLive();
 
-    adoptFirstScreen('fr');
+    adoptFirstScreen('fr', true);
     answerEarlyTap();
 
     expect(answered).toHaveBeenCalledTimes(1);

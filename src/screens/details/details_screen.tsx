@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
 import { categories, categoryByNumber } from '../../models/categories';
 import { argbToHex, type ContentRecord } from '../../models/content_record';
-import type { LanguageCode } from '../../l10n/languages';
+import { useAppNavigation } from '../../navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   useAccessibilityLabels,
   useAppLocalizations,
-  useLocaleTag,
+  useExtraStrings,
 } from '../../provider/locale_context';
 import { Body } from './components/body';
 
@@ -19,22 +18,12 @@ export function selectTopic(id: number, category: number): ContentRecord | undef
   return Number.isInteger(id) ? table[id - 1] : undefined;
 }
 
-const notFound: Readonly<Record<LanguageCode, string>> = {
-  en: 'This item could not be found.',
-  es: 'No se ha encontrado este elemento.',
-  it: 'Questo elemento non è stato trovato.',
-  de: 'Dieser Eintrag wurde nicht gefunden.',
-  fr: 'Cet élément est introuvable.',
-};
-
-export function DetailsScreen({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'Details'>) {
-  const { id, category } = route.params;
+export function DetailsScreen({ params }: { params: RootStackParamList['Details'] }) {
+  const { id, category } = params;
+  const navigation = useAppNavigation();
   const strings = useAppLocalizations();
+  const extra = useExtraStrings();
   const a11y = useAccessibilityLabels();
-  const localeTag = useLocaleTag();
   const record = selectTopic(id, category);
 
   const buildAppBar = () => {
@@ -53,7 +42,7 @@ export function DetailsScreen({
     return (
       <View style={[styles.screen, styles.plain]}>
         {buildAppBar()}
-        <Text style={styles.notFound}>{notFound[localeTag as LanguageCode] ?? notFound.en}</Text>
+        <Text style={styles.notFound}>{extra.notFound}</Text>
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { useAppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation';
 import { useAccessibilityLabels } from '../../provider/locale_context';
 import { Body } from './components/body';
 

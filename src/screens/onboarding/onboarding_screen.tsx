@@ -5,7 +5,7 @@ import { imageAsset } from '../../assets/images';
 import { LanguageButton } from '../../components/language_button';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
-import { useAppNavigation } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { theme } from '../../theme';
 import type { IntroductionPageContent } from './components/introduction_page';

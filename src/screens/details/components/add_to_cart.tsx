@@ -1,19 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
+import { useSheet } from '../../../navigation';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { type MapApp, type MapTarget, maps } from '../../../services/maps';
 import { MapsSheet } from './maps_sheet';
 
 const label = 'Open on map';
-
-interface OpenSheet {
-  key: number;
-  apps: MapApp[];
-  target: MapTarget;
-}
 
 /** A record without a location is searched for by name rather than marked off the coast of Africa. */
 export function mapTarget(latitude: number, longitude: number, title: string): MapTarget {
@@ -29,18 +24,34 @@ function logFailure(error: unknown) {
 /** The open-in-maps action at the foot of a details screen. */
 export function AddToCart({ record }: { record: ContentRecord }) {
   const localeTag = useLocaleTag();
-  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const sheet = useSheet('map');
+  // Each opening gets a fresh sheet, with its drag at rest.
+  const [listed, setListed] = useState<{ apps: MapApp[]; opening: number } | null>(null);
   const color = argbToHex(record.color);
+  const target = mapTarget(record.latitude, record.longitude, localized(record.title, localeTag));
 
-  async function openMapsSheet(latitude: number, longitude: number, title: string) {
-    const target = mapTarget(latitude, longitude, title);
+  async function openMapsSheet() {
     try {
       const apps = await maps.listInstalledMaps();
-      setSheet({ key: Date.now(), apps, target });
+      setListed((old) => ({ apps, opening: (old?.opening ?? 0) + 1 }));
+      sheet.show();
     } catch (error) {
       logFailure(error);
     }
   }
+
+  // A sheet opened by its address, on a reload or from a link, still needs the list of maps.
+  const listForAddress = useEffectEvent(() => {
+    if (!sheet.open || listed) return;
+    maps.listInstalledMaps().then(
+      (apps) => setListed({ apps, opening: 1 }),
+      (error: unknown) => {
+        logFailure(error);
+        sheet.hide();
+      },
+    );
+  });
+  useEffect(() => listForAddress(), [sheet.open]);
 
   return (
     <View style={styles.row}>
@@ -48,21 +59,19 @@ export function AddToCart({ record }: { record: ContentRecord }) {
         role="button"
         aria-label={label}
         style={[styles.button, { backgroundColor: color, borderColor: color }]}
-        onPress={() =>
-          openMapsSheet(record.latitude, record.longitude, localized(record.title, localeTag))
-        }
+        onPress={openMapsSheet}
       >
         <Text style={styles.label}>{label.toUpperCase()}</Text>
       </Pressable>
-      {sheet ? (
+      {sheet.open && listed ? (
         <MapsSheet
-          key={sheet.key}
-          apps={sheet.apps}
+          key={listed.opening}
+          apps={listed.apps}
           onChoose={(app) => {
             // The sheet stays open so another map can be chosen.
-            maps.showMarker(app, sheet.target).catch(logFailure);
+            maps.showMarker(app, target).catch(logFailure);
           }}
-          onClose={() => setSheet(null)}
+          onClose={sheet.hide}
         />
       ) : null}
     </View>

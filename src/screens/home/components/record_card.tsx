@@ -5,7 +5,7 @@ import { Picture } from '../../../components/picture';
 import type { ContentCategory } from '../../../models/categories';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
-import { useAppNavigation } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { theme } from '../../../theme';
 

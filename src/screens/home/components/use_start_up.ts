@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-import { useAppNavigation } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation';
 import { makeLocale } from '../../../provider/locale';
 import { useLocaleProvider } from '../../../provider/locale_context';
 import { getPreferences } from '../../../services/preferences';

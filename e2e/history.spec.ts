@@ -1,0 +1,137 @@
+import { baseUrl, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** The label of the button a tap at the middle of this element would reach. */
+const buttonOnTop = (page: Page, name: string) =>
+  page.getByRole('button', { name }).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[role="button"]')?.getAttribute('aria-label') ?? null;
+  });
+
+test.describe('addresses and the back button', () => {
+  test('a details screen and its maps sheet each have an address, and back returns through them', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByRole('tab', { name: 'Beaches' }).click();
+    await page.getByRole('button', { name: 'Étretat' }).click();
+    await expect(page.getByRole('heading', { name: 'Étretat' })).toBeVisible();
+    expect(path(page)).toBe('/beaches/2');
+
+    await page.getByRole('button', { name: 'Open on map' }).click();
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toBeVisible();
+    expect(path(page)).toBe('/beaches/2/map');
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Étretat' })).toBeVisible();
+    expect(path(page)).toBe('/beaches/2');
+
+    // Closing the sheet in the app takes its entry away too.
+    await page.getByRole('button', { name: 'Open on map' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
+    expect(path(page)).toBe('/beaches/2');
+
+    await page.goBack();
+    expect(path(page)).toBe('/');
+    await expect(page.getByRole('tab', { name: 'Beaches' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'Étretat' })).toBeInViewport();
+    expect(await buttonOnTop(page, 'Étretat')).toBe('Étretat');
+  });
+
+  test('back from the introduction returns to home, which stays beneath it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ firstStart: true });
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+    expect(path(page)).toBe('/intro');
+
+    await page.goBack();
+    expect(path(page)).toBe('/');
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
+  });
+
+  test('a reload on a details address shows it again, with home beneath it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByRole('tab', { name: 'Popular Places' }).click();
+    await page.getByRole('button', { name: 'The Louvre Museum' }).click();
+    await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
+    expect(path(page)).toBe('/places/1');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+    expect(path(page)).toBe('/');
+  });
+
+  test('a fresh visit to a details address opens it, and back leads home', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.goto(baseUrl() + '/drinks/2');
+    await expect(page.getByRole('heading', { name: 'PASTIS' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'French Drinks' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+    expect(path(page)).toBe('/');
+  });
+
+  for (const [name, address] of [
+    ['an unknown id', '/cities/abc'],
+    ['a path out of the site', '/../../etc/passwd'],
+    ['a very long address', '/' + 'x'.repeat(5000)],
+  ] as const) {
+    test(`${name} shows the not-found screen with a way home`, async ({ page, openApp }) => {
+      await openApp();
+      await page.goto(baseUrl() + address);
+      await expect(
+        page.getByRole('heading', { name: 'This item could not be found.' }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Go to the home screen' }).click();
+      await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+      expect(path(page)).toBe('/');
+    });
+  }
+});
+
+test.describe('deep links offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit a details address opens with the network cut, drawn without the home screen first', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    await page.goto(baseUrl() + '/cities/3');
+    await expect(page.getByRole('heading', { name: 'Lyon', exact: true })).toBeVisible();
+    // The picker put no pre-rendered home screen into the page.
+    expect(
+      await page.evaluate(() => document.getElementById('root')?.dataset.firstScreen),
+    ).toBeUndefined();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+  });
+});

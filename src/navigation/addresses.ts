@@ -1,0 +1,82 @@
+import { categoryByNumber, categoryBySlug } from '../models/categories';
+import type { Route } from './types';
+
+// Addresses are short and stable, so a link can be shared and a reload lands where it was:
+//   /                  home
+//   /intro             the introduction, over home
+//   /cities/3          a record's details, over home (places, foods, drinks, beaches alike)
+//   /cities/3/map      the same with its maps sheet open
+// Anything else is not found, over home.
+
+const home: Route = { name: 'Home', params: undefined };
+
+/** The address of the entry whose top route this is; null for a route that has none of its own. */
+export function routeAddress(route: Route): string | null {
+  switch (route.name) {
+    case 'Home':
+      return '/';
+    case 'Onboarding':
+      return '/intro';
+    case 'Details': {
+      const category = categoryByNumber(route.params.category);
+      if (!category) return null;
+      const details = `/${category.slug}/${route.params.id}`;
+      return route.sheet === 'map' ? `${details}/map` : details;
+    }
+    case 'NotFound':
+      return null;
+  }
+}
+
+const recordPath = /^\/([a-z]{1,16})\/([1-9][0-9]{0,5})(\/map)?$/;
+
+/** The stack an address stands for when the browser holds no stack of ours for it. */
+export function stackFromAddress(pathname: string): readonly Route[] {
+  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  if (path === '/' || path === '' || path === '/index.html') return [home];
+  if (path === '/intro') return [home, { name: 'Onboarding', params: undefined }];
+  const match = recordPath.exec(path);
+  if (match) {
+    const [, slug = '', idText = '', sheet] = match;
+    const category = categoryBySlug(slug);
+    const id = Number(idText);
+    if (category && category.records[id - 1] && (!sheet || category.opensMaps)) {
+      const details: Route = {
+        name: 'Details',
+        params: { id, category: category.number },
+        ...(sheet ? { sheet: 'map' as const } : {}),
+      };
+      return [home, details];
+    }
+  }
+  return [home, { name: 'NotFound', params: undefined }];
+}
+
+/**
+ * A stack read back from the browser's history: only what this version of the app could have
+ * written, so an entry from an older or a tampered page falls back to its address.
+ */
+export function parseStoredStack(value: unknown): readonly Route[] | null {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 64) return null;
+  const routes: Route[] = [];
+  for (const item of value) {
+    const route = parseRoute(item);
+    if (!route) return null;
+    routes.push(route);
+  }
+  return routes[0]?.name === 'Home' ? routes : null;
+}
+
+function parseRoute(item: unknown): Route | null {
+  if (typeof item !== 'object' || item === null) return null;
+  const { name, params, sheet } = item as { name?: unknown; params?: unknown; sheet?: unknown };
+  if (name === 'Home' || name === 'Onboarding' || name === 'NotFound') {
+    return params === undefined && sheet === undefined ? { name, params: undefined } : null;
+  }
+  if (name !== 'Details' || typeof params !== 'object' || params === null) return null;
+  const { id, category } = params as { id?: unknown; category?: unknown };
+  if (!Number.isInteger(id) || !Number.isInteger(category)) return null;
+  if (sheet !== undefined && sheet !== 'map') return null;
+  const route: Route = { name, params: { id: id as number, category: category as number } };
+  return sheet ? { ...route, sheet } : route;
+}

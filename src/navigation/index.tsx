@@ -1,0 +1,97 @@
+// Loaded on Android and iOS: react-navigation's native stack, as the platforms expect it.
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useMemo, useState } from 'react';
+
+import type {
+  AppNavigation,
+  NavigationModule,
+  Route,
+  RootStackParamList,
+  RouteName,
+  ScreenComponents,
+  Sheet,
+  SheetEntry,
+} from './types';
+
+export type { AppNavigation, Route, RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+type NativeNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+const routeNames: readonly RouteName[] = ['Home', 'Onboarding', 'Details', 'NotFound'];
+
+// The native stack hands its screens the route; ours take only the params.
+function adapt(Screen: ComponentType<{ params: never }>): ComponentType<object> {
+  return function RouteScreen(props: object) {
+    const { route } = props as NativeStackScreenProps<RootStackParamList>;
+    return <Screen params={route.params as never} />;
+  };
+}
+
+export function NavigationRoot({
+  screens,
+  initialStack,
+}: {
+  screens: ScreenComponents;
+  initialStack?: readonly Route[];
+}) {
+  const adapted = useMemo(
+    () =>
+      Object.fromEntries(
+        routeNames.map((name) => [name, adapt(screens[name] as ComponentType<{ params: never }>)]),
+      ) as Record<RouteName, ComponentType<object>>,
+    [screens],
+  );
+  const [initialState] = useState(() =>
+    initialStack
+      ? {
+          index: initialStack.length - 1,
+          routes: initialStack.map((route) => ({ name: route.name, params: route.params })),
+        }
+      : undefined,
+  );
+  return (
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={adapted[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NativeNavigation>();
+  return useMemo(
+    () => ({
+      push: (name, ...params) =>
+        (navigation.push as (name: RouteName, params?: object) => void)(name, params[0]),
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+      stack: () =>
+        navigation
+          .getState()
+          .routes.map((route) => ({ name: route.name, params: route.params }) as Route),
+    }),
+    [navigation],
+  );
+}
+
+/** On the phones a sheet is the screen's own: the system back closes it through its modal. */
+export function useSheet(_sheet: Sheet): SheetEntry {
+  const [open, setOpen] = useState(false);
+  return { open, show: () => setOpen(true), hide: () => setOpen(false) };
+}
+
+export function startsAtHomeAlone(): boolean {
+  return true;
+}
+
+// Each platform file exports exactly this shape.
+({ NavigationRoot, useAppNavigation, useSheet, startsAtHomeAlone }) satisfies NavigationModule;

@@ -1,0 +1,251 @@
+// Loaded on the web: a small stack of our own over the browser's history. Every push is a history
+// entry with its own address, back is the browser's back, and a reload or a link rebuilds the stack.
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
+import type {
+  AppNavigation,
+  NavigationModule,
+  Route,
+  RouteName,
+  ScreenComponents,
+  Sheet,
+  SheetEntry,
+} from './types';
+
+export type { AppNavigation, Route, RootStackParamList } from './types';
+
+interface Entry {
+  readonly key: number;
+  readonly route: Route;
+}
+
+/** What each history entry of ours holds: the whole stack up to it, so a reload can rebuild it. */
+interface HistoryState {
+  velmora: { entries: { key: number; route: Route }[] };
+}
+
+const hasWindow = typeof window !== 'undefined';
+
+function storedEntries(state: unknown): Entry[] | null {
+  const saved = (state as Partial<HistoryState> | null)?.velmora?.entries;
+  if (!Array.isArray(saved)) return null;
+  const routes = parseStoredStack(saved.map((entry) => (entry as Entry | null)?.route));
+  if (!routes) return null;
+  const keys = saved.map((entry) => (entry as Entry).key);
+  if (!keys.every((key) => Number.isInteger(key)) || new Set(keys).size !== keys.length)
+    return null;
+  return routes.map((route, index) => ({ key: keys[index]!, route }));
+}
+
+const toState = (entries: readonly Entry[]): HistoryState => ({
+  velmora: { entries: entries.map(({ key, route }) => ({ key, route })) },
+});
+
+const withKeys = (routes: readonly Route[]): Entry[] =>
+  routes.map((route, index) => ({ key: index + 1, route }));
+
+/** The history entries that lead up to a stack: one a route, and one more for an open sheet. */
+function entriesLeadingTo(entries: readonly Entry[]): Entry[][] {
+  const steps: Entry[][] = [];
+  entries.forEach((entry, index) => {
+    const below = entries.slice(0, index);
+    if (entry.route.sheet) {
+      const { sheet: _open, ...closed } = entry.route;
+      steps.push([...below, { key: entry.key, route: closed as Route }]);
+    }
+    steps.push([...below, entry]);
+  });
+  return steps;
+}
+
+/** The stack the page starts with: its history entry's on a reload, else its address's. */
+function initialEntries(initialStack?: readonly Route[]): { entries: Entry[]; restored: boolean } {
+  if (initialStack) return { entries: withKeys(initialStack), restored: true };
+  if (!hasWindow)
+    return { entries: withKeys([{ name: 'Home', params: undefined }]), restored: true };
+  const stored = storedEntries(window.history.state);
+  if (stored) return { entries: stored, restored: true };
+  return { entries: withKeys(stackFromAddress(window.location.pathname)), restored: false };
+}
+
+interface Controller {
+  entries: readonly Entry[];
+  navigation: AppNavigation;
+  setSheet(index: number, sheet: Sheet | undefined): void;
+}
+
+const NavigationContext = createContext<Controller | null>(null);
+const RouteIndexContext = createContext(0);
+
+export function NavigationRoot({
+  screens,
+  initialStack,
+}: {
+  screens: ScreenComponents;
+  initialStack?: readonly Route[];
+}) {
+  const [start] = useState(() => initialEntries(initialStack));
+  const [entries, setEntries] = useState<readonly Entry[]>(start.entries);
+  // The stack as of the last change, for handlers that run before the next render.
+  const current = useRef<readonly Entry[]>(start.entries);
+  const show = useCallback((next: readonly Entry[]) => {
+    current.current = next;
+    setEntries(next);
+  }, []);
+  const nextKey = useRef(Math.max(...start.entries.map((entry) => entry.key)) + 1);
+
+  useEffect(() => {
+    // A fresh visit gets the entries beneath its screen too, so back leads home, in the app and in
+    // the browser alike. The address shown stays the one the traveller opened.
+    if (!start.restored) {
+      const opened = window.location.href;
+      const steps = entriesLeadingTo(start.entries);
+      steps.forEach((step, index) => {
+        const top = step[step.length - 1]!.route;
+        const address = index === steps.length - 1 ? opened : (routeAddress(top) ?? opened);
+        if (index === 0) window.history.replaceState(toState(step), '', address);
+        else window.history.pushState(toState(step), '', address);
+      });
+    }
+    const onPopState = (event: PopStateEvent) => {
+      const stored = storedEntries(event.state);
+      if (stored) {
+        nextKey.current = Math.max(nextKey.current, ...stored.map((entry) => entry.key + 1));
+        show(stored);
+        return;
+      }
+      // An entry we did not write (a typed fragment, say): start again from its address.
+      const routes = stackFromAddress(window.location.pathname);
+      const fresh = routes.map((route) => ({ key: nextKey.current++, route }));
+      window.history.replaceState(toState(fresh), '');
+      show(fresh);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [start, show]);
+
+  const push = useCallback(
+    (next: readonly Entry[]) => {
+      const top = next[next.length - 1]!.route;
+      window.history.pushState(toState(next), '', routeAddress(top) ?? window.location.href);
+      show(next);
+    },
+    [show],
+  );
+
+  const controller = useMemo<Controller>(() => {
+    const navigation: AppNavigation = {
+      push: (name: RouteName, ...params: unknown[]) =>
+        push([
+          ...current.current,
+          { key: nextKey.current++, route: { name, params: params[0] } as Route },
+        ]),
+      goBack: () => {
+        if (current.current.length > 1 || current.current.at(-1)?.route.sheet) {
+          window.history.back();
+        }
+      },
+      canGoBack: () => current.current.length > 1,
+      stack: () => current.current.map((entry) => entry.route),
+    };
+    return {
+      entries,
+      navigation,
+      setSheet(index, sheet) {
+        const stack = current.current;
+        const entry = stack[index];
+        if (!entry || index !== stack.length - 1 || entry.route.sheet === sheet) return;
+        if (sheet)
+          push([...stack.slice(0, index), { key: entry.key, route: { ...entry.route, sheet } }]);
+        else window.history.back();
+      },
+    };
+  }, [entries, push]);
+
+  const top = entries.length - 1;
+  return (
+    <NavigationContext.Provider value={controller}>
+      <View style={styles.stack}>
+        {entries.map((entry, index) => {
+          const Screen = screens[entry.route.name] as (props: { params: unknown }) => ReactNode;
+          return (
+            <RouteIndexContext.Provider key={entry.key} value={index}>
+              <CoveredScreen covered={index < top}>
+                <Screen params={entry.route.params} />
+              </CoveredScreen>
+            </RouteIndexContext.Provider>
+          );
+        })}
+      </View>
+    </NavigationContext.Provider>
+  );
+}
+
+/** Screens beneath the top one stay mounted, with their state and scroll, but out of reach. */
+function CoveredScreen({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = covered;
+  }, [covered]);
+  return (
+    <View ref={ref} style={styles.screen} aria-hidden={covered || undefined}>
+      {children}
+    </View>
+  );
+}
+
+function useController(): Controller {
+  const controller = useContext(NavigationContext);
+  if (!controller) throw new Error('navigation is used below the navigation root only');
+  return controller;
+}
+
+export function useAppNavigation(): AppNavigation {
+  return useController().navigation;
+}
+
+/** On the web a sheet is a history entry of its own: back closes it, a reload reopens it. */
+export function useSheet(sheet: Sheet): SheetEntry {
+  const controller = useController();
+  const index = useContext(RouteIndexContext);
+  const open = controller.entries[index]?.route.sheet === sheet;
+  return {
+    open,
+    show: () => controller.setSheet(index, sheet),
+    hide: () => {
+      if (open) controller.setSheet(index, undefined);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+  },
+});
+
+export function startsAtHomeAlone(): boolean {
+  const { entries } = initialEntries();
+  return entries.length === 1 && entries[0]!.route.name === 'Home';
+}
+
+// Each platform file exports exactly this shape.
+({ NavigationRoot, useAppNavigation, useSheet, startsAtHomeAlone }) satisfies NavigationModule;

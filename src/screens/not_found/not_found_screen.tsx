@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../components/app_bar';
+import { argbToHex, recordColor } from '../../models/content_record';
+import { useAppNavigation } from '../../navigation';
+import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
+import { theme } from '../../theme';
+
+/** What an address that names nothing shows: a plain page and two ways home. */
+export function NotFoundScreen() {
+  const navigation = useAppNavigation();
+  const a11y = useAccessibilityLabels();
+  const extra = useExtraStrings();
+
+  // An address is always opened with home beneath it; going back keeps the history in step.
+  const goHome = () => {
+    const below = navigation.stack().at(-2);
+    if (below?.name === 'Home') navigation.goBack();
+    else navigation.push('Home');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar backLabel={a11y.back} onBack={goHome} />
+      <Text role="heading" style={styles.message}>
+        {extra.notFound}
+      </Text>
+      <Pressable role="button" onPress={goHome} style={styles.button}>
+        <Text style={styles.buttonLabel}>{extra.goHome}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  message: { margin: 24, fontSize: 18, textAlign: 'center', color: theme.bodyTextColor },
+  button: {
+    alignSelf: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: argbToHex(recordColor),
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
