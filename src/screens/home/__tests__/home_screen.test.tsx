@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { fakeFaults, getPreferences } from '../../../services/preferences/fake';
+import { fakeFaults, fakeStorage, getPreferences } from '../../../services/preferences/fake';
 import { swipeFakePageView } from '../../../components/page_view/fake';
 import { captureConsole, renderApp } from '../../../test/render_app';
 
@@ -96,3 +97,90 @@ describe('category bar and pages', () => {
     await waitFor(() => expect(tab('Beaches')).toBeSelected());
   });
 });
+
+describe('a page change overtaken by a newer one', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The first change of a home screen waits for its 400 ms flag write; the second finds the flag
+  // set at once, so the first answer comes last.
+  it.each([
+    ['two quick taps', (user: User) => user.press(tab('Popular Places'))],
+    ['a swipe then a quick tap', () => act(async () => swipeFakePageView(1))],
+  ])('leaves the bar on the page in view after %s', async (_, firstMove) => {
+    const { user } = renderApp();
+    await screen.findByRole('tab', { name: 'Drinks' });
+    await act(async () => {});
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    fakeFaults.writeDelayMs = 400;
+
+    await firstMove(user);
+    await user.press(tab('Drinks'));
+    expect(tab('Drinks')).toBeSelected();
+    expect(fakeStorage.get('velmora.adShowed')).toBe('false');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(fakeStorage.get('velmora.adShowed')).toBe('true');
+    await act(async () => {});
+
+    expect(tab('Drinks')).toBeSelected();
+    expect(tab('Popular Places')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'KIRSCH' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'The Louvre Museum' })).toBeNull();
+  });
+});
+
+describe('the category bar follows the mark', () => {
+  // Nine entries 1090 wide in all in a bar 390 wide: the bar scrolls from 0 to 700.
+  const entryWidths = [130, 130, 80, 80, 90, 150, 170, 130, 130];
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 25 } },
+  });
+  const tabs = () => screen.getAllByRole('tab');
+
+  function layOutBar() {
+    fireEvent(screen.UNSAFE_getByProps({ role: 'tablist' }), 'layout', layout(390));
+    tabs().forEach((entry, index) => fireEvent(entry, 'layout', layout(entryWidths[index]!)));
+  }
+
+  async function startHome() {
+    // The test renderer's scroll views share one mock of the method.
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrolls.mockClear();
+    const app = renderApp();
+    await screen.findByRole('tab', { name: 'Drinks' });
+    const lastScroll = () => scrolls.mock.calls.at(-1)?.[0];
+    return { ...app, scrolls, lastScroll };
+  }
+
+  it.each([
+    ['a swipe to Beaches centres it', () => swipeTo(4), 270],
+    ['a swipe to Important Numbers centres it', () => swipeTo(6), 550],
+    ['a swipe to Settings stops at the end', () => swipeTo(8), 700],
+    ['a tap on Foods centres it', (user: User) => user.press(tab('Foods')), 105],
+    [
+      'a tap on Popular Places stops at the start',
+      (user: User) => user.press(tab('Popular Places')),
+      0,
+    ],
+  ])('%s, animated', async (_, move, x) => {
+    const { user, lastScroll } = await startHome();
+    layOutBar();
+    await move(user);
+    await waitFor(() => expect(lastScroll()).toEqual({ x, animated: true }));
+  });
+
+  it('scrolls nothing before it is laid out, and reveals the mark once it is', async () => {
+    const { scrolls, lastScroll } = await startHome();
+    await swipeTo(6);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    layOutBar();
+    expect(lastScroll()).toEqual({ x: 550, animated: true });
+  });
+});
+
+type User = ReturnType<typeof renderApp>['user'];
+
+async function swipeTo(page: number) {
+  await act(async () => swipeFakePageView(page));
+  await waitFor(() => expect(screen.getAllByRole('tab')[page]).toBeSelected());
+}

@@ -1,5 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../../assets/images';
@@ -54,11 +61,14 @@ export function Body() {
     mounted: true,
   });
   const interstitial = useRef<ReturnType<typeof createInterstitial> | null>(null);
+  // Counts page changes, so that an answer overtaken by a newer change leaves the mark alone.
+  const lastPageChange = useRef(0);
 
   useStartUp(stateRef);
 
   async function onPageChanged(page: number) {
     const state = stateRef.current;
+    const change = ++lastPageChange.current;
     try {
       const prefs = await getPreferences();
       state.adShowed = prefs.get('adShowed') === true;
@@ -70,7 +80,7 @@ export function Body() {
     } catch {
       // Without the store the bar still follows the page, so it never points at the wrong one.
     }
-    if (state.mounted) setSelectedIndex(page);
+    if (state.mounted && change === lastPageChange.current) setSelectedIndex(page);
   }
 
   function onCategoryTap(index: number) {
@@ -87,6 +97,7 @@ export function Body() {
         role="tab"
         aria-selected={selected}
         aria-label={label}
+        onLayout={(event) => bar.onEntryLayout(index, event)}
         style={styles.category}
       >
         <Text
@@ -134,6 +145,8 @@ export function Body() {
     { labelKey: 'categoryInformations', build: winformation },
     { labelKey: 'categorySettings', build: wsettings },
   ];
+  const barRef = useRef<ScrollView>(null);
+  const bar = useCategoryBarFollow(barRef, selectedIndex, pages.length);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
@@ -149,6 +162,8 @@ export function Body() {
       </View>
       <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
         <ScrollView
+          ref={barRef}
+          onLayout={bar.onBarLayout}
           horizontal
           showsHorizontalScrollIndicator={false}
           role="tablist"
@@ -166,6 +181,60 @@ export function Body() {
       />
     </SafeAreaView>
   );
+}
+
+interface BarLayout {
+  barWidth: number;
+  entryWidths: number[];
+  selected: number;
+}
+
+/**
+ * Keeps the marked entry of the category bar in view: once the bar and its entries have been laid
+ * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
+ * allow. Nothing is measured before the first layout, so the first render is the same everywhere.
+ */
+function useCategoryBarFollow(
+  ref: RefObject<ScrollView | null>,
+  selectedIndex: number,
+  entryCount: number,
+) {
+  const layout = useRef<BarLayout>({ barWidth: 0, entryWidths: [], selected: selectedIndex });
+
+  useEffect(() => {
+    layout.current.selected = selectedIndex;
+    revealSelected(ref.current, layout.current, entryCount);
+  }, [ref, selectedIndex, entryCount]);
+
+  return {
+    onBarLayout(event: LayoutChangeEvent) {
+      layout.current.barWidth = event.nativeEvent.layout.width;
+      revealSelected(ref.current, layout.current, entryCount);
+    },
+    onEntryLayout(index: number, event: LayoutChangeEvent) {
+      layout.current.entryWidths[index] = event.nativeEvent.layout.width;
+      revealSelected(ref.current, layout.current, entryCount);
+    },
+  };
+}
+
+function revealSelected(bar: ScrollView | null, layout: BarLayout, entryCount: number) {
+  if (!bar || !layout.barWidth) return;
+  // Entries sit side by side from the start. The web reports a layout only when a size changes,
+  // not when an entry moves, so an entry's place is summed from the widths before it.
+  let start = 0;
+  let total = 0;
+  for (let index = 0; index < entryCount; index++) {
+    const width = layout.entryWidths[index];
+    if (width === undefined) return;
+    if (index < layout.selected) start += width;
+    total += width;
+  }
+  const width = layout.entryWidths[layout.selected] ?? 0;
+  const centred = start + width / 2 - layout.barWidth / 2;
+  // An entry wider than the bar shows its beginning.
+  const x = Math.max(0, Math.min(centred, start, total - layout.barWidth));
+  bar.scrollTo({ x, animated: true });
 }
 
 const styles = StyleSheet.create({
