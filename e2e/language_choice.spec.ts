@@ -1,11 +1,31 @@
-import { expect, swipe, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { baseUrl, expect, swipe, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
 const language = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const dot = (page: Page, number: number) =>
   page.getByRole('tab', { name: `Go to page ${number}`, exact: true });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`velmora.${name}`), key);
+const languageNames = ['English', 'French', 'Italian', 'German', 'Spanish'];
+
+/** Whether the element's middle lies inside the window with nothing drawn over it. */
+const seen = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    return element.contains(document.elementFromPoint(x, y));
+  });
+
+/** Only the named language is marked, and a person sees its button. */
+async function expectOnlyMarked(page: Page, name: string) {
+  await expect(language(page, name)).toBeChecked();
+  for (const other of languageNames.filter((n) => n !== name)) {
+    await expect(language(page, other)).not.toBeChecked();
+  }
+  await expect.poll(() => seen(language(page, name))).toBe(true);
+}
 
 test.describe('the introduction on a first start', () => {
   test('lies over the home screen, swipes and steps through to "Done"', async ({
@@ -60,7 +80,8 @@ test.describe('the introduction on a first start', () => {
     await expect(page.getByRole('heading', { name: 'Sprache auswählen' })).toBeVisible();
     await expect(language(page, 'German')).toBeChecked();
 
-    await page.reload();
+    // A later start opens on home, without the introduction.
+    await page.goto(baseUrl() + '/');
     await expect(page.getByRole('tab', { name: 'Beliebte Städte' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
     await expect(page.getByRole('radio', { name: 'German' })).toHaveCount(0);
@@ -77,7 +98,8 @@ test.describe('the settings page', () => {
     await openApp();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
-    for (const name of ['English', 'French', 'Italian', 'German', 'Spanish']) {
+    await expect(language(page, 'English')).toBeChecked();
+    for (const name of ['French', 'Italian', 'German', 'Spanish']) {
       await expect(language(page, name)).not.toBeChecked();
     }
 
@@ -96,5 +118,30 @@ test.describe('the settings page', () => {
     await expect(language(page, 'Italian')).toBeChecked();
     expect(await stored(page, 'lang')).toBe('it');
     expect(watch.consoleLines.filter((line) => line === 'it').length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('the mark with a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('with nothing stored the introduction and then the settings page mark German', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ firstStart: true });
+    const intro = page.getByText(/^Discover all the great places/);
+    await expect(intro).toBeVisible();
+    await expect.poll(() => seen(intro)).toBe(true);
+
+    await page.getByRole('tab', { name: 'Gehe zu Seite 4', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Sprache auswählen' })).toBeVisible();
+    await expectOnlyMarked(page, 'German');
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('tab', { name: 'Einstellungen' }).click();
+    await expect(page.getByRole('heading', { name: 'Sprache auswählen' })).toBeVisible();
+    await expectOnlyMarked(page, 'German');
+    // Marking the language in use stores nothing: the browser's language still decides.
+    expect(await stored(page, 'lang')).toBeNull();
   });
 });

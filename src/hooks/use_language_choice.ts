@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { type LanguageCode, languages } from '../l10n/languages';
+import { isLanguageCode, type LanguageCode, languages } from '../l10n/languages';
 import { makeLocale } from '../provider/locale';
-import { useLocaleProvider } from '../provider/locale_context';
+import { useLanguageCode, useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
 
 export interface LanguageOption {
@@ -17,7 +17,7 @@ export const languageOptions: readonly LanguageOption[] = [...languages]
   .sort((a, b) => a.buttonPosition - b.buttonPosition)
   .map(({ name, flag, code }) => ({ label: name, flag, code }));
 
-/** A screen's own way of reading the stored language: what it does first and what it marks. */
+/** A screen's own way of reading the stored language: what it does first and what it reads. */
 export type ReadMark = (prefs: PreferenceStore) => Promise<string> | string;
 
 function requestPreferences(): Promise<PreferenceStore> {
@@ -32,19 +32,26 @@ const ignoreStoreFailure = () => {};
 
 /**
  * The language buttons' state, shared by the introduction and the settings page: the pick is applied
- * at once, stored, and the mark moves only once the store holds it.
+ * at once, stored, and the mark moves only once the store holds it. Each read marks the stored
+ * language, or with none stored the one the interface is in at that moment.
  */
 export function useLanguageChoice(readMark: ReadMark) {
   const localeProvider = useLocaleProvider();
+  const interfaceLanguage = useLanguageCode();
+  const inEffect = useRef(interfaceLanguage);
   const [prefs] = useState(requestPreferences);
   const [currentLang, setCurrentLang] = useState('');
   const mounted = useRef(false);
 
+  useLayoutEffect(() => {
+    inEffect.current = interfaceLanguage;
+  });
+
   async function _getLang() {
     const store = await prefs;
     if (!mounted.current) return;
-    const mark = await readMark(store);
-    if (mounted.current) setCurrentLang(mark);
+    const stored = await readMark(store);
+    if (mounted.current) setCurrentLang(isLanguageCode(stored) ? stored : inEffect.current);
   }
 
   async function _switchLang(code: LanguageCode) {

@@ -31,10 +31,10 @@ const fixedPages = [
   },
 ] as const;
 
-// Every opening and every stored pick renews the has-been-opened mark; nothing stored marks English.
+// Every opening and every stored pick renews the has-been-opened mark.
 const readOnboardingMark: ReadMark = async (prefs) => {
   await prefs.set('opencount', 1);
-  return prefs.get('lang') || 'en';
+  return prefs.get('lang') ?? '';
 };
 
 export function OnboardingScreen() {

@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../l10n/languages';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
 
-// Nothing stored marks no button; the stored code is printed on every read, an empty line for none.
+// The stored code is printed on every read, an empty line for none.
 const readSettingsMark: ReadMark = (prefs) => {
   const lang = prefs.get('lang') ?? '';
   console.log(lang);

@@ -93,10 +93,21 @@ describe('introduction pages', () => {
 
 describe('language buttons', () => {
   it.each([
-    ['nothing stored, on a French device', {}, ['fr'], 'English'],
-    ['a stored "it"', { lang: 'it' }, ['en'], 'Italian'],
-  ])('mark the stored language with %s', async (_, stored, deviceLanguages, expected) => {
+    ['nothing stored, on a French device', {}, ['fr'], 'French', 'Choisir la langue'],
+    ['nothing stored, on a German device', {}, ['de'], 'German', 'Sprache auswählen'],
+    ['nothing stored, on a Japanese device', {}, ['ja'], 'English', 'Select Language'],
+    ['a stored "it"', { lang: 'it' }, ['en'], 'Italian', 'Seleziona la lingua'],
+    ['a stored "fr", on a German device', { lang: 'fr' }, ['de'], 'French', 'Choisir la langue'],
+    [
+      'a stored "pt", on an Italian device',
+      { lang: 'pt' },
+      ['it'],
+      'Italian',
+      'Seleziona la lingua',
+    ],
+  ])('mark the language in use with %s', async (_, stored, deviceLanguages, expected, heading) => {
     await openLanguagePage({ stored, deviceLanguages }, expected);
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
     expect(markedLanguages()).toEqual([expected]);
   });
 

@@ -23,7 +23,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('settings page', () => {
   it.each([
-    ['nothing stored', { opencount: '1' }, ['fr'], 'Réglages', 'Choisir la langue', [], ''],
+    ['nothing stored', { opencount: '1' }, ['fr'], 'Réglages', 'Choisir la langue', ['French'], ''],
+    [
+      'nothing stored on a German device',
+      { opencount: '1' },
+      ['de'],
+      'Einstellungen',
+      'Sprache auswählen',
+      ['German'],
+      '',
+    ],
     [
       'a stored "it"',
       { opencount: '1', lang: 'it' },
@@ -33,8 +42,26 @@ describe('settings page', () => {
       ['Italian'],
       'it',
     ],
+    [
+      'a stored "fr" on a German device',
+      { opencount: '1', lang: 'fr' },
+      ['de'],
+      'Réglages',
+      'Choisir la langue',
+      ['French'],
+      'fr',
+    ],
+    [
+      'a stored "pt", no language of ours, on an Italian device',
+      { opencount: '1', lang: 'pt' },
+      ['it'],
+      'Impostazioni',
+      'Seleziona la lingua',
+      ['Italian'],
+      '',
+    ],
   ])(
-    'with %s shows the heading in the app language, marks the stored code and prints it',
+    'with %s shows the heading in the app language, marks the language in use and prints the stored code',
     async (_, stored, deviceLanguages, settingsLabel, heading, marked, line) => {
       const { output } = await openSettings({ stored, deviceLanguages }, settingsLabel);
 
@@ -57,7 +84,7 @@ describe('settings page', () => {
     expect(screen.getByRole('tab', { name: 'Impostazioni' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Città popolari' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Seleziona la lingua' })).toBeTruthy();
-    expect(markedLanguages()).toEqual([]);
+    expect(markedLanguages()).toEqual(['English']);
     expect(output.lines).toEqual(['it']);
 
     await landWrites();
