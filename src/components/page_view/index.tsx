@@ -1,8 +1,9 @@
 // Loaded on Android and iOS: the platform's native pager.
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { PagerHold } from './hold';
 import type { PageViewComponent, PageViewProps } from './types';
 
 export type { PageViewHandle, PageViewProps } from './types';
@@ -20,6 +21,20 @@ export function PageView({
   const settledPage = useRef(0);
   const pendingMove = useRef<(() => void) | null>(null);
   const [visible, setVisible] = useState({ first: 0, last: 0 });
+
+  // Sideways scrollers on the pages that a finger is on: the pager takes no swipe while there are any.
+  const holds = useRef(0);
+  const holdPager = useCallback(() => {
+    holds.current += 1;
+    if (holds.current === 1) pagerRef.current?.setScrollEnabled(false);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      holds.current -= 1;
+      if (holds.current === 0) pagerRef.current?.setScrollEnabled(true);
+    };
+  }, []);
 
   const showRange = (first: number, last: number) =>
     setVisible((old) => (old.first === first && old.last === last ? old : { first, last }));
@@ -50,31 +65,33 @@ export function PageView({
   }));
 
   return (
-    <PagerView
-      ref={pagerRef}
-      style={[styles.frame, style]}
-      initialPage={0}
-      overdrag={bounces}
-      overScrollMode={bounces ? 'always' : 'never'}
-      testID={testID}
-      onPageScroll={(event) => {
-        const { position, offset } = event.nativeEvent;
-        showRange(position, offset > 0.001 ? Math.min(pageCount - 1, position + 1) : position);
-      }}
-      onPageSelected={(event) => settle(event.nativeEvent.position)}
-      onPageScrollStateChanged={(event) => {
-        if (event.nativeEvent.pageScrollState !== 'idle') return;
-        showRange(settledPage.current, settledPage.current);
-        pendingMove.current?.();
-        pendingMove.current = null;
-      }}
-    >
-      {Array.from({ length: pageCount }, (_, index) => (
-        <View key={index} testID={`page-${index}`} style={styles.frame} collapsable={false}>
-          {index >= visible.first && index <= visible.last ? renderPage(index) : null}
-        </View>
-      ))}
-    </PagerView>
+    <PagerHold.Provider value={holdPager}>
+      <PagerView
+        ref={pagerRef}
+        style={[styles.frame, style]}
+        initialPage={0}
+        overdrag={bounces}
+        overScrollMode={bounces ? 'always' : 'never'}
+        testID={testID}
+        onPageScroll={(event) => {
+          const { position, offset } = event.nativeEvent;
+          showRange(position, offset > 0.001 ? Math.min(pageCount - 1, position + 1) : position);
+        }}
+        onPageSelected={(event) => settle(event.nativeEvent.position)}
+        onPageScrollStateChanged={(event) => {
+          if (event.nativeEvent.pageScrollState !== 'idle') return;
+          showRange(settledPage.current, settledPage.current);
+          pendingMove.current?.();
+          pendingMove.current = null;
+        }}
+      >
+        {Array.from({ length: pageCount }, (_, index) => (
+          <View key={index} testID={`page-${index}`} style={styles.frame} collapsable={false}>
+            {index >= visible.first && index <= visible.last ? renderPage(index) : null}
+          </View>
+        ))}
+      </PagerView>
+    </PagerHold.Provider>
   );
 }
 

@@ -74,8 +74,9 @@ export function PageView({
   useEffect(() => {
     const el = node();
     if (!el) return;
-    // Pulling past the first or last page bounces here instead of reaching the browser's history.
-    el.style.overscrollBehaviorX = 'contain';
+    // No overscroll-behavior here: a swipe past the first or last page must reach the page's own
+    // `overscroll-behavior: none` (public/index.html). Chromium turns a swipe that a scroller with
+    // its scroll chain cut (contain or none) cannot take into a history navigation, back or forward.
     // Browsers without a scroll-end event fall back to a short quiet period.
     if ('onscrollend' in window) {
       el.addEventListener('scrollend', settleFromScroll);

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SideScroll } from '../../components/side_scroll';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { theme } from '../../theme';
 import { infoCard } from './components/info_card';
@@ -79,9 +80,7 @@ export function InformationScreen() {
           {title}
         </Text>
         <View style={styles.gap20} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
-          {pictures.map(infoCard)}
-        </ScrollView>
+        <SideScroll>{pictures.map(infoCard)}</SideScroll>
       </View>
     );
   }
