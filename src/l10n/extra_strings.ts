@@ -12,6 +12,7 @@ const english = {
   save: 'Save',
   saved: 'Saved',
   call: 'Call',
+  privacyChoices: 'Privacy choices',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -29,6 +30,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     save: 'Guardar',
     saved: 'Guardado',
     call: 'Llamar',
+    privacyChoices: 'Opciones de privacidad',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -42,6 +44,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     save: 'Salva',
     saved: 'Salvato',
     call: 'Chiama',
+    privacyChoices: 'Scelte sulla privacy',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -55,6 +58,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     save: 'Speichern',
     saved: 'Gespeichert',
     call: 'Anrufen',
+    privacyChoices: 'Datenschutzoptionen',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -68,5 +72,6 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     save: 'Enregistrer',
     saved: 'Enregistré',
     call: 'Appeler',
+    privacyChoices: 'Choix de confidentialité',
   },
 };
