@@ -82,7 +82,7 @@ for (const language of languages) {
       await expectPicturesLoaded(page, 7, 18);
     });
 
-    test('the numbers page shows every number, English embassy labels and no dialling link', async ({
+    test('the numbers page shows every number, English embassy labels, and each box dials its number', async ({
       page,
       openApp,
     }) => {
@@ -98,7 +98,21 @@ for (const language of languages) {
       await expect(numbers.getByText('17', { exact: true })).toHaveCount(2);
       await expect(numbers.getByText('British Embassy Number')).toBeAttached();
       await expect(numbers.getByText('+33 1 44 43 18 00')).toBeAttached();
-      await expect(numbers.locator('a')).toHaveCount(0);
+      // Each box is a link to the dialler, never a call placed by the page.
+      const links = numbers.locator('a');
+      await expect(links).toHaveCount(9);
+      expect(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
+        'tel:112',
+        'tel:112',
+        'tel:18',
+        'tel:17',
+        'tel:17',
+        'tel:+33144513100',
+        'tel:+33149540300',
+        'tel:+33491167520',
+        'tel:+33144431800',
+      ]);
+      await expect(links.first()).toHaveAccessibleName(new RegExp(`, 112$`));
       await expectPicturesLoaded(page, 6, 4);
     });
 

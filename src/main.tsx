@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
+import { lazyScreen } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
@@ -20,6 +21,7 @@ import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
 import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { FavouritesRoot } from './hooks/use_favourites';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
@@ -59,10 +61,16 @@ export function AppFrame({
   );
 }
 
+// The search and its index load on first use, not with the first screen.
+const SearchScreen = lazyScreen(() =>
+  import('./screens/search/search_screen').then((module) => module.SearchScreen),
+);
+
 export const screens: ScreenComponents = {
   Home: HomeScreen,
   Onboarding: OnboardingScreen,
   Details: DetailsScreen,
+  Search: SearchScreen,
   NotFound: NotFoundScreen,
 };
 
@@ -93,9 +101,11 @@ export function App({
   useEffect(() => answerEarlyTap(), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <LocaleProviderRoot initialLocale={initialLocale}>
-        {(provider) => <AppFrame localeProvider={provider} deviceLocale={deviceLocale} />}
-      </LocaleProviderRoot>
+      <FavouritesRoot>
+        <LocaleProviderRoot initialLocale={initialLocale}>
+          {(provider) => <AppFrame localeProvider={provider} deviceLocale={deviceLocale} />}
+        </LocaleProviderRoot>
+      </FavouritesRoot>
     </SafeAreaProvider>
   );
 }

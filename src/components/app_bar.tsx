@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,8 @@ interface AppBarProps {
   /** Shown only where there is somewhere to go back to. */
   onBack?: () => void;
   backLabel: string;
+  /** Buttons at the right end. */
+  actions?: ReactNode;
 }
 
 export function AppBar({
@@ -19,6 +22,7 @@ export function AppBar({
   titleColor = '#000000',
   onBack,
   backLabel,
+  actions,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -40,6 +44,7 @@ export function AppBar({
           {title}
         </Text>
       ) : null}
+      {actions ? <View style={[styles.trailing, { height }]}>{actions}</View> : null}
     </View>
   );
 }
@@ -52,6 +57,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     position: 'absolute',
     left: 0,
+    bottom: 0,
+    zIndex: 1,
+  },
+  trailing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    position: 'absolute',
+    right: 4,
     bottom: 0,
     zIndex: 1,
   },

@@ -23,8 +23,6 @@ export type { AppNavigation, Route, RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type NativeNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-const routeNames: readonly RouteName[] = ['Home', 'Onboarding', 'Details', 'NotFound'];
-
 // The native stack hands its screens the route; ours take only the params.
 function adapt(Screen: ComponentType<{ params: never }>): ComponentType<object> {
   return function RouteScreen(props: object) {
@@ -40,10 +38,14 @@ export function NavigationRoot({
   screens: ScreenComponents;
   initialStack?: readonly Route[];
 }) {
+  const routeNames = Object.keys(screens) as RouteName[];
   const adapted = useMemo(
     () =>
       Object.fromEntries(
-        routeNames.map((name) => [name, adapt(screens[name] as ComponentType<{ params: never }>)]),
+        (Object.keys(screens) as RouteName[]).map((name) => [
+          name,
+          adapt(screens[name] as ComponentType<{ params: never }>),
+        ]),
       ) as Record<RouteName, ComponentType<object>>,
     [screens],
   );

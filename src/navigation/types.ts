@@ -4,6 +4,7 @@ export type RootStackParamList = {
   Home: undefined;
   Onboarding: undefined;
   Details: { id: number; category: number };
+  Search: undefined;
   /** An address that names nothing the app has. */
   NotFound: undefined;
 };

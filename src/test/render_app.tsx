@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type React from 'react';
 
+import { FavouritesRoot } from '../hooks/use_favourites';
 import { App, screens } from '../main';
 import { NavigationRoot } from '../navigation';
 import type { Route, RootStackParamList } from '../navigation/types';
@@ -55,13 +56,15 @@ export function renderRoute<Name extends keyof RootStackParamList>(
   const user = userEvent.setup();
   const route = { name, params } as Route;
   const result = render(
-    <LocaleProviderRoot>
-      {(provider) => (
-        <LanguageFrame provider={provider} language={language}>
-          <NavigationRoot screens={screens} initialStack={[route]} />
-        </LanguageFrame>
-      )}
-    </LocaleProviderRoot>,
+    <FavouritesRoot>
+      <LocaleProviderRoot>
+        {(provider) => (
+          <LanguageFrame provider={provider} language={language}>
+            <NavigationRoot screens={screens} initialStack={[route]} />
+          </LanguageFrame>
+        )}
+      </LocaleProviderRoot>
+    </FavouritesRoot>,
   );
   return { ...result, user, screen };
 }

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
+import { heart, heartFilled } from '../../components/glyph.types';
+import { IconButton } from '../../components/icon_button';
+import { useFavourites } from '../../hooks/use_favourites';
 import { categories, categoryByNumber } from '../../models/categories';
 import { argbToHex, type ContentRecord } from '../../models/content_record';
 import { useAppNavigation } from '../../navigation';
@@ -24,7 +27,11 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
   const a11y = useAccessibilityLabels();
+  const favourites = useFavourites();
   const record = selectTopic(id, category);
+  // Saved under the table it was read from, which a number naming no category leaves as cities.
+  const table = (categoryByNumber(category) ?? categories.cities).number;
+  const saved = record ? favourites.isSaved(table, record.id) : false;
 
   const buildAppBar = () => {
     const key = categoryByNumber(category)?.detailsTitleKey;
@@ -34,6 +41,17 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
         titleColor="#000000"
         backLabel={a11y.back}
         onBack={() => navigation.goBack()}
+        actions={
+          record ? (
+            <IconButton
+              label={extra.save}
+              icon={saved ? heartFilled : heart}
+              pressed={saved}
+              height={56}
+              onPress={() => favourites.toggle(table, record.id)}
+            />
+          ) : undefined
+        }
       />
     );
   };

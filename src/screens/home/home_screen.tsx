@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
+import { magnifier } from '../../components/glyph.types';
+import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
-import { useAccessibilityLabels } from '../../provider/locale_context';
+import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
 import { Body } from './components/body';
 
 export function HomeScreen() {
   const navigation = useAppNavigation();
   const a11y = useAccessibilityLabels();
+  const extra = useExtraStrings();
   return (
     <View style={styles.screen}>
       {buildAppBar()}
@@ -25,6 +28,14 @@ export function HomeScreen() {
         height={30}
         backLabel={a11y.back}
         onBack={canGoBack ? () => navigation.goBack() : undefined}
+        actions={
+          <IconButton
+            label={extra.search}
+            icon={magnifier}
+            height={30}
+            onPress={() => navigation.push('Search')}
+          />
+        }
       />
     );
   }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
-import { useAppLocalizations } from '../../provider/locale_context';
+import { DialLink } from '../../components/dial_link';
 import { Picture } from '../../components/picture';
+import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 
 const colors = {
   red: '#E74C3C',
@@ -41,31 +42,33 @@ const embassies = [
   },
 ] as const;
 
-/** Emergency, police and embassy numbers: shown to be read, never dialled. */
+/** Emergency, police and embassy numbers; a tap on a box opens the dialler with its number. */
 export function ImportantNumbersScreen() {
   const strings = useAppLocalizations();
+  const extra = useExtraStrings();
+  const callLabel = (label: string, number: string) => `${extra.call} ${label}, ${number}`;
   const { width: W } = useWindowDimensions();
 
   function bigContainer() {
     return (
-      <View
-        accessible
-        aria-label={`${strings.numberEmergency}, 112`}
+      <DialLink
+        number="112"
+        label={callLabel(strings.numberEmergency, '112')}
         style={[styles.box, styles.bigBox]}
       >
         <Text style={styles.bigLabel}>{strings.numberEmergency}</Text>
         <View style={styles.gap20} />
         <Text style={styles.bigNumber}>112</Text>
         <View style={styles.gap10} />
-      </View>
+      </DialLink>
     );
   }
 
   function smallContainer(label: string, number: string, color: string) {
     return (
-      <View
-        accessible
-        aria-label={`${label}, ${number}`}
+      <DialLink
+        number={number}
+        label={callLabel(label, number)}
         style={[styles.box, styles.smallBox, { width: W / 2.4, backgroundColor: color }]}
       >
         <Text style={styles.smallLabel}>{label}</Text>
@@ -73,15 +76,15 @@ export function ImportantNumbersScreen() {
         <Text style={[styles.smallNumber, { fontSize: number.length <= 10 ? 28 : 11 }]}>
           {number}
         </Text>
-      </View>
+      </DialLink>
     );
   }
 
   function countryEmbassy(label: string, flag: string, color: string, number: string) {
     return (
-      <View
-        accessible
-        aria-label={`${label}, ${number}`}
+      <DialLink
+        number={number}
+        label={callLabel(label, number)}
         style={[styles.embassyBox, { backgroundColor: color }]}
       >
         <View style={styles.embassyTitle}>
@@ -90,7 +93,7 @@ export function ImportantNumbersScreen() {
         </View>
         <View style={styles.gap15} />
         <Text style={styles.embassyNumber}>{number}</Text>
-      </View>
+      </DialLink>
     );
   }
 

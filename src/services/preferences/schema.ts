@@ -8,6 +8,42 @@ export interface PreferenceSchema {
   opencount: number;
   /** Whether the current home screen has already asked for its advertisement. */
   adShowed: boolean;
+  /** The records the traveller saved, newest first. */
+  favourites: readonly SavedRecord[];
+}
+
+/** A saved record, by the two numbers that name it across screens. */
+export interface SavedRecord {
+  readonly category: number;
+  readonly id: number;
+}
+
+const maxSaved = 200;
+
+const isSmallCount = (value: unknown, min: number, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** A list of [category, id] pairs; a pair of the wrong shape is dropped, and so is a repeat. */
+function decodeSaved(raw: string): readonly SavedRecord[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  const seen = new Set<string>();
+  const saved: SavedRecord[] = [];
+  for (const pair of value.slice(0, maxSaved)) {
+    if (!Array.isArray(pair) || pair.length !== 2) continue;
+    const [category, id] = pair as unknown[];
+    if (!isSmallCount(category, 0, 99) || !isSmallCount(id, 1, 9999)) continue;
+    const key = `${category}:${id}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    saved.push({ category, id });
+  }
+  return saved;
 }
 
 export type PreferenceKey = keyof PreferenceSchema;
@@ -33,6 +69,11 @@ export const preferenceCodecs: {
   adShowed: {
     encode: (value) => (value ? 'true' : 'false'),
     decode: (raw) => (raw === 'true' ? true : raw === 'false' ? false : null),
+  },
+  favourites: {
+    encode: (value) =>
+      JSON.stringify(value.slice(0, maxSaved).map(({ category, id }) => [category, id])),
+    decode: decodeSaved,
   },
 };
 

@@ -4,7 +4,11 @@ import { FlatList } from 'react-native';
 import { swipeFakePageView } from '../../../components/page_view/fake';
 import { renderApp } from '../../../test/render_app';
 
-const cardTitles = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+// The page in view, without the app bar's buttons above it.
+const cardTitles = () =>
+  within(screen.getByTestId('pages'))
+    .getAllByRole('button')
+    .map((card) => card.props.accessibilityLabel);
 
 describe('the card grids', () => {
   it.each([

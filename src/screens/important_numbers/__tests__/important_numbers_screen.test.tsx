@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderApp } from '../../../test/render_app';
 
@@ -9,7 +10,10 @@ async function openNumbers(deviceLanguage = 'en', tabName = 'Important Numbers')
 }
 
 const boxLabels = () =>
-  screen.getAllByLabelText(/, /).map((element) => element.props['aria-label']);
+  screen
+    .getAllByLabelText(/, /)
+    .map((element) => element.props.accessibilityLabel ?? element.props['aria-label']);
+const call = (label: string) => `Call ${label}`;
 
 const embassyBoxes = [
   'British Embassy Number, +33 (0)1 44 51 31 00',
@@ -22,14 +26,16 @@ describe('important numbers page', () => {
   it('lists the emergency, police and embassy numbers in page order', async () => {
     await openNumbers();
 
-    expect(boxLabels()).toEqual([
-      'France Emergency Number, 112',
-      'Ambulance, 112',
-      'Fire brigade, 18',
-      'National police, 17',
-      'Local police, 17',
-      ...embassyBoxes,
-    ]);
+    expect(boxLabels()).toEqual(
+      [
+        'France Emergency Number, 112',
+        'Ambulance, 112',
+        'Fire brigade, 18',
+        'National police, 17',
+        'Local police, 17',
+        ...embassyBoxes,
+      ].map(call),
+    );
     expect(screen.getByRole('heading', { name: 'Embassy Numbers' })).toHaveStyle({
       color: '#000000',
       fontSize: 24,
@@ -50,7 +56,7 @@ describe('important numbers page', () => {
     [embassyBoxes[3]!, '#2ECC71'],
   ])('paints "%s" in %s', async (label, backgroundColor) => {
     await openNumbers();
-    expect(screen.getByLabelText(label)).toHaveStyle({ backgroundColor });
+    expect(screen.getByLabelText(call(label))).toHaveStyle({ backgroundColor });
   });
 
   it('draws every small-box number at font size 28', async () => {
@@ -62,7 +68,9 @@ describe('important numbers page', () => {
       'Local police, 17',
     ]) {
       const number = label.split(', ')[1]!;
-      expect(within(screen.getByLabelText(label)).getByText(number)).toHaveStyle({ fontSize: 28 });
+      expect(within(screen.getByLabelText(call(label))).getByText(number)).toHaveStyle({
+        fontSize: 28,
+      });
     }
   });
 
@@ -70,31 +78,54 @@ describe('important numbers page', () => {
     await openNumbers('fr', 'Numéros importants');
 
     expect(boxLabels().slice(0, 3)).toEqual([
-      "Numéro d'urgence, 112",
-      'Ambulance, 112',
-      'Pompiers, 18',
+      "Appeler Numéro d'urgence, 112",
+      'Appeler Ambulance, 112',
+      'Appeler Pompiers, 18',
     ]);
     expect(screen.getByRole('heading', { name: "Numéros d'ambassade" })).toBeTruthy();
   });
 
   it.each([
-    ['en', 'Important Numbers'],
-    ['es', 'Números importantes'],
-    ['it', 'Numeri importanti'],
-    ['de', 'Wichtige Nummern'],
-    ['fr', 'Numéros importants'],
-  ])('in %s the embassy labels are English', async (language, tab) => {
-    await openNumbers(language, tab);
-    expect(boxLabels().slice(-4)).toEqual(embassyBoxes);
+    ['en', 'Important Numbers', 'Call'],
+    ['es', 'Números importantes', 'Llamar'],
+    ['it', 'Numeri importanti', 'Chiama'],
+    ['de', 'Wichtige Nummern', 'Anrufen'],
+    ['fr', 'Numéros importants', 'Appeler'],
+  ])(
+    'in %s the embassy labels are English, after the word for calling',
+    async (language, tab, verb) => {
+      await openNumbers(language, tab);
+      expect(boxLabels().slice(-4)).toEqual(embassyBoxes.map((box) => `${verb} ${box}`));
+    },
+  );
+
+  it('opens the dialler with the number in the form a dialler takes, and calls no one itself', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const user = await openNumbers();
+    for (const [label, address] of [
+      ['France Emergency Number, 112', 'tel:112'],
+      ['Fire brigade, 18', 'tel:18'],
+      [embassyBoxes[0]!, 'tel:+33144513100'],
+      [embassyBoxes[3]!, 'tel:+33144431800'],
+    ] as const) {
+      await user.press(screen.getByLabelText(call(label)));
+      expect(openURL).toHaveBeenLastCalledWith(address);
+    }
+    expect(openURL).toHaveBeenCalledTimes(4);
+    expect(within(screen.getByTestId('pages')).getAllByRole('link')).toHaveLength(9);
+    expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
+    openURL.mockRestore();
   });
 
-  it('shows the numbers without dialling anything', async () => {
+  it('keeps the page when the dialler cannot be opened', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const user = await openNumbers();
-    await user.press(screen.getByText('18'));
-    await user.press(screen.getByText('+33 1 44 43 18 00'));
-
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.queryAllByRole('link')).toEqual([]);
+    await user.press(screen.getByLabelText(call('Ambulance, 112')));
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('no dialler');
     expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
+    openURL.mockRestore();
+    log.mockRestore();
   });
 });

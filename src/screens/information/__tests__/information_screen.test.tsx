@@ -111,8 +111,9 @@ describe('information page', () => {
     await user.press(box('Capital City, Paris'));
     await user.press(screen.getByTestId('info-card:assets/images/city/1.jpg'));
 
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.queryAllByRole('link')).toEqual([]);
+    const page = within(screen.getByTestId('pages'));
+    expect(page.queryAllByRole('button')).toEqual([]);
+    expect(page.queryAllByRole('link')).toEqual([]);
     expect(screen.getByRole('tab', { name: 'Informations' })).toBeSelected();
     expect(box('Capital City, Paris')).toBeTruthy();
   });

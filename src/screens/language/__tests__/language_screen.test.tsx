@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Language } from '../../../models/language';
 import { makeLocale } from '../../../provider/locale';
@@ -43,7 +43,9 @@ describe('phrasebook rows', () => {
     await openPhrasebook();
     await scrollToEnd();
 
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const labels = within(screen.getByTestId('pages'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(Language.words.map((word) => `Speak: ${word.phrase}`));
     expect(labels).toHaveLength(20);
     expect(speaker('Speak: Salut')).toHaveStyle({ width: 44, height: 44 });

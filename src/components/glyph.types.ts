@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+/** One shape of an icon on a 24 by 24 grid: filled, or drawn as a 2-wide line. */
+export interface GlyphPath {
+  readonly d: string;
+  readonly paint: 'fill' | 'stroke';
+}
+
+export interface GlyphProps {
+  paths: readonly GlyphPath[];
+  color: string;
+  size?: number;
+}
+
+/** Both platform files draw an icon from these props. */
+export type GlyphComponent = (props: GlyphProps) => ReactNode;
+
+export const magnifier: readonly GlyphPath[] = [
+  { d: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', paint: 'stroke' },
+  { d: 'M15.4 15.4L20 20', paint: 'stroke' },
+];
+
+const heartOutline =
+  'M12 20s-7.5-4.4-7.5-10A4.3 4.3 0 0 1 12 7.4 4.3 4.3 0 0 1 19.5 10c0 5.6-7.5 10-7.5 10z';
+
+export const heart: readonly GlyphPath[] = [{ d: heartOutline, paint: 'stroke' }];
+export const heartFilled: readonly GlyphPath[] = [
+  { d: heartOutline, paint: 'fill' },
+  { d: heartOutline, paint: 'stroke' },
+];

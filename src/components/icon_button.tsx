@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Glyph } from './glyph';
+import type { GlyphPath } from './glyph.types';
+
+interface IconButtonProps {
+  label: string;
+  icon: readonly GlyphPath[];
+  onPress(): void;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
+  /** The bar's height; the button's touch area reaches 44 whatever it is. */
+  height: number;
+  color?: string;
+}
+
+/** An icon button for the app bar's right end. */
+export function IconButton({
+  label,
+  icon,
+  onPress,
+  pressed,
+  height,
+  color = '#000000',
+}: IconButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onPress={onPress}
+      hitSlop={height < 44 ? (44 - height) / 2 : 0}
+      style={({ pressed: held }) => [styles.button, { height }, held && styles.held]}
+    >
+      <Glyph paths={icon} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  held: { opacity: 0.5 },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { preferenceCodecs } from '../../services/preferences/schema';
+import { fakeFaults, fakeStorage, resetFakePreferences } from '../../services/preferences/fake';
+import { FavouritesRoot, useFavourites } from '../use_favourites';
+
+const decode = preferenceCodecs.favourites.decode;
+
+describe('the stored favourites', () => {
+  it.each([
+    [
+      'a list of pairs',
+      '[[0,1],[4,8]]',
+      [
+        { category: 0, id: 1 },
+        { category: 4, id: 8 },
+      ],
+    ],
+    ['an empty list', '[]', []],
+    ['a repeat', '[[0,1],[0,1]]', [{ category: 0, id: 1 }]],
+    ['pairs of the wrong shape', '[[0,0],[1.5,2],["0",1],[0,1,2],null,7,[-1,3]]', []],
+    ['a good pair among bad ones', '[[2],[3,4],{"category":1}]', [{ category: 3, id: 4 }]],
+  ])('read %s', (_, raw, expected) => {
+    expect(decode(raw)).toEqual(expected);
+  });
+
+  it.each([
+    ['not JSON', '[[0,1'],
+    ['an object', '{"a":1}'],
+    ['a number', '42'],
+    ['empty', ''],
+  ])('read %s as nothing', (_, raw) => {
+    expect(decode(raw)).toBeNull();
+  });
+
+  it('keeps at most two hundred', () => {
+    const many = JSON.stringify(Array.from({ length: 5000 }, (_, index) => [0, index + 1]));
+    expect(decode(many)).toHaveLength(200);
+  });
+});
+
+function Probe() {
+  const favourites = useFavourites();
+  return (
+    <>
+      <Text testID="saved">
+        {favourites.saved.map(({ category, id }) => `${category}:${id}`).join(' ')}
+      </Text>
+      <Pressable role="button" aria-label="toggle" onPress={() => favourites.toggle(1, 2)} />
+    </>
+  );
+}
+
+const shown = () => screen.getByTestId('saved').props.children as string;
+
+describe('the favourites of a run', () => {
+  it('drops what names no record, and saves newest first', async () => {
+    resetFakePreferences({ favourites: '[[0,99],[9,1],[4,8],[0,1]]' });
+    const user = userEvent.setup();
+    render(
+      <FavouritesRoot>
+        <Probe />
+      </FavouritesRoot>,
+    );
+    await act(async () => {});
+    expect(shown()).toBe('4:8 0:1');
+
+    await user.press(screen.getByLabelText('toggle'));
+    expect(shown()).toBe('1:2 4:8 0:1');
+    await act(async () => {});
+    expect(fakeStorage.get('velmora.favourites')).toBe('[[1,2],[4,8],[0,1]]');
+
+    await user.press(screen.getByLabelText('toggle'));
+    expect(shown()).toBe('4:8 0:1');
+  });
+
+  it.each([
+    ['cannot be read', { failRead: true }],
+    ['cannot be written', { failWrite: true }],
+  ])('still toggles for the run when the store %s', async (_, faults) => {
+    resetFakePreferences({ favourites: '[[0,1]]' });
+    Object.assign(fakeFaults, faults);
+    const user = userEvent.setup();
+    render(
+      <FavouritesRoot>
+        <Probe />
+      </FavouritesRoot>,
+    );
+    await act(async () => {});
+    await user.press(screen.getByLabelText('toggle'));
+    await act(async () => {});
+    expect(shown()).toMatch(/^1:2/);
+  });
+
+  it('keeps a toggle made before the store has answered, and what the store held', async () => {
+    resetFakePreferences({ favourites: '[[0,1]]' });
+    render(
+      <FavouritesRoot>
+        <Probe />
+      </FavouritesRoot>,
+    );
+    // Pressed in the same turn as the first render, before the load resolves.
+    act(() => fireEvent.press(screen.getByLabelText('toggle')));
+    await act(async () => {});
+    expect(shown()).toBe('1:2 0:1');
+    expect(fakeStorage.get('velmora.favourites')).toBe('[[1,2],[0,1]]');
+  });
+});

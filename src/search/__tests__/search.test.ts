@@ -1,0 +1,102 @@
+import { fold, queryWords } from '../fold';
+import { search, type SearchHit } from '../search_index';
+
+const titles = (query: string, language: 'en' | 'es' | 'it' | 'de' | 'fr' = 'en') =>
+  search(query, language).flatMap((group) =>
+    group.hits.map((hit) => (hit.kind === 'record' ? hit.title : hit.phrase)),
+  );
+
+const firstHit = (query: string, language: 'en' | 'es' | 'it' | 'de' | 'fr' = 'en'): SearchHit =>
+  search(query, language)[0]!.hits[0]!;
+
+describe('folding', () => {
+  it.each([
+    ['Bœuf bourguignon', 'boeuf bourguignon'],
+    ['Soupe à l’oignon', 'soupe a l oignon'],
+    ["soupe a l'oignon", 'soupe a l oignon'],
+    ['Étretat', 'etretat'],
+    ['CRÈME DE CASSIS', 'creme de cassis'],
+    ['Saint-Émilion', 'saint emilion'],
+    ['Straße', 'strasse'],
+    ['  Ça   va? ', 'ca va'],
+    ['ﬁne', 'fine'],
+    ['🍷 vin', 'vin'],
+  ])('%j folds to %j', (text, folded) => {
+    expect(fold(text).text).toBe(folded);
+  });
+
+  it('points each folded character at the one it came from', () => {
+    const { text, origin } = fold('Bœuf à');
+    expect(text).toBe('boeuf a');
+    expect(origin).toEqual([0, 1, 1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    ['', []],
+    ['     ', []],
+    ['.*[(', []],
+    ['🍷🥖', []],
+    ['Paris paris PARIS', ['paris']],
+  ])('reads the words of %j as %j', (query, words) => {
+    expect(queryWords(query)).toEqual(words);
+  });
+});
+
+describe('the search', () => {
+  it.each([
+    ['boeuf', 'Bœuf bourguignon'],
+    ["soupe a l'oignon", 'Soupe à l’oignon'],
+    ['etretat', 'Étretat'],
+    ['CREME cassis', 'CRÈME DE CASSIS'],
+    ['louvre', 'The Louvre Museum'],
+    ['merci', 'Merci'],
+  ])('%j finds %j first', (query, title) => {
+    expect(titles(query)[0]).toBe(title);
+  });
+
+  it('needs every word to match', () => {
+    expect(titles('paris')).toContain('Paris');
+    expect(titles('paris zzzz')).toEqual([]);
+  });
+
+  it('ranks a title match above a description match, and marks where the description matched', () => {
+    const cities = search('lyon', 'en').find((group) => group.key === 'cities')!;
+    expect(cities.hits[0]).toMatchObject({ title: 'Lyon', snippet: null });
+    const described = cities.hits.slice(1);
+    for (const hit of described) {
+      expect(hit.kind === 'record' && hit.snippet?.match.toLowerCase()).toBe('lyon');
+    }
+  });
+
+  it('searches the descriptions and meanings of the interface language only', () => {
+    expect(titles('Eiffelturm', 'de')).toContain('Paris');
+    expect(titles('Eiffelturm', 'en')).toEqual([]);
+    expect(firstHit('vielen dank', 'de')).toMatchObject({ kind: 'phrase', phrase: 'Merci' });
+  });
+
+  it('keeps the snippet short and cut at word boundaries', () => {
+    const hit = firstHit('Haussmann');
+    if (hit.kind !== 'record' || !hit.snippet) throw new Error('expected a description hit');
+    const { before, match, after } = hit.snippet;
+    expect(match).toBe('Haussmann');
+    expect((before + match + after).length).toBeLessThan(140);
+    expect(before.startsWith('…')).toBe(true);
+    expect(before.slice(1, 2)).not.toBe(' ');
+    expect(after.endsWith('…')).toBe(true);
+  });
+
+  it.each([
+    ['a thousand characters', 'paris '.repeat(170)],
+    ['emoji', '🍷🥖🧀'],
+    ['regular-expression signs', '.*[('],
+    ['only spaces', '      '],
+    ['an unpaired surrogate', '\ud800paris'],
+  ])('takes %s without an error', (_, query) => {
+    expect(() => search(query, 'en')).not.toThrow();
+  });
+
+  it('finds nothing for a query without words, and Paris for a long repeated one', () => {
+    expect(search('.*[(', 'en')).toEqual([]);
+    expect(titles('paris '.repeat(170))[0]).toBe('Paris');
+  });
+});

@@ -1,0 +1,60 @@
+/** A text folded for matching, with where each of its characters came from in the original. */
+export interface Folded {
+  readonly text: string;
+  /** For each character of `text`, the index in the original of the character it came from. */
+  readonly origin: readonly number[];
+}
+
+// Letters that no Unicode decomposition splits, spelt the way a traveller types them.
+const spelt: Readonly<Record<string, string>> = {
+  œ: 'oe',
+  æ: 'ae',
+  ß: 'ss',
+  ø: 'o',
+  ł: 'l',
+  đ: 'd',
+  ı: 'i',
+};
+
+const mark = /\p{M}/u;
+const wordChar = /[\p{L}\p{N}]/u;
+
+/**
+ * Folds a text for matching: no case, no accents, ligatures spelt out, and every run of anything
+ * that is not a letter or a digit (apostrophes of either style, hyphens, tags' brackets, emoji) as
+ * one space. "Soupe à l’oignon" and "soupe a l'oignon" fold alike.
+ */
+export function fold(original: string): Folded {
+  let text = '';
+  const origin: number[] = [];
+  let index = 0;
+  let gap = true;
+  for (const char of original) {
+    const lower = char.toLowerCase();
+    const plain = spelt[lower] ?? lower.normalize('NFKD');
+    for (const part of plain) {
+      if (mark.test(part)) continue;
+      if (wordChar.test(part)) {
+        text += part;
+        origin.push(index);
+        gap = false;
+      } else if (!gap) {
+        text += ' ';
+        origin.push(index);
+        gap = true;
+      }
+    }
+    index += char.length;
+  }
+  if (text.endsWith(' ')) {
+    text = text.slice(0, -1);
+    origin.pop();
+  }
+  return { text, origin };
+}
+
+/** The words of a query, folded; none for a query of only spaces or signs. */
+export function queryWords(query: string, maxLength = 200): string[] {
+  const words = fold(query.slice(0, maxLength)).text.split(' ').filter(Boolean);
+  return [...new Set(words)];
+}

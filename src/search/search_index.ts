@@ -1,0 +1,193 @@
+import type { LanguageCode } from '../l10n/languages';
+import { type CategorySlug, contentCategories } from '../models/categories';
+import type { ContentRecord } from '../models/content_record';
+import { Language } from '../models/language';
+import { localized } from '../models/localized_text';
+import { type Folded, fold, queryWords } from './fold';
+
+/** A stretch of a description around a match; `before` and `after` carry their own ellipses. */
+export interface Snippet {
+  readonly before: string;
+  readonly match: string;
+  readonly after: string;
+}
+
+export type SearchHit =
+  | {
+      readonly kind: 'record';
+      readonly slug: CategorySlug;
+      readonly category: number;
+      readonly record: ContentRecord;
+      readonly title: string;
+      /** Set when the words were found only with the help of the description. */
+      readonly snippet: Snippet | null;
+    }
+  | {
+      readonly kind: 'phrase';
+      readonly index: number;
+      readonly phrase: string;
+      readonly meaning: string;
+    };
+
+export interface SearchGroup {
+  /** A category's slug, or "phrases". */
+  readonly key: CategorySlug | 'phrases';
+  readonly hits: readonly SearchHit[];
+}
+
+interface RecordEntry {
+  readonly slug: CategorySlug;
+  readonly category: number;
+  readonly record: ContentRecord;
+  readonly title: string;
+  readonly foldedTitle: string;
+  readonly description: string;
+  readonly foldedDescription: Folded;
+}
+
+interface PhraseEntry {
+  readonly index: number;
+  readonly phrase: string;
+  readonly meaning: string;
+  readonly folded: string;
+}
+
+interface Index {
+  readonly records: readonly RecordEntry[];
+  readonly phrases: readonly PhraseEntry[];
+}
+
+// Descriptions are fragments with line breaks as tags; a snippet reads them as running text.
+const plainText = (fragment: string) => fragment.replace(/\s*<br\s*\/?>\s*/gi, ' ').trim();
+
+const indexes = new Map<LanguageCode, Index>();
+
+/** Built on the first search in a language, then kept: the tables never change. */
+function indexFor(language: LanguageCode): Index {
+  let index = indexes.get(language);
+  if (index) return index;
+  const records = contentCategories.flatMap((category) =>
+    category.records.map((record) => {
+      const title = localized(record.title, language);
+      const description = plainText(localized(record.description, language));
+      return {
+        slug: category.slug,
+        category: category.number,
+        record,
+        title,
+        foldedTitle: fold(title).text,
+        description,
+        foldedDescription: fold(description),
+      };
+    }),
+  );
+  const phrases = Language.words.map((word, wordIndex) => {
+    const meaning = localized(word.translations, language);
+    return {
+      index: wordIndex,
+      phrase: word.phrase,
+      meaning,
+      folded: fold(`${word.phrase} ${meaning}`).text,
+    };
+  });
+  index = { records, phrases };
+  indexes.set(language, index);
+  return index;
+}
+
+const snippetBefore = 40;
+const snippetAfter = 70;
+
+/** The description around the first word found in it, the match marked. */
+function snippetOf(entry: RecordEntry, words: readonly string[]): Snippet | null {
+  const { text, origin } = entry.foldedDescription;
+  let best = -1;
+  let length = 0;
+  for (const word of words) {
+    const at = text.indexOf(word);
+    if (at >= 0 && (best < 0 || at < best)) {
+      best = at;
+      length = word.length;
+    }
+  }
+  if (best < 0) return null;
+  const source = entry.description;
+  const start = origin[best]!;
+  const end = origin[best + length - 1]! + 1;
+  let from = Math.max(0, start - snippetBefore);
+  let to = Math.min(source.length, end + snippetAfter);
+  // Cut at spaces, so no word is shown in part.
+  if (from > 0) {
+    const space = source.indexOf(' ', from);
+    from = space >= 0 && space < start ? space + 1 : start;
+  }
+  if (to < source.length) {
+    const space = source.lastIndexOf(' ', to);
+    to = space > end ? space : end;
+  }
+  return {
+    before: (from > 0 ? '…' : '') + source.slice(from, start),
+    match: source.slice(start, end),
+    after: source.slice(end, to) + (to < source.length ? '…' : ''),
+  };
+}
+
+/**
+ * Everything whose text holds every word of the query, grouped by category (phrases last); in each
+ * group, records whose title holds all the words come first. A query with no words finds nothing.
+ */
+export function search(query: string, language: LanguageCode): SearchGroup[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [];
+  const index = indexFor(language);
+  const groups = new Map<SearchGroup['key'], { titled: SearchHit[]; described: SearchHit[] }>();
+  const groupOf = (key: SearchGroup['key']) => {
+    let group = groups.get(key);
+    if (!group) groups.set(key, (group = { titled: [], described: [] }));
+    return group;
+  };
+
+  for (const entry of index.records) {
+    const inTitle = words.every((word) => entry.foldedTitle.includes(word));
+    const found =
+      inTitle ||
+      words.every(
+        (word) => entry.foldedTitle.includes(word) || entry.foldedDescription.text.includes(word),
+      );
+    if (!found) continue;
+    const hit: SearchHit = {
+      kind: 'record',
+      slug: entry.slug,
+      category: entry.category,
+      record: entry.record,
+      title: entry.title,
+      snippet: inTitle
+        ? null
+        : snippetOf(
+            entry,
+            words.filter((word) => !entry.foldedTitle.includes(word)),
+          ),
+    };
+    const group = groupOf(entry.slug);
+    (inTitle ? group.titled : group.described).push(hit);
+  }
+  for (const entry of index.phrases) {
+    if (!words.every((word) => entry.folded.includes(word))) continue;
+    groupOf('phrases').titled.push({
+      kind: 'phrase',
+      index: entry.index,
+      phrase: entry.phrase,
+      meaning: entry.meaning,
+    });
+  }
+
+  // Groups keep the bar's order, but a group with a title match comes before one without.
+  return [...groups.entries()]
+    .map(([key, { titled, described }]) => ({
+      key,
+      titled: titled.length > 0,
+      hits: [...titled, ...described],
+    }))
+    .sort((a, b) => Number(b.titled) - Number(a.titled))
+    .map(({ key, hits }) => ({ key, hits }));
+}
