@@ -5,6 +5,7 @@ import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/u
 import type { LanguageCode } from '../../l10n/languages';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
+import { PrivacyChoices } from './components/privacy_choices';
 
 // The stored code is printed on every read, an empty line for none.
 const readSettingsMark: ReadMark = (prefs) => {
@@ -38,6 +39,7 @@ export function SettingsScreen() {
       <View role="radiogroup" aria-label={strings.selectLanguage} style={styles.buttons}>
         {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
       </View>
+      <PrivacyChoices />
     </ScrollView>
   );
 }

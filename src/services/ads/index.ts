@@ -1,13 +1,15 @@
-// Loaded on Android and iOS: the advertising SDK's interstitials.
+// Loaded on Android and iOS: the advertising SDK's consent flow and interstitials.
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
   InterstitialAd as SdkInterstitial,
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsService, InterstitialAd } from './types';
+import { createConsent } from './consent';
+import type { AdsService, InterstitialAd, InterstitialLoadCallbacks } from './types';
 
 export type { AdsService, InterstitialAd, InterstitialLoadCallbacks } from './types';
 
@@ -35,38 +37,48 @@ function wrap(ad: SdkInterstitial): InterstitialAd {
   };
 }
 
+const consent = createConsent(AdsConsent);
+
+function load({ onLoaded, onFailed }: InterstitialLoadCallbacks, nonPersonalised: boolean) {
+  let ad: SdkInterstitial;
+  try {
+    ad = SdkInterstitial.createForAdRequest(interstitialUnitId(), {
+      requestNonPersonalizedAdsOnly: nonPersonalised,
+    });
+  } catch (error) {
+    onFailed(error);
+    return;
+  }
+  let answered = false;
+  const stopLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
+    if (answered) return;
+    answered = true;
+    stopLoaded();
+    stopError();
+    onLoaded(wrap(ad));
+  });
+  const stopError = ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    if (answered) return;
+    answered = true;
+    ad.removeAllListeners();
+    onFailed(error);
+  });
+  ad.load();
+}
+
 export const ads: AdsService = {
   initialize() {
-    try {
-      mobileAds()
-        .initialize()
-        .catch(() => {});
-    } catch {
-      // A missing or broken SDK must not stop the app from starting.
-    }
+    // The SDK may fetch advertisements as it starts, so it starts once consent is settled; a
+    // missing or broken SDK must not stop the app.
+    consent
+      .gather()
+      .then(() => mobileAds().initialize())
+      .catch(() => {});
   },
-  loadInterstitial({ onLoaded, onFailed }) {
-    let ad: SdkInterstitial;
-    try {
-      ad = SdkInterstitial.createForAdRequest(interstitialUnitId());
-    } catch (error) {
-      onFailed(error);
-      return;
-    }
-    let answered = false;
-    const stopLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
-      if (answered) return;
-      answered = true;
-      stopLoaded();
-      stopError();
-      onLoaded(wrap(ad));
-    });
-    const stopError = ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (answered) return;
-      answered = true;
-      ad.removeAllListeners();
-      onFailed(error);
-    });
-    ad.load();
+  loadInterstitial(callbacks) {
+    consent.whenSettled((nonPersonalised) => load(callbacks, nonPersonalised));
   },
+  privacyOptionsRequired: () => consent.privacyOptionsRequired(),
+  onPrivacyOptionsChange: (listener) => consent.onPrivacyOptionsChange(listener),
+  showPrivacyOptions: () => consent.showPrivacyOptions(),
 };

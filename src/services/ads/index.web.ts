@@ -1,4 +1,5 @@
-// Loaded on the web, which has no interstitials: nothing of the SDK reaches the web bundle.
+// Loaded on the web, which has no advertisements and so asks for no consent: nothing of the SDK
+// reaches the web bundle.
 import type { AdsService } from './types';
 
 export type { AdsService, InterstitialAd, InterstitialLoadCallbacks } from './types';
@@ -6,4 +7,7 @@ export type { AdsService, InterstitialAd, InterstitialLoadCallbacks } from './ty
 export const ads: AdsService = {
   initialize() {},
   loadInterstitial() {},
+  privacyOptionsRequired: () => false,
+  onPrivacyOptionsChange: () => () => {},
+  showPrivacyOptions: () => Promise.resolve(),
 };

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ads, fakeAds, makeFakeAd } from '../../../services/ads/fake';
+import { ads, fakeAds, fakeConsent, makeFakeAd } from '../../../services/ads/fake';
 import { swipeFakePageView } from '../../../components/page_view/fake';
 import { captureConsole, renderApp } from '../../../test/render_app';
 import { createInterstitial } from '../components/interstitial';
@@ -78,6 +78,58 @@ describe('one interstitial per home screen', () => {
     await screen.findByRole('tab', { name: 'Drinks' });
     await act(async () => swipeFakePageView(3));
     await waitFor(() => expect(fakeAds.loadRequests).toBe(2));
+  });
+});
+
+describe('the interstitial and advertising consent', () => {
+  const answered = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  };
+
+  it.each([
+    ['allowed', true, false],
+    ['refused', false, true],
+  ])(
+    'waits for the consent form, then requests with personalised advertising %s',
+    async (_, personalisedChoice, nonPersonalised) => {
+      Object.assign(fakeConsent, {
+        info: {
+          status: 'REQUIRED',
+          canRequestAds: false,
+          privacyOptionsRequirementStatus: 'UNKNOWN',
+        },
+        answer: answered,
+        personalisedChoice,
+      });
+      ads.initialize();
+      renderApp();
+      await screen.findByRole('tab', { name: 'Drinks' });
+      await act(async () => swipeFakePageView(1));
+      await act(async () => {});
+      expect(fakeConsent.formsShown).toBe(1);
+      expect(fakeAds.loadRequests).toBe(0);
+
+      await act(async () => fakeConsent.answerForm?.());
+      await waitFor(() => expect(fakeAds.loadRequests).toBe(1));
+      const ad = loadNext();
+
+      expect(fakeAds.nonPersonalised).toEqual([nonPersonalised]);
+      expect(ad.shown).toBe(1);
+    },
+  );
+
+  it('requests non-personalised advertisements when the consent service fails', async () => {
+    fakeConsent.failing = true;
+    ads.initialize();
+    renderApp();
+    await screen.findByRole('tab', { name: 'Drinks' });
+    await act(async () => swipeFakePageView(2));
+    await waitFor(() => expect(fakeAds.loadRequests).toBe(1));
+
+    expect(fakeAds.nonPersonalised).toEqual([true]);
+    expect(loadNext().shown).toBe(1);
   });
 });
 

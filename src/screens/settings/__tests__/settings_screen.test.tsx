@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { ads, consentNotRequired, fakeConsent } from '../../../services/ads/fake';
 import { fakeStorage } from '../../../services/preferences/fake';
 import { holdStoreWrites } from '../../../test/held_writes';
 import { captureConsole, renderApp } from '../../../test/render_app';
@@ -179,4 +180,73 @@ describe('settings page', () => {
       expect(errors).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('privacy choices on the settings page', () => {
+  const required = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  };
+  const privacyEntry = (name: string) => screen.queryByRole('button', { name });
+
+  it.each([
+    [
+      'offers the entry where the SDK requires it',
+      { info: required },
+      'en',
+      'Privacy choices',
+      true,
+    ],
+    ['offers it in French', { info: required }, 'fr', 'Choix de confidentialité', true],
+    [
+      'hides it where the SDK does not require it',
+      { info: consentNotRequired },
+      'en',
+      'Privacy choices',
+      false,
+    ],
+    ['hides it when the consent service fails', { failing: true }, 'en', 'Privacy choices', false],
+  ])('%s', async (_, consent, deviceLanguage, label, offered) => {
+    Object.assign(fakeConsent, consent);
+    ads.initialize();
+    await openSettings(
+      { deviceLanguages: [deviceLanguage] },
+      deviceLanguage === 'fr' ? 'Réglages' : 'Settings',
+    );
+    await act(async () => {});
+
+    expect(privacyEntry(label) !== null).toBe(offered);
+  });
+
+  it('reopens the consent form from the entry', async () => {
+    Object.assign(fakeConsent, { info: required, answer: required });
+    ads.initialize();
+    const { user } = await openSettings();
+
+    await user.press(await screen.findByRole('button', { name: 'Privacy choices' }));
+
+    expect(fakeConsent.privacyFormsShown).toBe(1);
+    expect(screen.getByRole('button', { name: 'Privacy choices' })).toBeTruthy();
+  });
+
+  it('appears once the first consent form is answered, on a page already open', async () => {
+    Object.assign(fakeConsent, {
+      info: {
+        status: 'REQUIRED',
+        canRequestAds: false,
+        privacyOptionsRequirementStatus: 'UNKNOWN',
+      },
+      answer: required,
+    });
+    ads.initialize();
+    await openSettings();
+    await act(async () => {});
+    expect(fakeConsent.formsShown).toBe(1);
+    expect(privacyEntry('Privacy choices')).toBeNull();
+
+    await act(async () => fakeConsent.answerForm?.());
+
+    expect(await screen.findByRole('button', { name: 'Privacy choices' })).toBeTruthy();
+  });
 });

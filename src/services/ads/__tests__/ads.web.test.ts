@@ -13,4 +13,15 @@ describe('advertising on the web', () => {
     expect(callbacks.onLoaded).not.toHaveBeenCalled();
     expect(callbacks.onFailed).not.toHaveBeenCalled();
   });
+
+  it('asks for no consent and offers no privacy choices', async () => {
+    const { ads } = jest.requireActual<typeof import('../index.web')>('../index.web');
+    const changes = jest.fn();
+
+    ads.onPrivacyOptionsChange(changes)();
+    await ads.showPrivacyOptions();
+
+    expect(ads.privacyOptionsRequired()).toBe(false);
+    expect(changes).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,108 @@
+// The advertising consent flow, over the few consent calls of the advertising SDK. The phones use
+// it with the SDK itself, the tests with a fake of those calls; the web shows no advertisements.
+
+/** What the SDK reports about consent; the statuses are the SDK's own names. */
+export interface ConsentInfo {
+  status: string;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: string;
+}
+
+/** The consent calls of the advertising SDK that the flow makes. */
+export interface ConsentApi {
+  requestInfoUpdate(): Promise<ConsentInfo>;
+  loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  getConsentInfo(): Promise<ConsentInfo>;
+  getGdprApplies(): Promise<boolean>;
+  getUserChoices(): Promise<{ selectPersonalisedAds: boolean }>;
+}
+
+export interface Consent {
+  /** Starts the start-up flow once; later calls return the same run. Never rejects. */
+  gather(): Promise<void>;
+  /**
+   * Hands a request its non-personalised flag: once the start-up flow has settled, at once if it
+   * has or never started.
+   */
+  whenSettled(request: (nonPersonalised: boolean) => void): void;
+  privacyOptionsRequired(): boolean;
+  onPrivacyOptionsChange(listener: () => void): () => void;
+  showPrivacyOptions(): Promise<void>;
+}
+
+export function createConsent(api: ConsentApi): Consent {
+  let phase: 'idle' | 'asking' | 'settled' = 'idle';
+  let run: Promise<void> | null = null;
+  // Personalised only once the SDK has said so; every doubt means non-personalised.
+  let personalised = false;
+  let privacyRequired = false;
+  const waiting: ((nonPersonalised: boolean) => void)[] = [];
+  const listeners = new Set<() => void>();
+
+  function notePrivacyRequirement(info: ConsentInfo | null) {
+    const required = info?.privacyOptionsRequirementStatus === 'REQUIRED';
+    if (required === privacyRequired) return;
+    privacyRequired = required;
+    for (const listener of [...listeners]) listener();
+  }
+
+  async function allowsPersonalised(info: ConsentInfo): Promise<boolean> {
+    if (!info.canRequestAds) return false;
+    if (info.status === 'NOT_REQUIRED') return true;
+    if (info.status !== 'OBTAINED') return false;
+    if (!(await api.getGdprApplies())) return true;
+    return (await api.getUserChoices()).selectPersonalisedAds;
+  }
+
+  async function apply(info: ConsentInfo) {
+    notePrivacyRequirement(info);
+    personalised = await allowsPersonalised(info).catch(() => false);
+  }
+
+  async function ask() {
+    let info: ConsentInfo | null = null;
+    try {
+      await api.requestInfoUpdate();
+      info = await api.loadAndShowConsentFormIfRequired();
+    } catch {
+      // No fresh answer (offline, say): the answer kept from an earlier run still tells whether
+      // the traveller may change it, but requests stay non-personalised.
+      notePrivacyRequirement(await api.getConsentInfo().catch(() => null));
+    }
+    if (info) await apply(info);
+    phase = 'settled';
+    for (const request of waiting.splice(0)) request(!personalised);
+  }
+
+  return {
+    gather() {
+      if (!run) {
+        phase = 'asking';
+        run = ask();
+      }
+      return run;
+    },
+    whenSettled(request) {
+      if (phase === 'asking') waiting.push(request);
+      else request(!personalised);
+    },
+    privacyOptionsRequired: () => privacyRequired,
+    onPrivacyOptionsChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async showPrivacyOptions() {
+      let info: ConsentInfo;
+      try {
+        info = await api.showPrivacyOptionsForm();
+      } catch {
+        // A form that cannot open leaves the earlier choice in force.
+        return;
+      }
+      await apply(info);
+    },
+  };
+}
