@@ -15,6 +15,7 @@ import { lighthouseRun } from './lighthouse.mjs';
 import { cpuSlowdown } from './phone.mjs';
 import { collectFigures, goalsOf, table } from './report.mjs';
 import { fling } from './scrolling.mjs';
+import { typeInSearch } from './search.mjs';
 import { roundTrips } from './trips.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -51,6 +52,7 @@ const app = [];
 const baseline = [];
 const trips = [];
 const flings = [];
+const searches = [];
 const lighthouse = [];
 let lighthouseReport = null;
 try {
@@ -80,6 +82,11 @@ try {
     log(`fling ${run}/${runs}: longest task ${f ? Math.round(f.longestTask) : '–'} ms`);
   }
   for (let run = 1; run <= runs; run++) {
+    const s = await attempt(`search ${run}`, () => typeInSearch({ url: appUrl }));
+    searches.push(s);
+    log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
+  }
+  for (let run = 1; run <= runs; run++) {
     const l = await attempt(`Lighthouse ${run}`, () =>
       lighthouseRun({ url: appUrl, seedUrl: `${baselineUrl}seed.html` }),
     );
@@ -92,8 +99,10 @@ try {
   if (options.reuse) removeBaseline(served);
 }
 
-const figures = collectFigures({ app, baseline, trips, flings, lighthouse });
-const external = [...app, ...baseline, ...trips, ...flings].flatMap((run) => run?.external ?? []);
+const figures = collectFigures({ app, baseline, trips, flings, searches, lighthouse });
+const external = [...app, ...baseline, ...trips, ...flings, ...searches].flatMap(
+  (run) => run?.external ?? [],
+);
 const results = {
   measuredAt: new Date().toISOString(),
   machine: {
@@ -112,7 +121,7 @@ const results = {
   goals: goalsOf(figures),
   requestsThatLeftLoopback: [...new Set(external)],
   errors,
-  perRun: { app, baseline, trips, flings, lighthouse },
+  perRun: { app, baseline, trips, flings, searches, lighthouse },
 };
 mkdirSync(resultsDir, { recursive: true });
 writeFileSync(join(resultsDir, 'bench.json'), JSON.stringify(results, null, 2) + '\n');

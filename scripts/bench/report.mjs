@@ -15,7 +15,7 @@ function pairRatios(app, baseline, key) {
   return summarize(app.map((run, i) => run?.[key] / baseline[i]?.[key]));
 }
 
-export function collectFigures({ app, baseline, trips, flings, lighthouse }) {
+export function collectFigures({ app, baseline, trips, flings, searches, lighthouse }) {
   const both = (key) => ({ app: field(app, key), baseline: field(baseline, key) });
   const languageNotes = [...new Set(app.map((run) => run?.languageSwitchNote).filter(Boolean))];
   return {
@@ -52,6 +52,10 @@ export function collectFigures({ app, baseline, trips, flings, lighthouse }) {
       tasksOver50ms: field(flings, 'tasksOver50'),
       scrolledPx: field(flings, 'scrolledPx'),
       input: [...new Set(flings.map((run) => run?.input).filter(Boolean))],
+    },
+    search: {
+      keystroke: field(searches, 'keystrokes'),
+      worstKeystroke: field(searches, 'worstKeystroke'),
     },
     lighthouse: {
       performance: field(lighthouse, 'performance'),
@@ -128,6 +132,8 @@ function rowsOf(f) {
       atMost(50, '≤ 50 ms'),
     ],
     ['  tasks over 50 ms', f.scrolling.tasksOver50ms, null, count],
+    ['search: keystroke to results laid out', f.search.keystroke, null, ms, atMost(16, '< 16 ms')],
+    ['  worst keystroke of the word', f.search.worstKeystroke, null, ms, atMost(16, '< 16 ms')],
     ['Lighthouse performance', f.lighthouse.performance, null, count, atLeast(95, '≥ 95')],
     ['Lighthouse accessibility', f.lighthouse.accessibility, null, count, atLeast(95, '≥ 95')],
     ['Lighthouse best practices', f.lighthouse.bestPractices, null, count],

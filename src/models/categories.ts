@@ -67,10 +67,14 @@ export const categories = Object.freeze(
   Object.fromEntries(table.map((entry) => [entry.slug, entry])),
 ) as { readonly [S in CategorySlug]: Extract<Entry, { slug: S }> };
 
-export function categoryByNumber(number: number): ContentCategory | undefined {
+export function categoryByNumber(
+  number: number,
+): ContentCategory<ContentRecord, CategorySlug> | undefined {
   return contentCategories.find((entry) => entry.number === number);
 }
 
-export function categoryBySlug(slug: string): ContentCategory | undefined {
+export function categoryBySlug(
+  slug: string,
+): ContentCategory<ContentRecord, CategorySlug> | undefined {
   return contentCategories.find((entry) => entry.slug === slug);
 }

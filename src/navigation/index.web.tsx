@@ -192,12 +192,17 @@ export function NavigationRoot({
   );
 }
 
-/** Screens beneath the top one stay mounted, with their state and scroll, but out of reach. */
+/**
+ * Screens beneath the top one stay mounted, with their state and scroll, but out of reach. The
+ * browser skips their style and layout too, so what happens on top never pays for them.
+ */
 function CoveredScreen({ covered, children }: { covered: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = covered;
+    if (!node) return;
+    node.inert = covered;
+    node.style.contentVisibility = covered ? 'hidden' : '';
   }, [covered]);
   return (
     <View ref={ref} style={styles.screen} aria-hidden={covered || undefined}>

@@ -62,6 +62,11 @@ const plainText = (fragment: string) => fragment.replace(/\s*<br\s*\/?>\s*/gi, '
 
 const indexes = new Map<LanguageCode, Index>();
 
+/** Builds the index of a language ahead of the first keystroke; later calls cost nothing. */
+export function prepareSearch(language: LanguageCode): void {
+  indexFor(language);
+}
+
 /** Built on the first search in a language, then kept: the tables never change. */
 function indexFor(language: LanguageCode): Index {
   let index = indexes.get(language);
@@ -147,13 +152,14 @@ export function search(query: string, language: LanguageCode): SearchGroup[] {
     return group;
   };
 
+  // A single letter is in almost every description: it only narrows the titles.
+  const inDescription = (entry: RecordEntry, word: string) =>
+    word.length > 1 && entry.foldedDescription.text.includes(word);
   for (const entry of index.records) {
     const inTitle = words.every((word) => entry.foldedTitle.includes(word));
     const found =
       inTitle ||
-      words.every(
-        (word) => entry.foldedTitle.includes(word) || entry.foldedDescription.text.includes(word),
-      );
+      words.every((word) => entry.foldedTitle.includes(word) || inDescription(entry, word));
     if (!found) continue;
     const hit: SearchHit = {
       kind: 'record',

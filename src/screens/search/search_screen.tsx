@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
 import { useFavourites } from '../../hooks/use_favourites';
@@ -13,11 +13,19 @@ import {
   useExtraStrings,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { search, type SearchGroup } from '../../search/search_index';
+import { prepareSearch, search, type SearchHit } from '../../search/search_index';
 import { createSpeechEngine } from '../../services/speech';
 import { theme } from '../../theme';
 import { PhraseRow } from '../language/components/phrase_row';
 import { ResultRow } from './components/result_row';
+
+type Item = SearchHit & { readonly key: string };
+
+interface Section {
+  readonly key: string;
+  readonly title: string;
+  readonly data: readonly Item[];
+}
 
 // Phrases are French whatever the interface language, as on the phrasebook page.
 const speechLanguage = 'fr-Fr';
@@ -30,89 +38,79 @@ export function SearchScreen() {
   const a11y = useAccessibilityLabels();
   const localeTag = useLocaleTag();
   const language = (localeTag.split('_')[0] ?? 'en') as LanguageCode;
-  const favourites = useFavourites();
-  const [query, setQuery] = useState('');
+  const { saved } = useFavourites();
+  // The field keeps its own text, so a key costs no render; the results follow in a render that
+  // the next key can interrupt.
+  const [shownQuery, setShownQuery] = useState('');
   const [tts] = useState(createSpeechEngine);
-  const groups = useMemo(() => search(query, language), [query, language]);
+  const showsSaved = shownQuery.trim() === '';
 
-  const openRecord = (category: number, id: number) => navigation.push('Details', { id, category });
+  // The index is built once the screen is shown, so the first keystroke does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareSearch(language), 0);
+    return () => clearTimeout(timer);
+  }, [language]);
 
-  function speak(phrase: string) {
-    tts
-      .setLanguage(speechLanguage)
-      .then(() => tts.speak(phrase))
-      .catch((error: unknown) =>
-        console.log(error instanceof Error ? error.message : String(error)),
-      );
-  }
-
-  function groupHeading(key: SearchGroup['key']) {
-    const labelKey = key === 'phrases' ? 'categoryTurkishLanguage' : categoryBySlug(key)?.labelKey;
-    return labelKey ? strings[labelKey] : '';
-  }
-
-  function buildResults() {
-    if (query.trim() === '') return buildSaved();
-    if (groups.length === 0) return <Text style={styles.note}>{extra.nothingFound}</Text>;
-    return groups.map((group) => (
-      <View key={group.key} style={styles.group}>
-        <Text role="heading" style={styles.heading}>
-          {groupHeading(group.key)}
-        </Text>
-        {group.hits.map((hit) =>
-          hit.kind === 'record' ? (
-            <ResultRow
-              key={`${hit.slug}/${hit.record.id}`}
-              record={hit.record}
-              title={hit.title}
-              snippet={hit.snippet}
-              onPress={() => openRecord(hit.category, hit.record.id)}
-            />
-          ) : (
-            <PhraseRow
-              key={`phrase/${hit.index}`}
-              phrase={hit.phrase}
-              meaning={hit.meaning}
-              speakLabel={`${a11y.speak}: ${hit.phrase}`}
-              onSpeak={() => speak(hit.phrase)}
-            />
-          ),
-        )}
-      </View>
-    ));
-  }
-
-  function buildSaved() {
-    const rows = favourites.saved.flatMap(({ category, id }) => {
-      const record = categoryByNumber(category)?.records[id - 1];
-      return record ? [{ category, record }] : [];
+  const sections = useMemo((): readonly Section[] => {
+    if (showsSaved) {
+      const rows = saved.flatMap(({ category, id }): Item[] => {
+        const table = categoryByNumber(category);
+        const record = table?.records[id - 1];
+        if (!table || !record) return [];
+        const title = localized(record.title, localeTag);
+        return [
+          {
+            kind: 'record',
+            key: `${category}/${id}`,
+            slug: table.slug,
+            category,
+            record,
+            title,
+            snippet: null,
+          },
+        ];
+      });
+      return [{ key: 'saved', title: extra.savedHeading, data: rows }];
+    }
+    return search(shownQuery, language).map((group) => {
+      const labelKey =
+        group.key === 'phrases' ? 'categoryTurkishLanguage' : categoryBySlug(group.key)?.labelKey;
+      return {
+        key: group.key,
+        title: labelKey ? strings[labelKey] : '',
+        data: group.hits.map((hit): Item =>
+          hit.kind === 'record'
+            ? { ...hit, key: `${hit.category}/${hit.record.id}` }
+            : { ...hit, key: `phrase/${hit.index}` },
+        ),
+      };
     });
-    return (
-      <View style={styles.group}>
-        <Text role="heading" style={styles.heading}>
-          {extra.savedHeading}
-        </Text>
-        {rows.length === 0 ? <Text style={styles.note}>{extra.nothingSaved}</Text> : null}
-        {rows.map(({ category, record }) => (
-          <ResultRow
-            key={`${category}/${record.id}`}
-            record={record}
-            title={localized(record.title, localeTag)}
-            snippet={null}
-            onPress={() => openRecord(category, record.id)}
-          />
-        ))}
-      </View>
-    );
-  }
+  }, [showsSaved, saved, shownQuery, language, localeTag, strings, extra]);
+
+  const openRecord = useCallback(
+    (category: number, id: number) => navigation.push('Details', { id, category }),
+    [navigation],
+  );
+
+  const speak = useCallback(
+    (phrase: string) => {
+      tts
+        .setLanguage(speechLanguage)
+        .then(() => tts.speak(phrase))
+        .catch((error: unknown) =>
+          console.log(error instanceof Error ? error.message : String(error)),
+        );
+    },
+    [tts],
+  );
 
   return (
     <View style={styles.screen}>
       <AppBar backLabel={a11y.back} onBack={() => navigation.goBack()} />
       <TextInput
         autoFocus
-        value={query}
-        onChangeText={setQuery}
+        defaultValue=""
+        onChangeText={(text) => startTransition(() => setShownQuery(text))}
         placeholder={extra.searchHint}
         placeholderTextColor="#8A8A8A"
         aria-label={extra.search}
@@ -123,17 +121,102 @@ export function SearchScreen() {
         maxLength={200}
         style={styles.field}
       />
-      <ScrollView
-        style={styles.results}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        {buildResults()}
-      </ScrollView>
+      <Results
+        sections={sections}
+        empty={showsSaved ? extra.nothingSaved : extra.nothingFound}
+        showsEmptySections={showsSaved}
+        speakLabel={a11y.speak}
+        onOpen={openRecord}
+        onSpeak={speak}
+      />
     </View>
   );
 }
+
+/**
+ * The results list, drawn again only when the results change, not on every key. Only the rows
+ * near the view are drawn, so a query that finds many stays quick.
+ */
+const Results = memo(function Results({
+  sections,
+  empty,
+  showsEmptySections,
+  speakLabel,
+  onOpen,
+  onSpeak,
+}: {
+  sections: readonly Section[];
+  empty: string;
+  showsEmptySections: boolean;
+  speakLabel: string;
+  onOpen(category: number, id: number): void;
+  onSpeak(phrase: string): void;
+}) {
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) =>
+        item.kind === 'record' ? (
+          <ResultRow
+            record={item.record}
+            category={item.category}
+            title={item.title}
+            snippet={item.snippet}
+            onOpen={onOpen}
+          />
+        ) : (
+          <PhraseResult
+            phrase={item.phrase}
+            meaning={item.meaning}
+            speakLabel={`${speakLabel}: ${item.phrase}`}
+            onSpeak={onSpeak}
+          />
+        )
+      }
+      renderSectionHeader={({ section }) =>
+        section.data.length > 0 || showsEmptySections ? (
+          <Text role="heading" style={styles.heading}>
+            {section.title}
+          </Text>
+        ) : null
+      }
+      renderSectionFooter={({ section }) =>
+        section.data.length === 0 ? <Text style={styles.note}>{empty}</Text> : null
+      }
+      ListEmptyComponent={<Text style={styles.note}>{empty}</Text>}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      style={styles.results}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    />
+  );
+});
+
+const PhraseResult = memo(function PhraseResult({
+  phrase,
+  meaning,
+  speakLabel,
+  onSpeak,
+}: {
+  phrase: string;
+  meaning: string;
+  speakLabel: string;
+  onSpeak(phrase: string): void;
+}) {
+  return (
+    <PhraseRow
+      phrase={phrase}
+      meaning={meaning}
+      speakLabel={speakLabel}
+      onSpeak={() => onSpeak(phrase)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -149,7 +232,6 @@ const styles = StyleSheet.create({
   },
   results: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  group: { marginTop: 12 },
-  heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginBottom: 4 },
+  heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginTop: 12, marginBottom: 4 },
   note: { fontSize: 16, color: theme.bodyTextColor, marginVertical: 16 },
 });

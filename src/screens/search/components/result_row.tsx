@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardImageAsset } from '../../../assets/images';
@@ -6,23 +7,28 @@ import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import type { Snippet } from '../../../search/search_index';
 import { theme } from '../../../theme';
 
-/** One record in the results: its card picture, its title, and where a description matched. */
-export function ResultRow({
+/**
+ * One record in the results: its card picture, its title, and where a description matched. A row
+ * that a keystroke leaves as it was is not drawn again.
+ */
+export const ResultRow = memo(function ResultRow({
   record,
+  category,
   title,
   snippet,
-  onPress,
+  onOpen,
 }: {
   record: ContentRecord;
+  category: number;
   title: string;
   snippet: Snippet | null;
-  onPress(): void;
+  onOpen(category: number, id: number): void;
 }) {
   return (
     <Pressable
       role="button"
       aria-label={title}
-      onPress={onPress}
+      onPress={() => onOpen(category, record.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
@@ -44,7 +50,7 @@ export function ResultRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 72 },
