@@ -60,12 +60,15 @@ describe('the search', () => {
   });
 
   it('ranks a title match above a description match, and marks where the description matched', () => {
-    const cities = search('lyon', 'en').find((group) => group.key === 'cities')!;
-    expect(cities.hits[0]).toMatchObject({ title: 'Lyon', snippet: null });
-    const described = cities.hits.slice(1);
-    for (const hit of described) {
-      expect(hit.kind === 'record' && hit.snippet?.match.toLowerCase()).toBe('lyon');
-    }
+    const cities = search('paris', 'en').find((group) => group.key === 'cities')!;
+    expect(cities.hits.map((hit) => hit.kind === 'record' && hit.title)).toEqual([
+      'Paris',
+      'Lille',
+    ]);
+    expect(cities.hits[0]).toMatchObject({ snippet: null });
+    expect(cities.hits[1]).toMatchObject({ snippet: { match: 'Paris' } });
+    // A group with a title match comes before one that matched only in descriptions.
+    expect(search('normandy', 'en').map((group) => group.key)).toEqual(['places', 'cities']);
   });
 
   it('searches the descriptions and meanings of the interface language only', () => {
