@@ -15,6 +15,19 @@ export interface GlyphProps {
 /** Both platform files draw an icon from these props. */
 export type GlyphComponent = (props: GlyphProps) => ReactNode;
 
+/** The paint of one shape, the same for both platforms' path elements. */
+export function paintOf(path: GlyphPath, color: string) {
+  return path.paint === 'fill'
+    ? { fill: color }
+    : ({
+        stroke: color,
+        strokeWidth: 2,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+        fill: 'none',
+      } as const);
+}
+
 export const magnifier: readonly GlyphPath[] = [
   { d: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', paint: 'stroke' },
   { d: 'M15.4 15.4L20 20', paint: 'stroke' },

@@ -1,24 +1,12 @@
 // Loaded on the web: inline SVG that the browser draws, with no component library for icons.
-import type { GlyphComponent, GlyphProps } from './glyph.types';
+import { type GlyphComponent, type GlyphProps, paintOf } from './glyph.types';
 
 export function Glyph({ paths, color, size = 24 }: GlyphProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable={false}>
-      {paths.map((path, index) =>
-        path.paint === 'fill' ? (
-          <path key={index} d={path.d} fill={color} />
-        ) : (
-          <path
-            key={index}
-            d={path.d}
-            stroke={color}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ),
-      )}
+      {paths.map((path, index) => (
+        <path key={index} d={path.d} {...paintOf(path, color)} />
+      ))}
     </svg>
   );
 }

@@ -54,15 +54,22 @@ function Probe() {
 
 const shown = () => screen.getByTestId('saved').props.children as string;
 
+/** The favourites over a store holding `stored`, with the store's faults set before they load. */
+function renderFavourites(stored: string, faults: Partial<typeof fakeFaults> = {}) {
+  resetFakePreferences({ favourites: stored });
+  Object.assign(fakeFaults, faults);
+  const user = userEvent.setup();
+  render(
+    <FavouritesRoot>
+      <Probe />
+    </FavouritesRoot>,
+  );
+  return user;
+}
+
 describe('the favourites of a run', () => {
   it('drops what names no record, and saves newest first', async () => {
-    resetFakePreferences({ favourites: '[[0,99],[9,1],[4,8],[0,1]]' });
-    const user = userEvent.setup();
-    render(
-      <FavouritesRoot>
-        <Probe />
-      </FavouritesRoot>,
-    );
+    const user = renderFavourites('[[0,99],[9,1],[4,8],[0,1]]');
     await act(async () => {});
     expect(shown()).toBe('4:8 0:1');
 
@@ -79,14 +86,7 @@ describe('the favourites of a run', () => {
     ['cannot be read', { failRead: true }],
     ['cannot be written', { failWrite: true }],
   ])('still toggles for the run when the store %s', async (_, faults) => {
-    resetFakePreferences({ favourites: '[[0,1]]' });
-    Object.assign(fakeFaults, faults);
-    const user = userEvent.setup();
-    render(
-      <FavouritesRoot>
-        <Probe />
-      </FavouritesRoot>,
-    );
+    const user = renderFavourites('[[0,1]]', faults);
     await act(async () => {});
     await user.press(screen.getByLabelText('toggle'));
     await act(async () => {});
@@ -94,12 +94,7 @@ describe('the favourites of a run', () => {
   });
 
   it('keeps a toggle made before the store has answered, and what the store held', async () => {
-    resetFakePreferences({ favourites: '[[0,1]]' });
-    render(
-      <FavouritesRoot>
-        <Probe />
-      </FavouritesRoot>,
-    );
+    renderFavourites('[[0,1]]');
     // Pressed in the same turn as the first render, before the load resolves.
     act(() => fireEvent.press(screen.getByLabelText('toggle')));
     await act(async () => {});
