@@ -28,6 +28,7 @@ import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
+import { hideSplash, keepSplash } from './services/splash';
 
 export const appTitle = 'Velmora';
 
@@ -52,7 +53,8 @@ export function AppFrame({
   }, [locale.languageCode]);
 
   return (
-    <View style={styles.frame}>
+    // The launch screen stays up until the first screen has laid out beneath it.
+    <View style={styles.frame} onLayout={hideSplash}>
       <LocalizationsScope locale={locale}>
         <Navigation />
       </LocalizationsScope>
@@ -115,6 +117,7 @@ declare global {
 }
 
 export function main(): void {
+  keepSplash();
   ads.initialize();
   const { chosen, device, first } = startingLocale();
   // Expo's web entry reads this flag to hydrate the pre-rendered first screen instead of
