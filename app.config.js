@@ -1,31 +1,39 @@
-// Build settings come from the environment so that store ids never live in the code.
-// Without settings a build carries the advertising SDK's published test ids and so never shows a live advertisement.
-const testIds = {
-  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-  androidInterstitial: 'ca-app-pub-3940256099942544/1033173712',
-  iosInterstitial: 'ca-app-pub-3940256099942544/4411468910',
-};
+// Build settings come from the environment so that store ids never live in the code; the checks
+// are in scripts/release/build_settings.js. Any build but a store build carries the advertising
+// SDK's published test ids, so it can never show a live advertisement.
+const { advertisingIds, buildNumber } = require('./scripts/release/build_settings');
+const skAdNetworkItems = require('./scripts/release/skadnetwork_ids');
+const withLightSplashStatusBar = require('./scripts/release/with_light_splash_status_bar');
+const { version } = require('./package.json');
 
-const env = process.env;
-
-module.exports = ({ config }) => ({
-  ...config,
-  plugins: [
-    ...(config.plugins ?? []),
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: env.VELMORA_ADMOB_ANDROID_APP_ID || testIds.androidAppId,
-        iosAppId: env.VELMORA_ADMOB_IOS_APP_ID || testIds.iosAppId,
-      },
+module.exports = ({ config }) => {
+  const ids = advertisingIds(process.env);
+  const build = buildNumber(process.env);
+  return {
+    ...config,
+    version,
+    ios: { ...config.ios, ...(build !== null && { buildNumber: String(build) }) },
+    android: { ...config.android, ...(build !== null && { versionCode: build }) },
+    plugins: [
+      // Mods of one kind run last-registered first, so this one, first, sees the launch theme
+      // the splash screen's plugin writes.
+      withLightSplashStatusBar,
+      ...(config.plugins ?? []),
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: ids.androidAppId,
+          iosAppId: ids.iosAppId,
+          skAdNetworkItems,
+          // Shown in the system's tracking prompt, which the consent form may lead to on iOS.
+          userTrackingUsageDescription:
+            'Velmora uses this to show advertisements closer to your interests. The guide works the same if you decline.',
+        },
+      ],
     ],
-  ],
-  extra: {
-    ...config.extra,
-    interstitialUnitId: {
-      android: env.VELMORA_INTERSTITIAL_ANDROID || testIds.androidInterstitial,
-      ios: env.VELMORA_INTERSTITIAL_IOS || testIds.iosInterstitial,
+    extra: {
+      ...config.extra,
+      interstitialUnitId: { android: ids.androidInterstitial, ios: ids.iosInterstitial },
     },
-  },
-});
+  };
+};
