@@ -1,0 +1,500 @@
+// Exports both phone bundles and generates both native projects in a throw-away copy of the
+// project, then checks what a store build relies on: the launch screen's artwork, the advertising
+// app ids, the SKAdNetwork list, the status bar, the exact Android permissions, and that a store
+// build's settings reach the config. Nothing is written into the project itself.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+const require = createRequire(import.meta.url);
+/** @type {typeof import('./build_settings.js')} */
+const { testIds } = require('./build_settings.js');
+/** @type {string[]} */
+const skAdNetworkIds = require('./skadnetwork_ids.js');
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const artwork = join(root, 'assets/splash-icon.png');
+const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+
+/** What the app asks Android for, and why, is in the README; nothing else may appear. */
+const grantedPermissions = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'com.google.android.gms.permission.AD_ID',
+];
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const sampleLiveIds = {
+  VELMORA_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  VELMORA_ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+  VELMORA_INTERSTITIAL_ANDROID: 'ca-app-pub-1234567890123456/3333333333',
+  VELMORA_INTERSTITIAL_IOS: 'ca-app-pub-1234567890123456/4444444444',
+};
+
+/** @type {string[]} */
+const failures = [];
+/** @type {[string, number][]} */
+const timings = [];
+
+/** @param {boolean} ok @param {string} what */
+function expect(ok, what) {
+  if (!ok) failures.push(what);
+}
+
+/** @template T @param {string} name @param {() => Promise<T> | T} step @returns {Promise<T>} */
+async function timed(name, step) {
+  const start = performance.now();
+  try {
+    return await step();
+  } finally {
+    timings.push([name, (performance.now() - start) / 1000]);
+  }
+}
+
+// A development build, whatever the shell that runs the check has set.
+/** @param {Record<string, string>} [extra] */
+function expoEnv(extra = {}) {
+  /** @type {NodeJS.ProcessEnv} */
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('VELMORA_') || name.startsWith('EAS_')) delete env[name];
+  }
+  return {
+    ...env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    ...extra,
+  };
+}
+
+/** @param {string} cwd @param {string[]} args @param {NodeJS.ProcessEnv} env */
+function run(cwd, args, env, { quiet = false } = {}) {
+  const result = spawnSync('npx', args, {
+    cwd,
+    env,
+    encoding: 'utf8',
+    stdio: quiet ? 'pipe' : ['ignore', 'inherit', 'inherit'],
+  });
+  return { status: result.status ?? 1, stdout: result.stdout ?? '', stderr: result.stderr ?? '' };
+}
+
+/** The project as git sees it, with node_modules hard-linked so Metro resolves as at home. */
+function copyProject() {
+  const copy = mkdtempSync(join(tmpdir(), 'velmora-native-'));
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    const from = join(root, file);
+    if (!existsSync(from)) continue;
+    mkdirSync(dirname(join(copy, file)), { recursive: true });
+    copyFileSync(from, join(copy, file));
+  }
+  const linked = spawnSync('cp', ['-al', join(root, 'node_modules'), join(copy, 'node_modules')]);
+  if (linked.status !== 0) {
+    // Another file system: a full copy is slower but resolves the same.
+    const copied = spawnSync('cp', ['-a', join(root, 'node_modules'), join(copy, 'node_modules')]);
+    if (copied.status !== 0) throw new Error('could not copy node_modules');
+  }
+  return copy;
+}
+
+/** @param {string} path */
+const read = (path) => readFileSync(path, 'utf8');
+
+/** How far a generated launch picture is from our artwork: 0 the same drawing, 255 its negative. */
+async function distanceFromArtwork(/** @type {string} */ picture) {
+  /** @param {string} path */
+  const sample = async (path) => {
+    // Trimming the clear margin makes a padded or rescaled copy comparable with the original.
+    const trimmed = await sharp(path).trim().toBuffer();
+    return sharp(trimmed)
+      .flatten({ background: '#ffffff' })
+      .resize(32, 32, { fit: 'fill' })
+      .greyscale()
+      .raw()
+      .toBuffer();
+  };
+  const [ours, theirs] = await Promise.all([sample(artwork), sample(picture)]);
+  let total = 0;
+  for (let index = 0; index < ours.length; index++) {
+    total += Math.abs((ours[index] ?? 0) - (theirs[index] ?? 0));
+  }
+  return total / ours.length;
+}
+
+/** @param {string} picture @param {string} what */
+async function expectArtwork(picture, what) {
+  if (!existsSync(picture)) {
+    failures.push(`${what}: ${picture} is missing`);
+    return;
+  }
+  const distance = await distanceFromArtwork(picture);
+  expect(
+    distance < 12,
+    `${what}: ${picture} is not our launch artwork (distance ${distance.toFixed(1)})`,
+  );
+}
+
+/**
+ * The values of an XML property list: dictionaries, arrays, strings, numbers and booleans, all that
+ * Info.plist holds here.
+ * @param {string} xml
+ * @returns {unknown}
+ */
+function parsePlist(xml) {
+  const tokens =
+    xml
+      .replace(/<\?xml[^>]*>|<!DOCTYPE[^>]*>|<plist[^>]*>|<\/plist>/g, '')
+      .match(/<[^>]+>|[^<]+/g)
+      ?.filter((token) => token.trim() !== '') ?? [];
+  let at = 0;
+  const text = () => (tokens[at]?.startsWith('<') ? '' : (tokens[at++] ?? ''));
+  const unescape = (/** @type {string} */ value) =>
+    value
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&');
+  /** @returns {unknown} */
+  function value() {
+    const tag = tokens[at++];
+    switch (tag) {
+      case '<true/>':
+        return true;
+      case '<false/>':
+        return false;
+      case '<string/>':
+      case '<array/>':
+        return tag === '<array/>' ? [] : '';
+      case '<dict/>':
+        return {};
+      case '<string>':
+      case '<integer>':
+      case '<real>': {
+        const content = unescape(text());
+        at++;
+        return tag === '<string>' ? content : Number(content);
+      }
+      case '<array>': {
+        const items = [];
+        while (tokens[at] !== '</array>') items.push(value());
+        at++;
+        return items;
+      }
+      case '<dict>': {
+        /** @type {Record<string, unknown>} */
+        const entries = {};
+        while (tokens[at] === '<key>') {
+          at++;
+          const key = unescape(text());
+          at++;
+          entries[key] = value();
+        }
+        at++;
+        return entries;
+      }
+      default:
+        throw new Error(`unexpected ${tag} in a property list`);
+    }
+  }
+  return value();
+}
+
+/** @param {string} xml @param {string} element */
+function elements(xml, element) {
+  return [...xml.matchAll(new RegExp(`<${element}\\b([^>]*?)/?>`, 'g'))].map((match) => {
+    /** @type {Record<string, string>} */
+    const attributes = {};
+    for (const [, name, value] of (match[1] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)) {
+      if (name !== undefined && value !== undefined) attributes[name] = value;
+    }
+    return attributes;
+  });
+}
+
+/** The items of one style in a styles.xml, by name. */
+function styleItems(/** @type {string} */ xml, /** @type {string} */ style) {
+  const body = new RegExp(
+    `<style name="${style.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+  ).exec(xml)?.[1];
+  return Object.fromEntries(
+    [...(body ?? '').matchAll(/<item name="([^"]+)">([^<]*)<\/item>/g)].map((m) => [m[1], m[2]]),
+  );
+}
+
+/** @param {string} exported */
+async function checkExport(exported) {
+  for (const platform of ['android', 'ios']) {
+    const bundles = existsSync(join(exported, '_expo/static/js', platform))
+      ? (await readdir(join(exported, '_expo/static/js', platform))).filter((file) =>
+          file.endsWith('.hbc'),
+        )
+      : [];
+    expect(
+      bundles.length === 1,
+      `the ${platform} export holds one Hermes bundle, not ${bundles.length}`,
+    );
+  }
+  /** @type {Record<string, { fileSystemLocation: string, name: string }>} */
+  const assetMap = JSON.parse(read(join(exported, 'assetmap.json')));
+  const mapIcons = Object.values(assetMap).filter((asset) =>
+    asset.fileSystemLocation.includes('react-native-map-link'),
+  );
+  expect(
+    mapIcons.length === 0,
+    `the phone bundles carry the map-link library's icons: ${mapIcons.map((a) => a.name).join(', ')}`,
+  );
+}
+
+/** @param {string} copy */
+async function checkAndroid(copy) {
+  const main = join(copy, 'android/app/src/main');
+  const manifest = read(join(main, 'AndroidManifest.xml'));
+  const permissions = elements(manifest, 'uses-permission');
+  const granted = permissions
+    .filter((p) => p['tools:node'] !== 'remove')
+    .map((p) => p['android:name'])
+    .sort();
+  const removed = permissions
+    .filter((p) => p['tools:node'] === 'remove')
+    .map((p) => p['android:name']);
+  expect(
+    JSON.stringify(granted) === JSON.stringify(grantedPermissions),
+    `Android asks for exactly ${grantedPermissions.join(', ')}; the manifest has ${granted.join(', ')}`,
+  );
+  for (const blocked of blockedPermissions) {
+    expect(removed.includes(blocked), `the manifest removes ${blocked}, which libraries would add`);
+  }
+  const appId = elements(manifest, 'meta-data').find(
+    (m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+  )?.['android:value'];
+  expect(appId === testIds.androidAppId, `the Android advertising app id is ${appId}`);
+  const activity = elements(manifest, 'activity').find(
+    (a) => a['android:name'] === '.MainActivity',
+  );
+  expect(
+    activity?.['android:theme'] === '@style/Theme.App.SplashScreen',
+    'the main activity starts in the launch theme',
+  );
+
+  const styles = read(join(main, 'res/values/styles.xml'));
+  const launch = styleItems(styles, 'Theme.App.SplashScreen');
+  expect(
+    launch.windowSplashScreenAnimatedIcon === '@drawable/splashscreen_logo' &&
+      launch.windowSplashScreenBackground === '@color/splashscreen_background' &&
+      launch.postSplashScreenTheme === '@style/AppTheme',
+    'the launch theme shows the splash picture on the splash colour, then the app theme',
+  );
+  expect(
+    launch['android:windowLightStatusBar'] === 'true',
+    'the launch theme has dark status bar icons',
+  );
+  expect(
+    styleItems(styles, 'AppTheme')['android:windowLightStatusBar'] === 'true',
+    'the app theme has dark status bar icons',
+  );
+  expect(
+    /<color name="splashscreen_background">#FFFFFF<\/color>/i.test(
+      read(join(main, 'res/values/colors.xml')),
+    ),
+    'the launch background is white',
+  );
+  expect(
+    read(join(main, 'res/values/strings.xml')).includes(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    ),
+    'the system UI follows the light interface style',
+  );
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    await expectArtwork(
+      join(main, `res/drawable-${density}/splashscreen_logo.png`),
+      `the Android ${density} launch picture`,
+    );
+  }
+}
+
+/** @param {string} copy */
+async function checkIos(copy) {
+  const ios = join(copy, 'ios');
+  const apps = (await readdir(ios, { withFileTypes: true }))
+    .filter((entry) => entry.isDirectory() && existsSync(join(ios, entry.name, 'Info.plist')))
+    .map((entry) => entry.name);
+  const app = apps[0];
+  if (apps.length !== 1 || app === undefined) {
+    failures.push(
+      `expected one iOS app folder with an Info.plist, found ${apps.join(', ') || 'none'}`,
+    );
+    return;
+  }
+  const info = /** @type {Record<string, any>} */ (parsePlist(read(join(ios, app, 'Info.plist'))));
+  expect(
+    info.GADApplicationIdentifier === testIds.iosAppId,
+    `the iOS advertising app id is ${info.GADApplicationIdentifier}`,
+  );
+  const networks = (info.SKAdNetworkItems ?? []).map(
+    (/** @type {{ SKAdNetworkIdentifier: string }} */ item) => item.SKAdNetworkIdentifier,
+  );
+  expect(
+    JSON.stringify([...networks].sort()) === JSON.stringify([...skAdNetworkIds].sort()),
+    `Info.plist lists the ${skAdNetworkIds.length} SKAdNetwork ids of scripts/release/skadnetwork_ids.js; it has ${networks.length}`,
+  );
+  expect(
+    typeof info.NSUserTrackingUsageDescription === 'string' &&
+      info.NSUserTrackingUsageDescription.length > 20,
+    'Info.plist says why the app may ask to track',
+  );
+  expect(
+    info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
+    `the iOS status bar style is ${info.UIStatusBarStyle}`,
+  );
+  expect(
+    info.UIViewControllerBasedStatusBarAppearance === false,
+    'the status bar style is the app-wide one the app sets',
+  );
+  expect(
+    info.UIUserInterfaceStyle === 'Light',
+    `the iOS interface style is ${info.UIUserInterfaceStyle}`,
+  );
+  expect(
+    info.CFBundleShortVersionString === version,
+    `the iOS version is ${info.CFBundleShortVersionString}`,
+  );
+  expect(
+    info.UILaunchStoryboardName === 'SplashScreen',
+    'iOS launches with the SplashScreen storyboard',
+  );
+
+  const storyboard = read(join(ios, app, 'SplashScreen.storyboard'));
+  const images = [...storyboard.matchAll(/<imageView\b[^>]*\simage="([^"]+)"/g)].map((m) => m[1]);
+  expect(images.length > 0, 'the launch storyboard shows a picture');
+  for (const image of images) {
+    const set = join(ios, app, 'Images.xcassets', `${image}.imageset`);
+    if (!existsSync(join(set, 'Contents.json'))) {
+      failures.push(`the launch storyboard shows ${image}, which the asset catalogue lacks`);
+      continue;
+    }
+    /** @type {{ images: { filename?: string }[] }} */
+    const contents = JSON.parse(read(join(set, 'Contents.json')));
+    const files = contents.images
+      .map((entry) => entry.filename)
+      .filter((name) => name !== undefined);
+    expect(files.length > 0, `${image} names its picture files`);
+    for (const file of files)
+      await expectArtwork(join(set, file), `the iOS launch picture ${file}`);
+  }
+  for (const [, color] of storyboard.matchAll(/<color key="backgroundColor" name="([^"]+)"/g)) {
+    expect(
+      existsSync(join(ios, app, 'Images.xcassets', `${color}.colorset/Contents.json`)),
+      `the launch storyboard's colour ${color} is in the asset catalogue`,
+    );
+  }
+}
+
+// A store build's settings must reach the config, and a store build with test ids must stop.
+/** @param {string} copy */
+function checkStoreConfig(copy) {
+  const store = { VELMORA_RELEASE: '1', VELMORA_BUILD_NUMBER: '42', ...sampleLiveIds };
+  const good = run(copy, ['expo', 'config', '--json'], expoEnv(store), { quiet: true });
+  if (good.status !== 0) {
+    failures.push(`a store config with live ids does not resolve: ${good.stderr.trim()}`);
+  } else {
+    const config = JSON.parse(good.stdout);
+    /** @type {[string, Record<string, string>] | undefined} */
+    const ads = config.plugins.find(
+      (/** @type {unknown} */ plugin) =>
+        Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+    );
+    expect(
+      ads?.[1]?.androidAppId === sampleLiveIds.VELMORA_ADMOB_ANDROID_APP_ID &&
+        ads?.[1]?.iosAppId === sampleLiveIds.VELMORA_ADMOB_IOS_APP_ID,
+      'a store build carries the live app ids',
+    );
+    expect(
+      config.extra?.interstitialUnitId?.android === sampleLiveIds.VELMORA_INTERSTITIAL_ANDROID &&
+        config.extra?.interstitialUnitId?.ios === sampleLiveIds.VELMORA_INTERSTITIAL_IOS,
+      'a store build carries the live interstitial units',
+    );
+    expect(
+      config.android?.versionCode === 42 && config.ios?.buildNumber === '42',
+      'a store build carries its build number on both platforms',
+    );
+    expect(config.version === version, 'the app version is the package version');
+  }
+  const withTestIds = run(copy, ['expo', 'config', '--json'], expoEnv({ VELMORA_RELEASE: '1' }), {
+    quiet: true,
+  });
+  expect(
+    withTestIds.status !== 0 &&
+      withTestIds.stderr.includes('VELMORA_ADMOB_ANDROID_APP_ID is not set'),
+    'a store build without live ids stops and says why',
+  );
+}
+
+async function main() {
+  const copy = await timed('copy the project', copyProject);
+  try {
+    const exported = join(copy, '.native-check-export');
+    const exportRun = await timed('export the Android and iOS bundles', () =>
+      run(
+        copy,
+        [
+          'expo',
+          'export',
+          '--platform',
+          'android',
+          '--platform',
+          'ios',
+          '--output-dir',
+          exported,
+          '--dump-assetmap',
+        ],
+        expoEnv(),
+      ),
+    );
+    if (exportRun.status !== 0) failures.push('expo export failed');
+    else await checkExport(exported);
+
+    const prebuild = await timed('generate both native projects', () =>
+      run(copy, ['expo', 'prebuild', '--no-install', '--clean'], expoEnv()),
+    );
+    if (prebuild.status !== 0) failures.push('expo prebuild failed');
+    else {
+      await timed('check the native projects', async () => {
+        await checkAndroid(copy);
+        await checkIos(copy);
+      });
+    }
+    await timed('check the store config', () => checkStoreConfig(copy));
+  } finally {
+    if (process.env.VELMORA_KEEP_NATIVE_CHECK) console.log(`Kept ${copy}`);
+    else rmSync(copy, { recursive: true, force: true });
+  }
+
+  for (const [name, seconds] of timings)
+    console.log(`${seconds.toFixed(1).padStart(6)} s  ${name}`);
+  if (failures.length > 0) {
+    console.error(
+      `\nThe native builds are not store-ready:\n${failures.map((f) => `  - ${f}`).join('\n')}`,
+    );
+    process.exit(1);
+  }
+  console.log('Native projects and phone bundles: every check passed.');
+}
+
+await main();
