@@ -24,6 +24,8 @@ module.exports = ({ config }) => {
         {
           androidAppId: ids.androidAppId,
           iosAppId: ids.iosAppId,
+          // Measurement waits for the SDK's start, which waits for consent.
+          delayAppMeasurementInit: true,
           skAdNetworkItems,
           // Shown in the system's tracking prompt, which the consent form may lead to on iOS.
           userTrackingUsageDescription:

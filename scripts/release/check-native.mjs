@@ -1,7 +1,8 @@
 // Exports both phone bundles and generates both native projects in a throw-away copy of the
 // project, then checks what a store build relies on: the launch screen's artwork, the advertising
-// app ids, the SKAdNetwork list, the status bar, the exact Android permissions, and that a store
-// build's settings reach the config. Nothing is written into the project itself.
+// app ids and delayed measurement, the SKAdNetwork list, the status bar, the exact Android
+// permissions, and that a store build's settings reach the config. Nothing is written into the
+// project itself.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
@@ -285,6 +286,10 @@ async function checkAndroid(copy) {
     (m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
   )?.['android:value'];
   expect(appId === testIds.androidAppId, `the Android advertising app id is ${appId}`);
+  const delayed = elements(manifest, 'meta-data').find(
+    (m) => m['android:name'] === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+  )?.['android:value'];
+  expect(delayed === 'true', 'Android delays app measurement until the SDK starts after consent');
   const activity = elements(manifest, 'activity').find(
     (a) => a['android:name'] === '.MainActivity',
   );
@@ -346,6 +351,10 @@ async function checkIos(copy) {
   expect(
     info.GADApplicationIdentifier === testIds.iosAppId,
     `the iOS advertising app id is ${info.GADApplicationIdentifier}`,
+  );
+  expect(
+    info.GADDelayAppMeasurementInit === true,
+    'iOS delays app measurement until the SDK starts after consent',
   );
   const networks = (info.SKAdNetworkItems ?? []).map(
     (/** @type {{ SKAdNetworkIdentifier: string }} */ item) => item.SKAdNetworkIdentifier,
