@@ -2,6 +2,7 @@
 // entry with its own address, back is the browser's back, and a reload or a link rebuilds the stack.
 import {
   createContext,
+  memo,
   type ReactNode,
   useCallback,
   useContext,
@@ -80,12 +81,12 @@ function initialEntries(initialStack?: readonly Route[]): { entries: Entry[]; re
 }
 
 interface Controller {
-  entries: readonly Entry[];
   navigation: AppNavigation;
   setSheet(index: number, sheet: Sheet | undefined): void;
 }
 
 const NavigationContext = createContext<Controller | null>(null);
+const EntriesContext = createContext<readonly Entry[]>([]);
 const RouteIndexContext = createContext(0);
 
 export function NavigationRoot({
@@ -144,6 +145,7 @@ export function NavigationRoot({
     [show],
   );
 
+  // Stable for the root's life: a change of the stack draws again only what it changes.
   const controller = useMemo<Controller>(() => {
     const navigation: AppNavigation = {
       push: (name: RouteName, ...params: unknown[]) =>
@@ -160,7 +162,6 @@ export function NavigationRoot({
       stack: () => current.current.map((entry) => entry.route),
     };
     return {
-      entries,
       navigation,
       setSheet(index, sheet) {
         const stack = current.current;
@@ -171,26 +172,50 @@ export function NavigationRoot({
         else window.history.back();
       },
     };
-  }, [entries, push]);
+  }, [push]);
 
   const top = entries.length - 1;
   return (
     <NavigationContext.Provider value={controller}>
-      <View style={styles.stack}>
-        {entries.map((entry, index) => {
-          const Screen = screens[entry.route.name] as (props: { params: unknown }) => ReactNode;
-          return (
-            <RouteIndexContext.Provider key={entry.key} value={index}>
-              <CoveredScreen covered={index < top}>
-                <Screen params={entry.route.params} />
-              </CoveredScreen>
-            </RouteIndexContext.Provider>
-          );
-        })}
-      </View>
+      <EntriesContext.Provider value={entries}>
+        <View style={styles.stack}>
+          {entries.map((entry, index) => (
+            <RouteView
+              key={entry.key}
+              Screen={screens[entry.route.name] as ScreenOf}
+              params={entry.route.params}
+              index={index}
+              covered={index < top}
+            />
+          ))}
+        </View>
+      </EntriesContext.Provider>
     </NavigationContext.Provider>
   );
 }
+
+type ScreenOf = (props: { params: unknown }) => ReactNode;
+
+/** One route of the stack; a push or a pop above it leaves it as it is. */
+const RouteView = memo(function RouteView({
+  Screen,
+  params,
+  index,
+  covered,
+}: {
+  Screen: ScreenOf;
+  params: unknown;
+  index: number;
+  covered: boolean;
+}) {
+  return (
+    <RouteIndexContext.Provider value={index}>
+      <CoveredScreen covered={covered}>
+        <Screen params={params} />
+      </CoveredScreen>
+    </RouteIndexContext.Provider>
+  );
+});
 
 /**
  * Screens beneath the top one stay mounted, with their state and scroll, but out of reach. The
@@ -224,8 +249,9 @@ export function useAppNavigation(): AppNavigation {
 /** On the web a sheet is a history entry of its own: back closes it, a reload reopens it. */
 export function useSheet(sheet: Sheet): SheetEntry {
   const controller = useController();
+  const entries = useContext(EntriesContext);
   const index = useContext(RouteIndexContext);
-  const open = controller.entries[index]?.route.sheet === sheet;
+  const open = entries[index]?.route.sheet === sheet;
   return {
     open,
     show: () => controller.setSheet(index, sheet),
