@@ -28,6 +28,12 @@ export function paintOf(path: GlyphPath, color: string) {
       } as const);
 }
 
+// A loudspeaker: a filled body and two sound waves.
+export const speaker: readonly GlyphPath[] = [
+  { d: 'M3 9.5h3.5L11.5 5v14l-5-4.5H3z', paint: 'fill' },
+  { d: 'M14.5 9a4.2 4.2 0 0 1 0 6M17.2 6.3a8 8 0 0 1 0 11.4', paint: 'stroke' },
+];
+
 export const magnifier: readonly GlyphPath[] = [
   { d: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', paint: 'stroke' },
   { d: 'M15.4 15.4L20 20', paint: 'stroke' },

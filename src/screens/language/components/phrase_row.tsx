@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../theme';
-import { SpeakerIcon } from './speaker_icon';
+import { Glyph } from '../../../components/glyph';
+import { speaker } from '../../../components/glyph.types';
 
 interface PhraseRowProps {
   phrase: string;
@@ -20,7 +21,7 @@ export function PhraseRow({ phrase, meaning, speakLabel, onSpeak }: PhraseRowPro
         aria-label={speakLabel}
         style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
       >
-        <SpeakerIcon color={theme.bodyTextColor} />
+        <Glyph paths={speaker} color={theme.bodyTextColor} />
       </Pressable>
       <View style={styles.texts}>
         <Text style={styles.title}>{phrase}</Text>
