@@ -15,9 +15,12 @@ import {
 } from '../../provider/locale_context';
 import { Body } from './components/body';
 
-/** The record a card named: the table of its category, cities for a number that names none. */
+/** The table a details screen reads: its category's, cities for a number that names none. */
+const topicCategory = (category: number) => categoryByNumber(category) ?? categories.cities;
+
+/** The record a card named, from the table of its category. */
 export function selectTopic(id: number, category: number): ContentRecord | undefined {
-  const table = (categoryByNumber(category) ?? categories.cities).records;
+  const table = topicCategory(category).records;
   return Number.isInteger(id) ? table[id - 1] : undefined;
 }
 
@@ -29,8 +32,8 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
   const a11y = useAccessibilityLabels();
   const favourites = useFavourites();
   const record = selectTopic(id, category);
-  // Saved under the table it was read from, which a number naming no category leaves as cities.
-  const table = (categoryByNumber(category) ?? categories.cities).number;
+  // Saved under the table it was read from.
+  const table = topicCategory(category).number;
   const saved = record ? favourites.isSaved(table, record.id) : false;
 
   const buildAppBar = () => {

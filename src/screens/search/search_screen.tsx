@@ -11,6 +11,7 @@ import {
   useAccessibilityLabels,
   useAppLocalizations,
   useExtraStrings,
+  useLanguageCode,
   useLocaleTag,
 } from '../../provider/locale_context';
 import { prepareSearch, search, type SearchHit } from '../../search/search_index';
@@ -37,7 +38,7 @@ export function SearchScreen() {
   const extra = useExtraStrings();
   const a11y = useAccessibilityLabels();
   const localeTag = useLocaleTag();
-  const language = (localeTag.split('_')[0] ?? 'en') as LanguageCode;
+  const language = useLanguageCode() as LanguageCode;
   const { saved } = useFavourites();
   // The field keeps its own text, so a key costs no render; the results follow in a render that
   // the next key can interrupt.
