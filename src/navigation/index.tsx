@@ -38,7 +38,6 @@ export function NavigationRoot({
   screens: ScreenComponents;
   initialStack?: readonly Route[];
 }) {
-  const routeNames = Object.keys(screens) as RouteName[];
   const adapted = useMemo(
     () =>
       Object.fromEntries(
@@ -60,7 +59,7 @@ export function NavigationRoot({
   return (
     <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
+        {(Object.keys(adapted) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={adapted[name]} />
         ))}
       </Stack.Navigator>

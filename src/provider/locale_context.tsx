@@ -92,14 +92,17 @@ export function useLanguageCode(): string {
   return useScope().locale.languageCode;
 }
 
+/** A table's entry for the current language, English for any other. */
+function useByLanguage<T>(table: Readonly<Record<LanguageCode, T>>): T {
+  return table[useScope().locale.languageCode as LanguageCode] ?? table.en;
+}
+
 /** Labels for assistive technology in the current language. */
 export function useAccessibilityLabels(): AccessibilityLabels {
-  const code = useScope().locale.languageCode as LanguageCode;
-  return accessibilityLabels[code] ?? accessibilityLabels.en;
+  return useByLanguage(accessibilityLabels);
 }
 
 /** The interface strings added beyond the original set, in the current language. */
 export function useExtraStrings(): ExtraStrings {
-  const code = useScope().locale.languageCode as LanguageCode;
-  return extraStrings[code] ?? extraStrings.en;
+  return useByLanguage(extraStrings);
 }
