@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { englishTabs, expect, test } from './fixtures';
 
 // Colours the design fixes and the audit may not judge: the grey of the unselected categories, the
 // palette boxes of the numbers and information pages, and the maps button in the record colour.
@@ -31,20 +31,8 @@ async function seriousViolations(page: Page) {
     }));
 }
 
-const pages = [
-  'Popular Cities',
-  'Popular Places',
-  'Foods',
-  'Drinks',
-  'Beaches',
-  'French Language',
-  'Important Numbers',
-  'Informations',
-  'Settings',
-];
-
 test.describe('accessibility audit', () => {
-  for (const [index, name] of pages.entries()) {
+  for (const [index, name] of englishTabs.entries()) {
     test(`page ${index + 1}, ${name}`, async ({ page, openApp }) => {
       await openApp();
       await page.getByRole('tab', { name, exact: true }).click();

@@ -67,6 +67,19 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The category bar's labels in English, in page order. */
+export const englishTabs = [
+  'Popular Cities',
+  'Popular Places',
+  'Foods',
+  'Drinks',
+  'Beaches',
+  'French Language',
+  'Important Numbers',
+  'Informations',
+  'Settings',
+];
+
 /**
  * A finger swipe across the middle of the page. The finger rests before it lifts, so the page
  * settles on the nearest page rather than flinging past it, however busy the machine is.

@@ -109,29 +109,3 @@ test.describe('addresses and the back button', () => {
     });
   }
 });
-
-test.describe('deep links offline', () => {
-  test.use({ serviceWorkers: 'allow' });
-
-  test('after one visit a details address opens with the network cut, drawn without the home screen first', async ({
-    page,
-    context,
-    openApp,
-  }) => {
-    await openApp();
-    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-
-    await context.setOffline(true);
-    await page.goto(baseUrl() + '/cities/3');
-    await expect(page.getByRole('heading', { name: 'Lyon', exact: true })).toBeVisible();
-    // The picker put no pre-rendered home screen into the page.
-    expect(
-      await page.evaluate(() => document.getElementById('root')?.dataset.firstScreen),
-    ).toBeUndefined();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
-  });
-});

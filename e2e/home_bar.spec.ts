@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, swipe, test } from './fixtures';
-
-const labels = [
-  'Popular Cities',
-  'Popular Places',
-  'Foods',
-  'Drinks',
-  'Beaches',
-  'French Language',
-  'Important Numbers',
-  'Informations',
-  'Settings',
-];
+import { englishTabs, expect, swipe, test } from './fixtures';
 
 const marked = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
@@ -46,12 +34,12 @@ test('the bar follows swipes: the label of the page in view is marked and seen w
   // The labels are wider than the window: the last ones start out of view.
   expect(await seenWhole(page.getByRole('tab', { name: 'Settings', exact: true }))).toBe(false);
 
-  for (let index = 1; index < labels.length; index++) {
+  for (let index = 1; index < englishTabs.length; index++) {
     await swipe(page, 'left');
     await expect(page.getByTestId(`page-${index}`)).toBeInViewport({ ratio: 0.9 });
-    await expect(marked(page)).toHaveAccessibleName(labels[index]!);
+    await expect(marked(page)).toHaveAccessibleName(englishTabs[index]!);
     if (index < 6) continue;
-    const entry = page.getByRole('tab', { name: labels[index], exact: true });
-    await expect.poll(() => seenWhole(entry), { message: labels[index] }).toBe(true);
+    const entry = page.getByRole('tab', { name: englishTabs[index], exact: true });
+    await expect.poll(() => seenWhole(entry), { message: englishTabs[index] }).toBe(true);
   }
 });

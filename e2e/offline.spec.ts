@@ -1,19 +1,42 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, test } from './fixtures';
+
+/** One visit, until the service worker holds the whole app. */
+async function visitOnce(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit a details address opens with the network cut, drawn without the home screen first', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await visitOnce(page, openApp);
+    await context.setOffline(true);
+    await page.goto(baseUrl() + '/cities/3');
+    await expect(page.getByRole('heading', { name: 'Lyon', exact: true })).toBeVisible();
+    // The picker put no pre-rendered home screen into the page.
+    expect(
+      await page.evaluate(() => document.getElementById('root')?.dataset.firstScreen),
+    ).toBeUndefined();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+  });
 
   test('after one visit the whole app opens and works with the network cut', async ({
     page,
     context,
     openApp,
   }) => {
-    await openApp();
-    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-
+    await visitOnce(page, openApp);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
