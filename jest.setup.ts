@@ -10,6 +10,7 @@ jest.mock('./src/services/ads', () => require('./src/services/ads/fake'));
 jest.mock('./src/components/page_view', () => require('./src/components/page_view/fake'));
 jest.mock('./src/services/speech', () => require('./src/services/speech/fake'));
 jest.mock('./src/services/maps', () => require('./src/services/maps/fake'));
+jest.mock('./src/services/location', () => require('./src/services/location/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -22,6 +23,7 @@ beforeEach(() => {
   require('./src/services/preferences/fake').resetFakePreferences();
   require('./src/services/ads/fake').resetFakeAds();
   require('./src/services/maps/fake').resetFakeMaps();
+  require('./src/services/location/fake').resetFakeLocation();
   require('./src/services/device_languages/fake').fakeDeviceLanguages.codes = ['en'];
 });
 

@@ -68,11 +68,17 @@ const SearchScreen = lazyScreen(() =>
   import('./screens/search/search_screen').then((module) => module.SearchScreen),
 );
 
+// The map and its shapes load only when it opens.
+const MapScreen = lazyScreen(() =>
+  import('./screens/map/map_screen').then((module) => module.MapScreen),
+);
+
 export const screens: ScreenComponents = {
   Home: HomeScreen,
   Onboarding: OnboardingScreen,
   Details: DetailsScreen,
   Search: SearchScreen,
+  Map: MapScreen,
   NotFound: NotFoundScreen,
 };
 

@@ -25,11 +25,14 @@ const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))
 
 /** What the app asks Android for, and why, is in the README; nothing else may appear. */
 const grantedPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
   'com.google.android.gms.permission.AD_ID',
 ];
 const blockedPermissions = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
@@ -367,6 +370,22 @@ async function checkIos(copy) {
     typeof info.NSUserTrackingUsageDescription === 'string' &&
       info.NSUserTrackingUsageDescription.length > 20,
     'Info.plist says why the app may ask to track',
+  );
+  expect(
+    typeof info.NSLocationWhenInUseUsageDescription === 'string' &&
+      info.NSLocationWhenInUseUsageDescription.includes('Near me'),
+    'Info.plist says why the map asks for the position while in use',
+  );
+  for (const key of [
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+    'NSLocationAlwaysUsageDescription',
+    'NSMotionUsageDescription',
+  ]) {
+    expect(!(key in info), `Info.plist asks for no more than the position while in use: ${key}`);
+  }
+  expect(
+    !(info.UIBackgroundModes ?? []).includes('location'),
+    'the position is never read in the background',
   );
   expect(
     info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',

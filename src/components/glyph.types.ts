@@ -39,6 +39,12 @@ export const magnifier: readonly GlyphPath[] = [
   { d: 'M15.4 15.4L20 20', paint: 'stroke' },
 ];
 
+// A folded paper map.
+export const foldedMap: readonly GlyphPath[] = [
+  { d: 'M3.5 6.5L9 4l6 2.5L20.5 4v13.5L15 20l-6-2.5-5.5 2.5z', paint: 'stroke' },
+  { d: 'M9 4v13.5M15 6.5V20', paint: 'stroke' },
+];
+
 const heartOutline =
   'M12 20s-7.5-4.4-7.5-10A4.3 4.3 0 0 1 12 7.4 4.3 4.3 0 0 1 19.5 10c0 5.6-7.5 10-7.5 10z';
 

@@ -7,6 +7,7 @@ import type { Route } from './types';
 //   /cities/3          a record's details, over home (places, foods, drinks, beaches alike)
 //   /cities/3/map      the same with its maps sheet open
 //   /search            the search, over home
+//   /map               the map of France, over home
 // Anything else is not found, over home.
 
 const home: Route = { name: 'Home', params: undefined };
@@ -20,6 +21,8 @@ export function routeAddress(route: Route): string | null {
       return '/intro';
     case 'Search':
       return '/search';
+    case 'Map':
+      return '/map';
     case 'Details': {
       const category = categoryByNumber(route.params.category);
       if (!category) return null;
@@ -39,6 +42,7 @@ export function stackFromAddress(pathname: string): readonly Route[] {
   if (path === '/' || path === '' || path === '/index.html') return [home];
   if (path === '/intro') return [home, { name: 'Onboarding', params: undefined }];
   if (path === '/search') return [home, { name: 'Search', params: undefined }];
+  if (path === '/map') return [home, { name: 'Map', params: undefined }];
   const match = recordPath.exec(path);
   if (match) {
     const [, slug = '', idText = '', sheet] = match;
@@ -74,7 +78,13 @@ export function parseStoredStack(value: unknown): readonly Route[] | null {
 function parseRoute(item: unknown): Route | null {
   if (typeof item !== 'object' || item === null) return null;
   const { name, params, sheet } = item as { name?: unknown; params?: unknown; sheet?: unknown };
-  if (name === 'Home' || name === 'Onboarding' || name === 'Search' || name === 'NotFound') {
+  if (
+    name === 'Home' ||
+    name === 'Onboarding' ||
+    name === 'Search' ||
+    name === 'Map' ||
+    name === 'NotFound'
+  ) {
     return params === undefined && sheet === undefined ? { name, params: undefined } : null;
   }
   if (name !== 'Details' || typeof params !== 'object' || params === null) return null;

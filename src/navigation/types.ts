@@ -5,6 +5,8 @@ export type RootStackParamList = {
   Onboarding: undefined;
   Details: { id: number; category: number };
   Search: undefined;
+  /** The offline map of France with every located record. */
+  Map: undefined;
   /** An address that names nothing the app has. */
   NotFound: undefined;
 };

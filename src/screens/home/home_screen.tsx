@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { magnifier } from '../../components/glyph.types';
+import { foldedMap, magnifier } from '../../components/glyph.types';
 import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
 import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
@@ -29,12 +29,20 @@ export function HomeScreen() {
         backLabel={a11y.back}
         onBack={canGoBack ? () => navigation.goBack() : undefined}
         actions={
-          <IconButton
-            label={extra.search}
-            icon={magnifier}
-            height={30}
-            onPress={() => navigation.push('Search')}
-          />
+          <>
+            <IconButton
+              label={extra.map}
+              icon={foldedMap}
+              height={30}
+              onPress={() => navigation.push('Map')}
+            />
+            <IconButton
+              label={extra.search}
+              icon={magnifier}
+              height={30}
+              onPress={() => navigation.push('Search')}
+            />
+          </>
         }
       />
     );

@@ -11,10 +11,12 @@ export const maps: MapsService = {
     return apps.map(({ id, name }) => ({ id, name }));
   },
   async showMarker(app, target) {
-    const where =
-      target.kind === 'point'
-        ? { latitude: target.latitude, longitude: target.longitude, googleForceLatLon: true }
-        : { address: target.query };
-    await showLocation({ ...where, title: target.title, app: app.id as MapId });
+    await showLocation({
+      latitude: target.latitude,
+      longitude: target.longitude,
+      googleForceLatLon: true,
+      title: target.title,
+      app: app.id as MapId,
+    });
   },
 };

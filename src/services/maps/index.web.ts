@@ -8,16 +8,14 @@ const webMaps: readonly (MapApp & { url(target: MapTarget): string })[] = [
     id: 'openstreetmap',
     name: 'OpenStreetMap',
     url: (target) =>
-      target.kind === 'point'
-        ? `https://www.openstreetmap.org/?mlat=${target.latitude}&mlon=${target.longitude}#map=15/${target.latitude}/${target.longitude}`
-        : `https://www.openstreetmap.org/search?query=${encodeURIComponent(target.query)}`,
+      `https://www.openstreetmap.org/?mlat=${target.latitude}&mlon=${target.longitude}#map=15/${target.latitude}/${target.longitude}`,
   },
   {
     id: 'google-maps',
     name: 'Google Maps',
     url: (target) =>
       `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(
-        target.kind === 'point' ? `${target.latitude},${target.longitude}` : target.query,
+        `${target.latitude},${target.longitude}`,
       )}`,
   },
 ];

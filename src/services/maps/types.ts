@@ -4,15 +4,12 @@ export interface MapApp {
   readonly name: string;
 }
 
-/** A marker at a point, or a search by name for a record that has no point. */
-export type MapTarget =
-  | {
-      readonly kind: 'point';
-      readonly latitude: number;
-      readonly longitude: number;
-      readonly title: string;
-    }
-  | { readonly kind: 'search'; readonly query: string; readonly title: string };
+/** A marker at a point, with the title the map shows for it. */
+export interface MapTarget {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly title: string;
+}
 
 export interface MapsService {
   listInstalledMaps(): Promise<MapApp[]>;

@@ -95,7 +95,6 @@ describe('the open-in-maps sheet', () => {
       {
         app: { id: 'waze', name: 'Waze' },
         target: {
-          kind: 'point',
           latitude: 43.6859907,
           longitude: 7.3420222,
           title: 'Spiaggia di Paloma',
@@ -105,13 +104,13 @@ describe('the open-in-maps sheet', () => {
     expect(screen.getByRole('button', { name: 'Google Maps' })).toBeTruthy();
   });
 
-  it('searches for a place by name, since places carry no point', async () => {
+  it('marks a place at its own position', async () => {
     fakeMaps.installed = [{ id: 'apple-maps', name: 'Maps' }];
     const { user } = await openSheet(4, 1);
     await user.press(await screen.findByRole('button', { name: 'Maps' }));
     expect(fakeMaps.shown[0]?.target).toEqual({
-      kind: 'search',
-      query: 'Mont Saint-Michel in Normandy, France',
+      latitude: 48.6361,
+      longitude: -1.5115,
       title: 'Mont Saint-Michel in Normandy',
     });
   });

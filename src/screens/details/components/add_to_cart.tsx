@@ -10,13 +10,6 @@ import { MapsSheet } from './maps_sheet';
 
 const label = 'Open on map';
 
-/** A record without a location is searched for by name rather than marked off the coast of Africa. */
-export function mapTarget(latitude: number, longitude: number, title: string): MapTarget {
-  return latitude === 0 && longitude === 0
-    ? { kind: 'search', query: `${title}, France`, title }
-    : { kind: 'point', latitude, longitude, title };
-}
-
 function logFailure(error: unknown) {
   console.log(error instanceof Error ? error.message : String(error));
 }
@@ -28,7 +21,11 @@ export function AddToCart({ record }: { record: ContentRecord }) {
   // Each opening gets a fresh sheet, with its drag at rest.
   const [listed, setListed] = useState<{ apps: MapApp[]; opening: number } | null>(null);
   const color = argbToHex(record.color);
-  const target = mapTarget(record.latitude, record.longitude, localized(record.title, localeTag));
+  const target: MapTarget = {
+    latitude: record.latitude,
+    longitude: record.longitude,
+    title: localized(record.title, localeTag),
+  };
 
   async function openMapsSheet() {
     try {

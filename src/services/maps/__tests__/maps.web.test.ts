@@ -11,18 +11,13 @@ describe('web map services', () => {
   it.each([
     [
       'openstreetmap',
-      { kind: 'point', latitude: 49.7074621, longitude: 0.2031905, title: 'Étretat' },
+      { latitude: 49.7074621, longitude: 0.2031905, title: 'Étretat' },
       'https://www.openstreetmap.org/?mlat=49.7074621&mlon=0.2031905#map=15/49.7074621/0.2031905',
     ],
     [
       'google-maps',
-      { kind: 'point', latitude: 43.4748977, longitude: -1.5688209, title: 'x' },
+      { latitude: 43.4748977, longitude: -1.5688209, title: 'x' },
       'https://www.google.com/maps/search/?api=1&query=43.4748977%2C-1.5688209',
-    ],
-    [
-      'openstreetmap',
-      { kind: 'search', query: 'Reims & its Cathedral, France', title: 'x' },
-      'https://www.openstreetmap.org/search?query=Reims%20%26%20its%20Cathedral%2C%20France',
     ],
   ] as const)('%s links to %j', (id, target, url) => {
     expect(webMapUrl(id, target)).toBe(url);
@@ -32,10 +27,10 @@ describe('web map services', () => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
     await maps.showMarker(
       { id: 'openstreetmap', name: 'OpenStreetMap' },
-      { kind: 'search', query: 'Lille', title: 'Lille' },
+      { latitude: 50.6365654, longitude: 3.0635282, title: 'Lille' },
     );
     expect(open).toHaveBeenCalledWith(
-      'https://www.openstreetmap.org/search?query=Lille',
+      'https://www.openstreetmap.org/?mlat=50.6365654&mlon=3.0635282#map=15/50.6365654/3.0635282',
       '_blank',
       'noopener,noreferrer',
     );

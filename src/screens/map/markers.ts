@@ -1,0 +1,46 @@
+import { type CategorySlug, contentCategories } from '../../models/categories';
+import type { ContentRecord } from '../../models/content_record';
+import { type MapPoint, project } from './projection';
+
+/** One record on the map, where it lands in map units. */
+export interface MapMarker {
+  /** `<category number>/<id>`, unique across the map. */
+  readonly key: string;
+  readonly category: number;
+  readonly slug: CategorySlug;
+  readonly record: ContentRecord;
+  readonly point: MapPoint;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The categories whose records have a position: the ones a map application can open too. */
+export const mapCategories = contentCategories.filter((category) => category.opensMaps);
+
+/** Each category's marker colour, chosen to stand apart on land and sea alike. */
+export const markerColors: Readonly<Record<CategorySlug, string>> = {
+  cities: '#C62F3B',
+  places: '#6A3FB5',
+  foods: '#2E7D32',
+  drinks: '#8D5524',
+  beaches: '#D97A00',
+};
+
+let markers: readonly MapMarker[] | null = null;
+
+/** Every located record, in category then id order; projected on first use. */
+export function mapMarkers(): readonly MapMarker[] {
+  return (markers ??= Object.freeze(
+    mapCategories.flatMap((category) =>
+      category.records.map((record): MapMarker => ({
+        key: `${category.number}/${record.id}`,
+        category: category.number,
+        slug: category.slug,
+        record,
+        point: project(record),
+        latitude: record.latitude,
+        longitude: record.longitude,
+      })),
+    ),
+  ));
+}

@@ -1,0 +1,24 @@
+import { franceRings } from './france_shape';
+
+let path: string | null = null;
+
+/** France and Corsica as one SVG path, built from the rings on first use. */
+export function franceOutlinePath(): string {
+  if (path !== null) return path;
+  const parts: string[] = [];
+  for (const ring of franceRings) {
+    parts.push(`M${ring[0]},${ring[1]}`);
+    for (let i = 2; i < ring.length; i += 2) parts.push(`L${ring[i]},${ring[i + 1]}`);
+    parts.push('Z');
+  }
+  return (path = parts.join(''));
+}
+
+/** The colours of the drawing, shared by both platforms. */
+export const mapPaint = {
+  sea: '#CFE6F2',
+  land: '#FFFDF6',
+  coast: '#8C9AA3',
+  neighbours: '#ECEBE4',
+  borders: '#C4C6C0',
+} as const;
