@@ -13,6 +13,7 @@ describe('addresses', () => {
   it.each([
     ['/', home],
     ['/intro', { name: 'Onboarding', params: undefined } as Route],
+    ['/map', { name: 'Map', params: undefined } as Route],
     ['/cities/3', details(3, 0)],
     ['/places/1', details(1, 1)],
     ['/foods/5', details(5, 2)],
@@ -47,6 +48,7 @@ describe('addresses', () => {
     '/foods/2/map',
     '/drinks/1/map',
     '/cities/3/map/more',
+    '/map/cities',
     '/cities',
     '/../../etc/passwd',
     '//evil.example/cities/3',

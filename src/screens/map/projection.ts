@@ -38,7 +38,7 @@ export function onMap({ x, y }: MapPoint): boolean {
 }
 
 // A beach or an islet can sit just off the drawn coast, so a position this close still counts.
-const coastSlackKm = 8;
+const coastSlackKm = 3;
 
 /** Whether a position is in metropolitan France or Corsica, or just off their coasts. */
 export function inFrance(position: Position): boolean {
