@@ -189,6 +189,13 @@ describe('the phrasebook', () => {
     expect(words[15]!.translations.es).toBe('¿En qué trabajas? ');
   });
 
+  it('writes the French it teaches with its accents and hyphens', () => {
+    const taught = Language.words.flatMap((word) => [word.phrase, word.translations.en]);
+    for (const misspelling of [/\bplait\b/i, /\bappetite?\b/i, /\bfaites vous\b/i]) {
+      expect(taught.filter((text) => misspelling.test(text))).toEqual([]);
+    }
+  });
+
   it('pairs "nice to meet you" with the French that means it', () => {
     expect(Language.words[3]!.phrase).toBe('Enchanté');
     expect(Language.words[3]!.translations.en).toBe('Nice to meet you');
