@@ -11,8 +11,9 @@ const rows = [
       de: 'Palombaggia-Strand',
       fr: 'Plage de Palombaggia',
     },
-    latitude: 41.59101,
-    longitude: 9.27947,
+    // On the sand itself; it used to stand in Porto-Vecchio town, about 6 km away.
+    latitude: 41.5579,
+    longitude: 9.3253,
   },
   { title: sameEverywhere('Étretat'), latitude: 49.7074621, longitude: 0.2031905 },
   // Antibes itself; it used to repeat Paloma Beach's point on Cap Ferrat.
@@ -36,8 +37,9 @@ const rows = [
       de: 'Porquerolles-Insel',
       fr: 'Île de Porquerolles',
     },
-    latitude: 43.11954,
-    longitude: 6.13897,
+    // The village harbour on the island; it used to stand in Hyères, 14 km away on the mainland.
+    latitude: 43.0024,
+    longitude: 6.2007,
   },
   { title: sameEverywhere('Cap Coz'), latitude: 47.8895394, longitude: -3.9788704 },
   { title: sameEverywhere('Les Calanques de Cassis'), latitude: 43.2113542, longitude: 5.5293442 },

@@ -1,6 +1,8 @@
 import type { LocalizedText } from './localized_text';
 
 // [French phrase, en, es, it, de]; the French phrase is also its own "fr" meaning.
+// A phrasebook teaches its spelling: "plaît", "faites-vous" and "Bon appétit" (English too) keep
+// the accents and hyphen they were first entered without.
 const rows: readonly (readonly [string, string, string, string, string])[] = [
   ['Salut', 'Hello', 'Hola', 'Ciao', 'Hallo'],
   [
@@ -21,7 +23,7 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
   ],
   ['Ça va?', 'How are you?', '¿Qué tal?', 'Come stai?', 'Wie geht es dir?'],
   ['À plus', 'See you', 'Nos vemos', 'Ci vediamo', "Mach's gut"],
-  ["S'il vous plait", 'Please', 'Por favor', 'Per favore', 'Bitte'],
+  ["S'il vous plaît", 'Please', 'Por favor', 'Per favore', 'Bitte'],
   ['Merci', 'Thank you', 'Gracias', 'Grazie', 'Vielen Dank'],
   ['De rien', 'No problem', 'De nada', 'Nessun problema', 'Kein Problem'],
   ['Pardon', 'Sorry', 'Disculpa', 'scusate', 'Es tut uns leid'],
@@ -41,7 +43,7 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
     'Wie spät ist es?',
   ],
   [
-    "Pouvez-vous m'aider s'il vous plait",
+    "Pouvez-vous m'aider s'il vous plaît",
     'Can you help me, please?',
     'Me puede ayudar, por favor',
     'Mi potete aiutare per favore',
@@ -49,7 +51,7 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
   ],
   ['À plus tard', 'See you later', 'Hasta luego', 'Ciao', 'Wiedersehen'],
   [
-    'Quel travail faites vous?',
+    'Quel travail faites-vous?',
     "What's your job?",
     '¿En qué trabajas? ',
     'Che lavoro fai?',
@@ -69,7 +71,7 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
     'Buon compleanno',
     'Alles Gute zum Geburtstag',
   ],
-  ['Bon Appetit', 'Bon Appetite', 'Buen provecho', 'buon appetito', 'Guten Appetit'],
+  ['Bon appétit', 'Bon appétit', 'Buen provecho', 'buon appetito', 'Guten Appetit'],
   [
     'Toutes nos félicitations',
     'Congratulations',

@@ -87,6 +87,23 @@ describe('coordinates', () => {
     expect(read().latitude).toBeCloseTo(latitude, 2);
     expect(read().longitude).toBeCloseTo(longitude, 2);
   });
+
+  const kilometresBetween = ([lat1, lon1]: readonly number[], [lat2, lon2]: readonly number[]) => {
+    const rad = Math.PI / 180;
+    const h =
+      Math.sin(((lat2! - lat1!) * rad) / 2) ** 2 +
+      Math.cos(lat1! * rad) * Math.cos(lat2! * rad) * Math.sin(((lon2! - lon1!) * rad) / 2) ** 2;
+    return 2 * 6371 * Math.asin(Math.sqrt(h));
+  };
+
+  // "Open on map" must land on the beach itself, not in the nearest town.
+  it.each([
+    ['Palombaggia on its sand, not in Porto-Vecchio', 0, [41.56, 9.327]],
+    ['Porquerolles on the island, not in Hyères', 4, [43.004, 6.2075]],
+  ] as const)('puts %s', (_, index, beach) => {
+    const row = Beach.beaches[index]!;
+    expect(kilometresBetween([row.latitude, row.longitude], beach)).toBeLessThan(2);
+  });
 });
 
 describe('titles', () => {
@@ -170,6 +187,13 @@ describe('the phrasebook', () => {
     expect(words[0]!.translations.it).toBe('Ciao');
     expect(words[14]!.translations.it).toBe('Ciao');
     expect(words[15]!.translations.es).toBe('¿En qué trabajas? ');
+  });
+
+  it('writes the French it teaches with its accents and hyphens', () => {
+    const taught = Language.words.flatMap((word) => [word.phrase, word.translations.en]);
+    for (const misspelling of [/\bplait\b/i, /\bappetite?\b/i, /\bfaites vous\b/i]) {
+      expect(taught.filter((text) => misspelling.test(text))).toEqual([]);
+    }
   });
 
   it('pairs "nice to meet you" with the French that means it', () => {

@@ -29,7 +29,7 @@ export const beachDescriptions: Descriptions = {
       'La playa de guijarros de Étretat se extiende entre dos acantilados de creta blanca: la Falaise d’Aval, con su gran arco y la aguja que surge del mar, y la Falaise d’Amont, coronada por una pequeña capilla. Los senderos de lo alto ofrecen las vistas que inspiraron a Monet. Consulte las mareas antes de pasear al pie de los acantilados, lleve calzado firme y no se lleve ni un solo guijarro.',
     ),
     it: fragment(
-      'La spiaggia di ciottoli di Étretat è racchiusa tra due falesie di gesso bianco: la Falaise d’Aval, con il suo grande arco e l’ago che spunta dal mare, e la Falaise d’Amont, sormontata da una piccola cappella. I sentieri in cima regalano gli scorci che ispirarono Monet. Controllate gli orari delle maree prima di camminare sotto le scogliere, indossate scarpe robuste e lasciate ogni ciottolo al suo posto.',
+      'La spiaggia di ciottoli di Étretat è racchiusa tra due falesie di creta bianca: la Falaise d’Aval, con il suo grande arco e l’ago che spunta dal mare, e la Falaise d’Amont, sormontata da una piccola cappella. I sentieri in cima regalano gli scorci che ispirarono Monet. Controllate gli orari delle maree prima di camminare sotto le scogliere, indossate scarpe robuste e lasciate ogni ciottolo al suo posto.',
     ),
     de: fragment(
       'Der Kieselstrand von Étretat liegt zwischen zwei weißen Kreidefelsen: der Falaise d’Aval mit ihrem mächtigen Bogen und der aus dem Meer ragenden Felsnadel und der Falaise d’Amont, auf der eine kleine Kapelle steht. Von den Klippenwegen bieten sich die Ausblicke, die schon Monet begeisterten. Vor Spaziergängen am Fuß der Felsen die Gezeiten prüfen, feste Schuhe tragen und keinen einzigen Kiesel mitnehmen.',
@@ -125,7 +125,7 @@ export const beachDescriptions: Descriptions = {
       'Westlich von Cassis stürzen weiße Kalksteinfelsen in tiefe, glasklare Buchten: Port-Miou, Port-Pin und das spektakuläre En-Vau, alle im Nationalpark der Calanques. Man wandert vom Ortsrand hinein oder nimmt ein Ausflugsboot ab dem Hafen. Im Sommer kann der Zugang zum Massiv bei hoher Brandgefahr eingeschränkt sein – vorher informieren, Wasser und gute Schuhe mitnehmen.',
     ),
     fr: fragment(
-      'À l’ouest de Cassis, de blanches falaises calcaires plongent dans des criques profondes et limpides : Port-Miou, Port-Pin et la spectaculaire En-Vau, toutes dans le parc national des Calanques. On y accède à pied depuis la sortie de la ville ou en bateau depuis le port. L’été, l’accès au massif peut être limité en cas de risque d’incendie : renseignez-vous avant de partir, avec eau et bonnes chaussures.',
+      'À l’ouest de Cassis, de blanches falaises calcaires plongent dans des criques profondes et limpides : Port-Miou, Port-Pin et la spectaculaire En-Vau, toutes dans le parc national des Calanques. On y accède à pied depuis la sortie de la ville ou en bateau depuis le port. L’été, l’accès au massif peut être limité en cas de risque d’incendie : renseignez-vous avant de partir et prévoyez de l’eau et de bonnes chaussures.',
     ),
   },
   // Plage de la Côte des Basques
