@@ -11,6 +11,9 @@ jest.mock('./src/components/page_view', () => require('./src/components/page_vie
 jest.mock('./src/services/speech', () => require('./src/services/speech/fake'));
 jest.mock('./src/services/maps', () => require('./src/services/maps/fake'));
 jest.mock('./src/services/location', () => require('./src/services/location/fake'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

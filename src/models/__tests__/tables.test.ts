@@ -11,6 +11,7 @@ import { Food } from '../food';
 import { Language } from '../language';
 import { localized, type LocalizedText } from '../localized_text';
 import { Place } from '../place';
+import { greatCircleKm } from '../../screens/map/distance';
 
 const tables = [
   ['place', () => Place.places, 14, placeDescriptions],
@@ -65,10 +66,38 @@ describe('building on first read', () => {
 });
 
 describe('coordinates', () => {
-  it('gives places, foods and drinks no location', () => {
-    for (const row of [...Place.places, ...Food.foods, ...Drink.drinks]) {
+  it('gives foods and drinks no location', () => {
+    for (const row of [...Food.foods, ...Drink.drinks]) {
       expect([row.latitude, row.longitude]).toEqual([0, 0]);
     }
+  });
+
+  // Each place stands within 3 km of what it is about: the site, or the town named for a region.
+  it('puts every place within 3 km of what it is about', () => {
+    const subjects: readonly [string, number, number][] = [
+      ['the Louvre', 48.8606, 2.3376],
+      ['Gordes', 43.9115, 5.2006],
+      ['Nice', 43.7, 7.268],
+      ['Mont-Saint-Michel', 48.636, -1.5114],
+      ['Chambord', 47.616, 1.517],
+      ['Reims cathedral', 49.2538, 4.034],
+      ['Concarneau', 47.875, -3.918],
+      ['Biarritz', 43.4832, -1.5586],
+      ['the fortress of Chinon', 47.168, 0.2367],
+      ['Colmar', 48.0794, 7.3585],
+      ["the Palais de l'Isle", 45.8992, 6.1294],
+      ['Les Eyzies', 44.9372, 1.0125],
+      ['Rocamadour', 44.7994, 1.6176],
+      ['Saint-Émilion', 44.8938, -0.1555],
+    ];
+    expect(subjects).toHaveLength(Place.places.length);
+    const far = Place.places
+      .map((row, index) => {
+        const [name, latitude, longitude] = subjects[index]!;
+        return { name, km: greatCircleKm(row, { latitude, longitude }) };
+      })
+      .filter(({ km }) => km >= 3);
+    expect(far).toEqual([]);
   });
 
   it('keeps west longitudes negative', () => {
@@ -88,21 +117,13 @@ describe('coordinates', () => {
     expect(read().longitude).toBeCloseTo(longitude, 2);
   });
 
-  const kilometresBetween = ([lat1, lon1]: readonly number[], [lat2, lon2]: readonly number[]) => {
-    const rad = Math.PI / 180;
-    const h =
-      Math.sin(((lat2! - lat1!) * rad) / 2) ** 2 +
-      Math.cos(lat1! * rad) * Math.cos(lat2! * rad) * Math.sin(((lon2! - lon1!) * rad) / 2) ** 2;
-    return 2 * 6371 * Math.asin(Math.sqrt(h));
-  };
-
   // "Open on map" must land on the beach itself, not in the nearest town.
   it.each([
     ['Palombaggia on its sand, not in Porto-Vecchio', 0, [41.56, 9.327]],
     ['Porquerolles on the island, not in Hyères', 4, [43.004, 6.2075]],
   ] as const)('puts %s', (_, index, beach) => {
     const row = Beach.beaches[index]!;
-    expect(kilometresBetween([row.latitude, row.longitude], beach)).toBeLessThan(2);
+    expect(greatCircleKm(row, { latitude: beach[0], longitude: beach[1] })).toBeLessThan(2);
   });
 });
 

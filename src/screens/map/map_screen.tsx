@@ -110,7 +110,7 @@ export function MapScreen() {
       key: 'you',
       point: nearMe.point,
       size: 20,
-      node: <View role="img" aria-label={extra.yourPosition} style={styles.you} />,
+      node: <View accessible role="img" aria-label={extra.yourPosition} style={styles.you} />,
     });
   }
 
