@@ -22,29 +22,30 @@ describe('the projection', () => {
   });
 
   it('puts the cities where a traveller expects them', () => {
-    const [lille, paris, lyon, nice, bordeaux, strasbourg, marseilles] = [
-      'Lille',
-      'Paris',
-      'Lyon',
-      'Nice',
-      'Bordeaux',
-      'Strasbourg',
-      'Marseilles',
-    ].map(city) as [ReturnType<typeof project>, ...ReturnType<typeof project>[]];
-    const mainland = [lille, paris, lyon, nice!, bordeaux!, strasbourg!, marseilles!];
+    type Point = ReturnType<typeof project>;
+    const names = ['Lille', 'Paris', 'Lyon', 'Nice', 'Bordeaux', 'Strasbourg', 'Marseilles'];
+    const mainland = names.map(city);
+    const [lille, paris, lyon, nice, bordeaux, strasbourg] = mainland as [
+      Point,
+      Point,
+      Point,
+      Point,
+      Point,
+      Point,
+    ];
     // Lille nearest the top, Bordeaux furthest left, Strasbourg furthest right.
     expect(Math.min(...mainland.map((p) => p.y))).toBe(lille.y);
-    expect(Math.min(...mainland.map((p) => p.x))).toBe(bordeaux!.x);
-    expect(Math.max(...mainland.map((p) => p.x))).toBe(strasbourg!.x);
+    expect(Math.min(...mainland.map((p) => p.x))).toBe(bordeaux.x);
+    expect(Math.max(...mainland.map((p) => p.x))).toBe(strasbourg.x);
     // Nice in the lower right quarter, Paris in the upper half, Lyon below Paris.
-    expect(nice!.x).toBeGreaterThan(mapSize.width / 2);
-    expect(nice!.y).toBeGreaterThan(mapSize.height / 2);
-    expect(paris!.y).toBeLessThan(mapSize.height / 2);
-    expect(lyon!.y).toBeGreaterThan(paris!.y);
+    expect(nice.x).toBeGreaterThan(mapSize.width / 2);
+    expect(nice.y).toBeGreaterThan(mapSize.height / 2);
+    expect(paris.y).toBeLessThan(mapSize.height / 2);
+    expect(lyon.y).toBeGreaterThan(paris.y);
     // Corsica south-east of Nice.
     const corsica = project(Beach.beaches[0]!);
-    expect(corsica.x).toBeGreaterThan(nice!.x);
-    expect(corsica.y).toBeGreaterThan(nice!.y);
+    expect(corsica.x).toBeGreaterThan(nice.x);
+    expect(corsica.y).toBeGreaterThan(nice.y);
   });
 
   it.each([
