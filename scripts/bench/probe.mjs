@@ -114,6 +114,13 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
   }
 
   if (watchWorker && 'serviceWorker' in navigator) {
+    // The page chooses when to register its worker, so the figure splits there.
+    let registered = null;
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      registered ??= performance.now();
+      return register.apply(this, args);
+    };
     // A worker is active once its install, which fills the precache, has finished.
     navigator.serviceWorker.ready.then(async ({ active }) => {
       if (active.state !== 'activated') {
@@ -124,10 +131,8 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
       const at = performance.now();
       const stores = await Promise.all((await caches.keys()).map((name) => caches.open(name)));
       const entries = await Promise.all(stores.map((store) => store.keys()));
-      // Both pages register their worker at the load event, so the figure splits there.
-      const loaded = performance.getEntriesByType('navigation')[0]?.loadEventStart ?? null;
       const files = entries.reduce((sum, list) => sum + list.length, 0);
-      signal('worker-ready', { at, loaded, files });
+      signal('worker-ready', { at, registered, files });
     });
   }
 }

@@ -56,9 +56,9 @@ export function collectFigures({
         app: field(returning.app, 'precacheReady'),
         baseline: field(returning.baseline, 'precacheReady'),
       },
-      pageLoaded: {
-        app: field(returning.app, 'pageLoaded'),
-        baseline: field(returning.baseline, 'pageLoaded'),
+      workerRegistered: {
+        app: field(returning.app, 'workerRegistered'),
+        baseline: field(returning.baseline, 'workerRegistered'),
       },
       precachedFiles: {
         app: field(returning.app, 'precachedFiles'),
@@ -137,7 +137,7 @@ function rowsOf(f) {
       ms,
       atMost(5000, '< 5 s'),
     ],
-    ['  page loaded, when the worker is registered', r.pageLoaded.app, r.pageLoaded.baseline, ms],
+    ['  worker registered by the page', r.workerRegistered.app, r.workerRegistered.baseline, ms],
     ['  files in the precache', r.precachedFiles.app, r.precachedFiles.baseline, count],
     ['returning visit: first card picture painted', r.lcp.app, r.lcp.baseline, ms],
     ['  LCP ratio app / baseline', r.lcp.ratio, null, times],

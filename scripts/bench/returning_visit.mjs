@@ -25,7 +25,7 @@ export async function returningVisit({ url }) {
     }
     const precache = {
       precacheReady: worker.at,
-      pageLoaded: worker.loaded,
+      workerRegistered: worker.registered,
       precachedFiles: worker.files,
     };
     await phone.reopen();
