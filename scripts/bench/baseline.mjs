@@ -1,4 +1,5 @@
-// The physical floor: the app's first screen as plain HTML and CSS with the same picture files.
+// The physical floor: the app's first screen as plain HTML and CSS with the same picture files, and
+// a worker of a few lines that stores them for a returning visit.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -14,7 +15,6 @@ export const englishCategories = [
   'Informations',
   'Settings',
 ];
-const firstCities = ['Paris', 'Nice', 'Lyon', 'Bordeaux'];
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -33,6 +33,9 @@ function exportedPicture(served, files, folder, stem, ext) {
   if (!found) throw new Error(`the export holds no ${folder}${stem}${ext}`);
   return '/' + relative(served, found).split(sep).join('/');
 }
+
+const escaped = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 const style = `
   html, body { height: 100%; margin: 0; overflow: hidden; background: #fff; }
@@ -53,30 +56,49 @@ const style = `
   .card span { font-size: 18px; font-weight: 700; color: #535353; }
 `;
 
-// A tab answers a tap the cheapest way a page can, so the first tap has a floor too.
+// A tab answers a tap the cheapest way a page can, so the first tap has a floor too. The worker is
+// registered once the page has loaded, as the app's is.
 const script = `
   const tabs = [...document.querySelectorAll('[role="tab"]')];
   for (const tab of tabs) tab.addEventListener('click', () => {
     for (const other of tabs) other.setAttribute('aria-selected', String(other === tab));
   });
+  if ('serviceWorker' in navigator) addEventListener('load', () => {
+    navigator.serviceWorker.register('sw.js').catch(() => {});
+  });
 `;
+
+function worker(files) {
+  return `// Stores the baseline and its pictures at install and answers from there.
+const files = ${JSON.stringify(files)};
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open('baseline').then((cache) => cache.addAll(files)));
+});
+self.addEventListener('fetch', (event) => {
+  event.respondWith(caches.match(event.request).then((stored) => stored ?? fetch(event.request)));
+});
+`;
+}
 
 // A blank page of the same origin that seeds the store for a Lighthouse run, then says so in its address.
 const seedPage = `<!doctype html><title>seed</title>
 <script>localStorage.setItem('velmora.opencount', '1'); location.replace('#seeded');</script>
 `;
 
-/** Writes the baseline into the served folder and returns its path on the server. */
-export function writeBaseline(served) {
+/**
+ * Writes the baseline into the served folder with the cards the app shows in its first viewport
+ * (`firstViewport`), and returns its path on the server.
+ */
+export function writeBaseline(served, cards) {
   const files = filesUnder(join(served, 'assets'));
   const flag = exportedPicture(served, files, '', 'flag_fr', '.png');
   const tabs = englishCategories
     .map((label, i) => `<div role="tab" aria-selected="${i === 0}" tabindex="0">${label}</div>`)
     .join('');
-  const cards = firstCities
-    .map((city, i) => {
-      const picture = exportedPicture(served, files, 'cards/city/', String(i + 1), '.jpg');
-      return `<button class="card" aria-label="${city}"><img src="${picture}" alt=""><span>${city}</span></button>`;
+  const grid = cards
+    .map(({ name, picture }) => {
+      const text = escaped(name);
+      return `<button class="card" aria-label="${text}"><img src="${escaped(picture)}" alt=""><span>${text}</span></button>`;
     })
     .join('');
   const html = `<!doctype html>
@@ -85,12 +107,14 @@ export function writeBaseline(served) {
 <title>Velmora baseline</title><style>${style}</style></head>
 <body><header><img src="${flag}" alt=""><h1>Velmora</h1></header>
 <div role="tablist">${tabs}</div>
-<div class="grid">${cards}</div>
+<div class="grid">${grid}</div>
 <script>${script}</script></body></html>
 `;
   const folder = join(served, baselineFolder);
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, 'index.html'), html);
+  const stored = [`/${baselineFolder}/`, flag, ...cards.map(({ picture }) => picture)];
+  writeFileSync(join(folder, 'sw.js'), worker(stored));
   writeFileSync(join(folder, 'seed.html'), seedPage);
   return `/${baselineFolder}/`;
 }

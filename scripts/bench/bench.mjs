@@ -10,10 +10,12 @@ import { writeBaseline } from './baseline.mjs';
 import { chromiumVersion } from '../chromium.mjs';
 import { coldStart } from './cold_start.mjs';
 import { buildExport, removeBaseline, reusedExport } from './export.mjs';
+import { firstViewport, viewportDifferences } from './first_viewport.mjs';
 import { switchToGerman } from './language_switch.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
-import { cpuSlowdown } from './phone.mjs';
+import { cpuSlowdown, slowNetwork } from './phone.mjs';
 import { collectFigures, goalsOf, table } from './report.mjs';
+import { returningVisit } from './returning_visit.mjs';
 import { fling } from './scrolling.mjs';
 import { typeInSearch } from './search.mjs';
 import { roundTrips } from './trips.mjs';
@@ -30,6 +32,7 @@ if (runs < 7) console.error(`Only ${runs} runs: the figures are not the 7-run me
 
 const log = (text) => console.error(text);
 const errors = [];
+const notes = [];
 
 /** Runs one measurement; a failed run is noted and leaves a gap rather than ending the bench. */
 async function attempt(label, work) {
@@ -43,19 +46,90 @@ async function attempt(label, work) {
 }
 
 const served = options.reuse ? reusedExport(options.reuse) : buildExport(repo);
-const baselinePath = writeBaseline(served);
 const server = await startStaticServer(served, 0);
 const appUrl = `${server.url}/`;
-const baselineUrl = server.url + baselinePath;
 
+const machine = {
+  cpu: cpus()[0]?.model ?? 'unknown',
+  cores: cpus().length,
+  chromium: chromiumVersion(),
+};
 const app = [];
 const baseline = [];
+const slow = { app: [], baseline: [] };
+const returning = { app: [], baseline: [] };
+const viewport = { app: null, baseline: null, differences: [] };
 const trips = [];
 const flings = [];
 const searches = [];
 const lighthouse = [];
 let lighthouseReport = null;
+let baselineUrl = null;
+
+/** Everything measured so far goes to bench.json after every run, so a bench cut short keeps it. */
+function save(finished) {
+  const figures = collectFigures({
+    app,
+    baseline,
+    slow,
+    returning,
+    viewport,
+    trips,
+    flings,
+    searches,
+    lighthouse,
+  });
+  const everyRun = [
+    ...app,
+    ...baseline,
+    ...slow.app,
+    ...slow.baseline,
+    ...returning.app,
+    ...returning.baseline,
+    ...trips,
+    ...flings,
+    ...searches,
+  ];
+  const results = {
+    measuredAt: new Date().toISOString(),
+    finished,
+    machine,
+    conditions: {
+      runs,
+      viewport: '390x844',
+      deviceScaleFactor: 3,
+      cpuSlowdown,
+      slowNetwork,
+      export: served,
+    },
+    figures,
+    goals: goalsOf(figures),
+    requestsThatLeftLoopback: [...new Set(everyRun.flatMap((run) => run?.external ?? []))],
+    errors,
+    shortRuns: notes,
+    perRun: { app, baseline, slow, returning, viewport, trips, flings, searches, lighthouse },
+  };
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, 'bench.json'), JSON.stringify(results, null, 2) + '\n');
+  return results;
+}
+
+/** A run that gave only part of its figures says why; the gaps show in the table. */
+function noteShort(label, run) {
+  for (const note of run?.notes ?? []) notes.push(`${label}: ${note}`);
+}
+
+const ms = (v) => (v == null ? '–' : `${Math.round(v)} ms`);
+
 try {
+  // The baseline shows the cards that the app shows before any scrolling, with the same pictures.
+  viewport.app = await firstViewport({ url: appUrl });
+  if (viewport.app.length === 0) throw new Error('the app showed no cards in its first viewport');
+  baselineUrl = server.url + writeBaseline(served, viewport.app);
+  viewport.baseline = await firstViewport({ url: baselineUrl });
+  viewport.differences = viewportDifferences(viewport.app, viewport.baseline);
+  for (const difference of viewport.differences) log(`  first viewport: ${difference}`);
+
   for (let run = 1; run <= runs; run++) {
     const a = await attempt(`cold app ${run}`, () =>
       coldStart({ url: appUrl, served, afterStart: switchToGerman }),
@@ -63,15 +137,51 @@ try {
     const b = await attempt(`cold baseline ${run}`, () => coldStart({ url: baselineUrl, served }));
     app.push(a);
     baseline.push(b);
-    const ms = (v) => (v == null ? '–' : `${Math.round(v)} ms`);
+    noteShort(`cold app ${run}`, a);
+    noteShort(`cold baseline ${run}`, b);
+    save(false);
     log(
       `cold ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)}, ` +
         `German ${ms(a?.languageSwitch)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
     );
   }
   for (let run = 1; run <= runs; run++) {
+    const a = await attempt(`slow network app ${run}`, () =>
+      coldStart({ url: appUrl, network: slowNetwork }),
+    );
+    const b = await attempt(`slow network baseline ${run}`, () =>
+      coldStart({ url: baselineUrl, network: slowNetwork }),
+    );
+    slow.app.push(a);
+    slow.baseline.push(b);
+    noteShort(`slow network app ${run}`, a);
+    noteShort(`slow network baseline ${run}`, b);
+    save(false);
+    log(
+      `slow network ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)} | ` +
+        `baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+    );
+  }
+  for (let run = 1; run <= runs; run++) {
+    const a = await attempt(`returning app ${run}`, () => returningVisit({ url: appUrl }));
+    const b = await attempt(`returning baseline ${run}`, () =>
+      returningVisit({ url: baselineUrl }),
+    );
+    returning.app.push(a);
+    returning.baseline.push(b);
+    noteShort(`returning app ${run}`, a);
+    noteShort(`returning baseline ${run}`, b);
+    save(false);
+    log(
+      `returning ${run}/${runs}: app precache ${ms(a?.precacheReady)}, LCP ${ms(a?.lcp)}, ` +
+        `tap ${ms(a?.firstTapHandled)} | baseline precache ${ms(b?.precacheReady)}, ` +
+        `LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+    );
+  }
+  for (let run = 1; run <= runs; run++) {
     const t = await attempt(`round trips ${run}`, () => roundTrips({ url: appUrl }));
     trips.push(t);
+    save(false);
     log(
       `trips ${run}/${runs}: heap ${t ? (t.heapGrowth * 100 - 100).toFixed(1) : '–'} % from 5 to 50`,
     );
@@ -79,11 +189,13 @@ try {
   for (let run = 1; run <= runs; run++) {
     const f = await attempt(`fling ${run}`, () => fling({ url: appUrl }));
     flings.push(f);
+    save(false);
     log(`fling ${run}/${runs}: longest task ${f ? Math.round(f.longestTask) : '–'} ms`);
   }
   for (let run = 1; run <= runs; run++) {
     const s = await attempt(`search ${run}`, () => typeInSearch({ url: appUrl }));
     searches.push(s);
+    save(false);
     log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
   }
   for (let run = 1; run <= runs; run++) {
@@ -92,6 +204,7 @@ try {
     );
     lighthouse.push(l?.figures ?? null);
     lighthouseReport = l?.report ?? lighthouseReport;
+    save(false);
     log(`Lighthouse ${run}/${runs}: performance ${l?.figures.performance ?? '–'}`);
   }
 } finally {
@@ -99,32 +212,8 @@ try {
   if (options.reuse) removeBaseline(served);
 }
 
-const figures = collectFigures({ app, baseline, trips, flings, searches, lighthouse });
-const external = [...app, ...baseline, ...trips, ...flings, ...searches].flatMap(
-  (run) => run?.external ?? [],
-);
-const results = {
-  measuredAt: new Date().toISOString(),
-  machine: {
-    cpu: cpus()[0]?.model ?? 'unknown',
-    cores: cpus().length,
-    chromium: chromiumVersion(),
-  },
-  conditions: {
-    runs,
-    viewport: '390x844',
-    deviceScaleFactor: 3,
-    cpuSlowdown,
-    export: served,
-  },
-  figures,
-  goals: goalsOf(figures),
-  requestsThatLeftLoopback: [...new Set(external)],
-  errors,
-  perRun: { app, baseline, trips, flings, searches, lighthouse },
-};
-mkdirSync(resultsDir, { recursive: true });
-writeFileSync(join(resultsDir, 'bench.json'), JSON.stringify(results, null, 2) + '\n');
+const results = save(true);
+const { figures } = results;
 if (lighthouseReport) {
   writeFileSync(join(resultsDir, 'lighthouse.json'), JSON.stringify(lighthouseReport) + '\n');
 }
@@ -136,5 +225,8 @@ console.log(
 console.log(table(figures));
 if (figures.languageSwitch.notes.length)
   console.log(`Language switch: ${figures.languageSwitch.notes.join('; ')}`);
-if (errors.length) console.log(`${errors.length} runs failed; see bench-results/bench.json.`);
+if (figures.firstViewport.differences.length)
+  console.log(`First viewport: ${figures.firstViewport.differences.join('; ')}`);
+if (notes.length) console.log(`Runs cut short:\n${notes.map((note) => `  ${note}`).join('\n')}`);
+if (errors.length) console.log(`Runs failed:\n${errors.map((error) => `  ${error}`).join('\n')}`);
 console.log('Figures written to bench-results/bench.json.');

@@ -1,50 +1,82 @@
 // Cold start of one page in a new phone: first card picture painted, first tap handled, first-load weight.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { openPhone } from './phone.mjs';
 
-const firstTap = 'Popular Places';
+export const firstTap = 'Popular Places';
 // The grid's first cards, which show the small crops.
-const pictureMatch = '/images/cards/city/';
+export const pictureMatch = '/images/cards/city/';
 
-/** Opens `url` cold; `afterStart` may measure more in the same phone once the start is recorded. */
-export async function coldStart({ url, served, afterStart }) {
-  const phone = await openPhone({ pictureMatch, firstTap });
+/**
+ * Opens `url` cold. With `served` (the export's folder) it also weighs what was loaded;
+ * `network` slows the phone's network; `afterStart` may measure more in the same phone once the
+ * start is recorded. A tap that goes unanswered leaves the rest of the run standing, with a note.
+ */
+export async function coldStart({ url, served, network, afterStart }) {
+  const phone = await openPhone({ pictureMatch, firstTap, network });
   try {
-    const picture = phone.next('picture', 60_000);
-    await phone.page.goto(url, { waitUntil: 'commit' });
-    const { lcp, tab } = await picture;
-    if (!tab) throw new Error(`no "${firstTap}" tab when the first picture was painted`);
-    // Tap the moment the picture shows, as a traveller would, and again if the page missed it.
-    let handled = null;
-    for (let attempt = 0; attempt < 5 && !handled; attempt++) {
-      const report = phone.next('first-tap', 3_000);
-      await phone.page.touchscreen.tap(tab.x, tab.y);
-      handled = await report.catch(() => null);
+    const { scriptsByFirstTap, ...start } = await firstScreen(phone, url, {
+      tapDeadlineMs: network ? 60_000 : 30_000,
+    });
+    const notes = [...start.notes];
+    const weight = served ? await firstLoadWeight(phone, served, start.lcp, scriptsByFirstTap) : {};
+    let more = {};
+    if (afterStart) {
+      try {
+        more = await afterStart(phone);
+      } catch (error) {
+        notes.push(`after the start: ${error instanceof Error ? error.message : String(error)}`);
+      }
     }
-    if (!handled) throw new Error(`the "${firstTap}" tab never answered a tap`);
-    const weight = await firstLoadWeight(phone.page, served, lcp);
-    const more = afterStart ? await afterStart(phone) : {};
-    return {
-      lcp,
-      firstTapHandled: handled.painted,
-      firstTapLatency: handled.painted - handled.start,
-      ...weight,
-      ...more,
-      external: phone.external,
-    };
+    return { ...start, ...weight, ...more, notes, external: phone.external };
   } finally {
     await phone.close();
   }
 }
 
-async function firstLoadWeight(page, served, pictureTime) {
+/**
+ * Navigates the phone's page to `url`: the first card picture painted (LCP), and a tap on the
+ * first tab the moment it shows, as a traveller would, timed to the frame that shows the tab chosen.
+ */
+export async function firstScreen(phone, url, { tapDeadlineMs }) {
+  const picture = phone.next('picture', 60_000);
+  await phone.page.goto(url, { waitUntil: 'commit' });
+  const { lcp, tab } = await picture;
+  if (!tab) throw new Error(`no "${firstTap}" tab when the first picture was painted`);
+  const handled = await answerFirstTap(phone, tab, tapDeadlineMs);
+  const notes = handled ? [] : [`"${firstTap}" answered no tap within ${tapDeadlineMs / 1000} s`];
+  return {
+    lcp,
+    firstTapHandled: handled?.painted ?? null,
+    firstTapLatency: handled ? handled.painted - handled.start : null,
+    // What the page had asked for by the time it answered.
+    scriptsByFirstTap: handled ? phone.scripts.slice() : null,
+    notes,
+  };
+}
+
+/** The tap's report, or null when none came by the deadline; a tap the page let pass is repeated. */
+async function answerFirstTap(phone, tab, deadlineMs) {
+  const answer = phone.next('first-tap', deadlineMs).catch(() => null);
+  let settled = false;
+  answer.then(() => (settled = true));
+  // A touch waits for a renderer busy with the bundle, so neither the touch nor the pause may hold
+  // the run past the deadline. The timer counts from the first touch the page saw.
+  for (let touch = 0; touch < 5 && !settled; touch++) {
+    await Promise.race([phone.page.touchscreen.tap(tab.x, tab.y).catch(() => {}), answer]);
+    await Promise.race([answer, sleep(3_000)]);
+  }
+  return answer;
+}
+
+async function firstLoadWeight(phone, served, pictureTime, scripts) {
+  const { page } = phone;
   const { resources, pictures } = await page.evaluate(() => ({
     resources: performance.getEntriesByType('resource').map((entry) => ({
       url: entry.name,
-      type: entry.initiatorType,
       bytes: entry.encodedBodySize,
       end: entry.responseEnd,
     })),
@@ -61,11 +93,6 @@ async function firstLoadWeight(page, served, pictureTime) {
         };
       }),
   }));
-  const scripts = resources.filter((entry) => entry.type === 'script' || /\.m?js$/.test(entry.url));
-  const jsGzipBytes = scripts.reduce((sum, entry) => {
-    const file = join(served, decodeURIComponent(new URL(entry.url).pathname));
-    return sum + gzipSync(readFileSync(file)).length;
-  }, 0);
   const early = resources.filter(
     (entry) => /\.(jpe?g|png|webp|avif|svg)$/.test(entry.url) && entry.end <= pictureTime,
   );
@@ -78,11 +105,24 @@ async function firstLoadWeight(page, served, pictureTime) {
   );
   return {
     htmlGzipBytes: gzipSync(readFileSync(documentFile)).length,
-    jsBytes: sum(scripts, 'bytes'),
-    jsGzipBytes,
-    jsFiles: scripts.length,
+    ...(scripts ? await scriptWeight(scripts) : {}),
     pictureBytesBeforePaint: sum(early, 'bytes'),
     picturesBeforePaint: early.length,
     decodedPerShownPixel: sum(pictures, 'decoded') / sum(pictures, 'shown'),
   };
+}
+
+/** Every script response, lazy chunks included: as sent (the server gzips scripts) and unpacked. */
+async function scriptWeight(requests) {
+  let sent = 0;
+  let unpacked = 0;
+  const files = [];
+  for (const request of requests) {
+    const response = await request.response();
+    if (!response) continue;
+    sent += (await request.sizes()).responseBodySize;
+    unpacked += (await response.body()).length;
+    files.push(new URL(request.url()).pathname);
+  }
+  return { jsGzipBytes: sent, jsBytes: unpacked, jsFiles: files.length, scripts: files };
 }

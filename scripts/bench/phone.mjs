@@ -7,9 +7,26 @@ import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { installProbe } from './probe.mjs';
 
 export const cpuSlowdown = 4;
+// A slow mobile network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+export const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
 const seed = { 'velmora.opencount': '1' };
 
-export async function openPhone({ pictureMatch, firstTap } = {}) {
+/**
+ * `serviceWorkers: 'allow'` lets the page install its worker (the baseline has one too);
+ * `network` takes conditions like `slowNetwork`; `watchWorker` reports when the worker is active.
+ */
+export async function openPhone({
+  pictureMatch,
+  firstTap,
+  serviceWorkers = 'block',
+  network = null,
+  watchWorker = false,
+} = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -17,26 +34,39 @@ export async function openPhone({ pictureMatch, firstTap } = {}) {
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
-    // The baseline has no worker; the app's must not make its runs differ.
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const signals = new EventEmitter();
   const external = [];
+  const scripts = [];
   context.on('request', (request) => {
-    const { protocol, hostname } = new URL(request.url());
+    const { protocol, hostname, pathname } = new URL(request.url());
     if (protocol.startsWith('http') && hostname !== '127.0.0.1') external.push(request.url());
+    if (request.resourceType() === 'script' || /\.m?js$/.test(pathname)) scripts.push(request);
   });
   await context.exposeBinding('__benchSignal', (_source, name, payload) =>
     signals.emit(name, payload),
   );
-  await context.addInitScript(installProbe, { seed, pictureMatch, firstTap });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await context.addInitScript(installProbe, { seed, pictureMatch, firstTap, watchWorker });
 
-  /** A promise for the next report of that name; ask for it before the action that causes it. */
+  async function preparedPage() {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    return { page, cdp };
+  }
+  let { page, cdp } = await preparedPage();
+
+  /**
+   * A promise for the next report of that name; ask for it before the action that causes it. A
+   * report that times out while that action is still running rejects only when awaited.
+   */
   function next(name, timeoutMs = 15_000) {
-    return new Promise((resolve, reject) => {
+    const report = new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         signals.off(name, onSignal);
         reject(new Error(`no "${name}" report within ${timeoutMs} ms`));
@@ -47,6 +77,8 @@ export async function openPhone({ pictureMatch, firstTap } = {}) {
       }
       signals.once(name, onSignal);
     });
+    report.catch(() => {});
+    return report;
   }
 
   /**
@@ -68,15 +100,25 @@ export async function openPhone({ pictureMatch, firstTap } = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
-  return {
+  const phone = {
     browser,
     context,
     page,
     cdp,
     external,
+    /** Every script the phone's pages have requested so far, in order. */
+    scripts,
     next,
     timeTap,
     setCpuSlowdown,
+    /** Closes the page and opens a new one in the same profile, as a person coming back later. */
+    async reopen() {
+      await page.close();
+      ({ page, cdp } = await preparedPage());
+      phone.page = page;
+      phone.cdp = cdp;
+    },
     close: () => browser.close(),
   };
+  return phone;
 }

@@ -1,7 +1,10 @@
 // Runs inside the page before its own scripts, so the app and the baseline are timed the same way.
 
-/** Seeds the store, reports the first paint of a picture and times taps until the page reflects them. */
-export function installProbe({ seed, pictureMatch, firstTap }) {
+/**
+ * Seeds the store, reports the first paint of a picture and times taps until the page reflects them;
+ * with `watchWorker`, reports when the page's service worker is active with its caches filled.
+ */
+export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
   for (const [key, value] of Object.entries(seed)) {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }
@@ -108,5 +111,28 @@ export function installProbe({ seed, pictureMatch, firstTap }) {
         });
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+
+  if (watchWorker && 'serviceWorker' in navigator) {
+    // The page chooses when to register its worker, so the figure splits there.
+    let registered = null;
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      registered ??= performance.now();
+      return register.apply(this, args);
+    };
+    // A worker is active once its install, which fills the precache, has finished.
+    navigator.serviceWorker.ready.then(async ({ active }) => {
+      if (active.state !== 'activated') {
+        await new Promise((resolve) =>
+          active.addEventListener('statechange', () => active.state === 'activated' && resolve()),
+        );
+      }
+      const at = performance.now();
+      const stores = await Promise.all((await caches.keys()).map((name) => caches.open(name)));
+      const entries = await Promise.all(stores.map((store) => store.keys()));
+      const files = entries.reduce((sum, list) => sum + list.length, 0);
+      signal('worker-ready', { at, registered, files });
+    });
   }
 }

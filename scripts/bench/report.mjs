@@ -1,5 +1,5 @@
 // The figures of a bench run as one table and as JSON.
-import { field, summarize } from './stats.mjs';
+import { acrossRuns, field } from './stats.mjs';
 
 const unit = (scale, digits, suffix) => ({ number: (v) => (v / scale).toFixed(digits), suffix });
 const kB = unit(1000, 0, ' kB');
@@ -12,25 +12,68 @@ const cls = unit(1, 3, '');
 
 /** Pairs the i-th app run with the i-th baseline run, which ran next to it. */
 function pairRatios(app, baseline, key) {
-  return summarize(app.map((run, i) => run?.[key] / baseline[i]?.[key]));
+  const number = (run) => (typeof run?.[key] === 'number' ? run[key] : NaN);
+  return acrossRuns(app.map((run, i) => number(run) / number(baseline[i])));
 }
 
-export function collectFigures({ app, baseline, trips, flings, searches, lighthouse }) {
+/** The app's and the baseline's figure, and their ratio run by run. */
+function compared(app, baseline, key) {
+  return {
+    app: field(app, key),
+    baseline: field(baseline, key),
+    ratio: pairRatios(app, baseline, key),
+  };
+}
+
+export function collectFigures({
+  app,
+  baseline,
+  slow,
+  returning,
+  viewport,
+  trips,
+  flings,
+  searches,
+  lighthouse,
+}) {
   const both = (key) => ({ app: field(app, key), baseline: field(baseline, key) });
   const languageNotes = [...new Set(app.map((run) => run?.languageSwitchNote).filter(Boolean))];
+  const cards = (list) => (list ? acrossRuns([list.length]) : acrossRuns([null]));
   return {
     coldStart: {
-      lcp: { ...both('lcp'), ratio: pairRatios(app, baseline, 'lcp') },
-      firstTapHandled: {
-        ...both('firstTapHandled'),
-        ratio: pairRatios(app, baseline, 'firstTapHandled'),
-      },
+      lcp: compared(app, baseline, 'lcp'),
+      firstTapHandled: compared(app, baseline, 'firstTapHandled'),
       firstTapLatency: both('firstTapLatency'),
+    },
+    slowNetwork: {
+      lcp: compared(slow.app, slow.baseline, 'lcp'),
+      firstTapHandled: compared(slow.app, slow.baseline, 'firstTapHandled'),
+    },
+    returningVisit: {
+      lcp: compared(returning.app, returning.baseline, 'lcp'),
+      firstTapHandled: compared(returning.app, returning.baseline, 'firstTapHandled'),
+      precacheReady: {
+        app: field(returning.app, 'precacheReady'),
+        baseline: field(returning.baseline, 'precacheReady'),
+      },
+      workerRegistered: {
+        app: field(returning.app, 'workerRegistered'),
+        baseline: field(returning.baseline, 'workerRegistered'),
+      },
+      precachedFiles: {
+        app: field(returning.app, 'precachedFiles'),
+        baseline: field(returning.baseline, 'precachedFiles'),
+      },
+    },
+    firstViewport: {
+      cards: { app: cards(viewport.app), baseline: cards(viewport.baseline) },
+      differences: viewport.differences,
     },
     firstLoad: {
       htmlGzipBytes: both('htmlGzipBytes'),
       jsBytes: both('jsBytes'),
       jsGzipBytes: both('jsGzipBytes'),
+      jsFiles: both('jsFiles'),
       pictureBytesBeforePaint: both('pictureBytesBeforePaint'),
       picturesBeforePaint: both('picturesBeforePaint'),
       decodedPerShownPixel: both('decodedPerShownPixel'),
@@ -41,11 +84,11 @@ export function collectFigures({ app, baseline, trips, flings, searches, lightho
       heapAfter5: field(trips, 'heapAfter5'),
       heapAfter50: field(trips, 'heapAfter50'),
       heapRatio50to5: field(trips, 'heapGrowth'),
-      growthPercent: summarize(trips.map((run) => run && (run.heapGrowth - 1) * 100)),
+      growthPercent: acrossRuns(trips.map((run) => run && (run.heapGrowth - 1) * 100)),
       heapAfterNinePages: field(trips, 'heapAfterPages'),
       objectsAfter5: field(trips, 'objectsAfter5'),
       objectsAfter50: field(trips, 'objectsAfter50'),
-      objectGrowthPercent: summarize(trips.map((run) => run && (run.objectGrowth - 1) * 100)),
+      objectGrowthPercent: acrossRuns(trips.map((run) => run && (run.objectGrowth - 1) * 100)),
     },
     scrolling: {
       longestTask: field(flings, 'longestTask'),
@@ -74,6 +117,8 @@ function rowsOf(f) {
   const atMost = (limit, text) => ({ text, met: (v) => v <= limit });
   const atLeast = (limit, text) => ({ text, met: (v) => v >= limit });
   const c = f.coldStart;
+  const n = f.slowNetwork;
+  const r = f.returningVisit;
   const w = f.firstLoad;
   return [
     ['cold start: first card picture painted (LCP)', c.lcp.app, c.lcp.baseline, ms],
@@ -81,15 +126,33 @@ function rowsOf(f) {
     ['cold start: first tap handled', c.firstTapHandled.app, c.firstTapHandled.baseline, ms],
     ['  first-tap ratio app / baseline', c.firstTapHandled.ratio, null, times, atMost(2, '≤ 2.0')],
     ['  that tap, touch to painted', c.firstTapLatency.app, c.firstTapLatency.baseline, ms],
-    ['first load: page HTML gzip', w.htmlGzipBytes.app, w.htmlGzipBytes.baseline, kB],
-    ['first load: JS', w.jsBytes.app, w.jsBytes.baseline, kB],
+    ['slow network: first card picture painted (LCP)', n.lcp.app, n.lcp.baseline, ms],
+    ['  LCP ratio app / baseline', n.lcp.ratio, null, times],
+    ['slow network: first tap handled', n.firstTapHandled.app, n.firstTapHandled.baseline, ms],
+    ['  first-tap ratio app / baseline', n.firstTapHandled.ratio, null, times],
     [
-      'first load: JS gzip',
+      'first visit: precache ready (worker active)',
+      r.precacheReady.app,
+      r.precacheReady.baseline,
+      ms,
+      atMost(5000, '< 5 s'),
+    ],
+    ['  worker registered by the page', r.workerRegistered.app, r.workerRegistered.baseline, ms],
+    ['  files in the precache', r.precachedFiles.app, r.precachedFiles.baseline, count],
+    ['returning visit: first card picture painted', r.lcp.app, r.lcp.baseline, ms],
+    ['  LCP ratio app / baseline', r.lcp.ratio, null, times],
+    ['returning visit: first tap handled', r.firstTapHandled.app, r.firstTapHandled.baseline, ms],
+    ['  first-tap ratio app / baseline', r.firstTapHandled.ratio, null, times],
+    ['first load: page HTML gzip', w.htmlGzipBytes.app, w.htmlGzipBytes.baseline, kB],
+    [
+      'first load: JS to the first tap, gzip',
       w.jsGzipBytes.app,
       w.jsGzipBytes.baseline,
       kB,
       atMost(350e3, '≤ 350 kB'),
     ],
+    ['  the same JS unpacked', w.jsBytes.app, w.jsBytes.baseline, kB],
+    ['  script files to the first tap', w.jsFiles.app, w.jsFiles.baseline, count],
     [
       'first load: pictures before LCP',
       w.pictureBytesBeforePaint.app,
@@ -107,6 +170,12 @@ function rowsOf(f) {
       w.decodedPerShownPixel.app,
       w.decodedPerShownPixel.baseline,
       times,
+    ],
+    [
+      '  cards with pictures in the first viewport',
+      f.firstViewport.cards.app,
+      f.firstViewport.cards.baseline,
+      count,
     ],
     [
       'language switch: German pressed to 9 labels',
@@ -143,10 +212,14 @@ function rowsOf(f) {
   ];
 }
 
+const measured = (summary) => summary != null && summary.median != null;
+
 function cell(summary, { number, suffix }) {
   if (!summary) return '–';
-  if (summary.min === summary.max) return number(summary.median) + suffix;
-  return `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})${suffix}`;
+  const short = summary.missing ? ` [${summary.of - summary.missing}/${summary.of} runs]` : '';
+  if (!measured(summary)) return `–${short}`;
+  if (summary.min === summary.max) return number(summary.median) + suffix + short;
+  return `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})${suffix}${short}`;
 }
 
 /** Goals read against the medians; they are reported, never enforced. */
@@ -157,7 +230,7 @@ export function goalsOf(figures) {
       figure: label.trim(),
       goal: goal.text,
       median: app?.median ?? null,
-      met: app ? goal.met(app.median) : null,
+      met: measured(app) ? goal.met(app.median) : null,
     }));
 }
 
@@ -167,7 +240,9 @@ export function table(figures) {
     label,
     cell(app, format),
     baseline ? cell(baseline, format) : '',
-    goal ? `${goal.text} ${app ? (goal.met(app.median) ? 'met' : 'short') : ''}`.trim() : '',
+    goal
+      ? `${goal.text} ${measured(app) ? (goal.met(app.median) ? 'met' : 'short') : ''}`.trim()
+      : '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (row) => `| ${row.map((text, i) => text.padEnd(widths[i])).join(' | ')} |`;
