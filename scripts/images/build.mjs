@@ -253,6 +253,335 @@ export function timberHouse({
   return g(out);
 }
 
+/**
+ * @typedef {object} TimberFrontOptions
+ * @property {number} x left edge of the ground floor
+ * @property {number} base
+ * @property {number} w ground-floor width
+ * @property {number} floors timbered storeys over the ground floor
+ * @property {number} [floorH]
+ * @property {number} [groundH] rendered ground floor; 0 leaves it out
+ * @property {string} wall
+ * @property {string} [ground]
+ * @property {string} [timber]
+ * @property {string} [roof]
+ * @property {'gable' | 'halfHip' | 'eaves'} [roofStyle] eaves: the ridge runs along the street
+ * @property {number} [pitch] gable height as a share of the top storey's width
+ * @property {'cross' | 'man' | 'lozenge' | 'braces' | 'studs'} [pattern]
+ * @property {number} [cols] windows on each storey
+ * @property {number} [jetty] how far each storey overhangs the one below
+ * @property {string} [win]
+ * @property {string} [shutter]
+ * @property {readonly string[]} [flowers] window-box colours, in turn
+ * @property {boolean} [oriel] a boxed bay window on the first storey
+ * @property {'left' | 'right' | 'centre'} [door] where the street door sits; a shop window takes the other side
+ * @property {number} [beam]
+ */
+
+// Half-timbered front with a choice of storeys, bracing, jetties and roof, so a row of
+// them need not repeat one house.
+/** @param {TimberFrontOptions} o */
+export function timberFront({
+  x,
+  base,
+  w,
+  floors,
+  floorH = 80,
+  groundH = 70,
+  wall,
+  ground = P.stone,
+  timber = P.brownDark,
+  roof = P.terracottaDark,
+  roofStyle = 'gable',
+  pitch = 0.9,
+  pattern = 'cross',
+  cols = 2,
+  jetty = 6,
+  win = P.navy,
+  shutter,
+  flowers,
+  oriel = false,
+  door = 'left',
+  beam = 5,
+}) {
+  const out = [];
+  const frame = [];
+  const front = [];
+  /** @type {(x1: number, y1: number, x2: number, y2: number) => void} */
+  const t = (x1, y1, x2, y2) => {
+    frame.push(line(x1, y1, x2, y2, timber, beam, { 'stroke-linecap': 'butt' }));
+  };
+  if (groundH > 0) {
+    out.push(rect(x, base - groundH, w, groundH, ground));
+    const dw = Math.min(36, w * 0.24);
+    const dh = groundH * 0.78;
+    const dx = x + (door === 'left' ? w * 0.14 : door === 'right' ? w * 0.86 - dw : (w - dw) / 2);
+    out.push(
+      path(
+        `M${f(dx)},${f(base)}L${f(dx)},${f(base - dh + dw / 2)}A${f(dw / 2)},${f(dw / 2)} 0 0 1 ${f(dx + dw)},${f(base - dh + dw / 2)}L${f(dx + dw)},${f(base)}Z`,
+        P.brownDark,
+      ),
+    );
+    const shops =
+      door === 'centre'
+        ? [
+            [x + w * 0.08, w * 0.2],
+            [x + w * 0.72, w * 0.2],
+          ]
+        : [[door === 'left' ? x + w * 0.5 : x + w * 0.14, w * 0.36]];
+    for (const [sx, sw] of shops)
+      out.push(
+        rect(sx, base - groundH * 0.72, sw, groundH * 0.46, win),
+        rect(sx - 3, base - groundH * 0.26, sw + 6, 4, P.stoneShade),
+      );
+  }
+  let y = base - groundH;
+  let left = x;
+  let right = x + w;
+  for (let i = 0; i < floors; i++) {
+    left -= jetty;
+    right += jetty;
+    const top = y - floorH;
+    const fw = right - left;
+    out.push(rect(left, top, fw, floorH, wall));
+    if (jetty > 0)
+      out.push(rect(left + jetty, y, fw - jetty * 2, 5, P.navyDeep, { opacity: 0.22 }));
+    const bw = fw / cols;
+    const ww = bw * 0.4;
+    const wh = floorH * 0.46;
+    const wy = top + floorH * 0.22;
+    t(left, top + beam / 2, right, top + beam / 2);
+    t(left, y - beam / 2, right, y - beam / 2);
+    for (let c = 0; c <= cols; c++) {
+      const px = c === 0 ? left + beam / 2 : c === cols ? right - beam / 2 : left + bw * c;
+      t(px, top, px, y);
+    }
+    for (let c = 0; c < cols; c++) {
+      const cx = left + bw * (c + 0.5);
+      const j0 = cx - ww / 2 - beam / 2;
+      const j1 = cx + ww / 2 + beam / 2;
+      const e0 = left + bw * c + (c === 0 ? beam : 0);
+      const e1 = left + bw * (c + 1) - (c === cols - 1 ? beam : 0);
+      t(j0, top, j0, y);
+      t(j1, top, j1, y);
+      t(j0, wy - beam / 2, j1, wy - beam / 2);
+      t(j0, wy + wh + beam / 2, j1, wy + wh + beam / 2);
+      const sy = wy + wh + beam;
+      if (pattern === 'lozenge') {
+        const my = (sy + y) / 2;
+        frame.push(
+          path(
+            `M${f(cx)},${f(sy + 2)}L${f(j1 - 3)},${f(my)}L${f(cx)},${f(y - 2)}L${f(j0 + 3)},${f(my)}Z`,
+            'none',
+            { stroke: timber, 'stroke-width': beam * 0.8 },
+          ),
+        );
+      } else if (pattern === 'cross') {
+        t(j0, sy, j1, y);
+        t(j1, sy, j0, y);
+      } else {
+        t(j0, (sy + y) / 2, j1, (sy + y) / 2);
+      }
+      // Side panels between a bay's edge and its window.
+      for (const [a, b] of [
+        [e0, j0],
+        [e1, j1],
+      ]) {
+        if (Math.abs(b - a) < beam * 2) continue;
+        if (pattern === 'cross' || pattern === 'lozenge') {
+          t(a, top, b, y);
+          t(b, top, a, y);
+        } else if (pattern === 'man') {
+          t(a, y, b, top + floorH * 0.3);
+          t(a, top, b, top + floorH * 0.55);
+        } else if (pattern === 'braces') {
+          frame.push(
+            path(
+              `M${f(a)},${f(y)}Q${f(a + (b - a) * 0.15)},${f(top + floorH * 0.2)} ${f(b)},${f(top)}`,
+              'none',
+              { stroke: timber, 'stroke-width': beam },
+            ),
+          );
+        } else {
+          t((a + b) / 2, top, (a + b) / 2, y);
+          t(a, top + floorH * 0.5, b, top + floorH * 0.5);
+        }
+      }
+      front.push(rect(cx - ww / 2, wy, ww, wh, win));
+      front.push(line(cx, wy, cx, wy + wh, wall, 2, { opacity: 0.7 }));
+      if (shutter)
+        front.push(
+          rect(cx - ww * 0.98, wy, ww * 0.44, wh, shutter),
+          rect(cx + ww * 0.54, wy, ww * 0.44, wh, shutter),
+        );
+      if (flowers) {
+        front.push(rect(cx - ww * 0.7, wy + wh, ww * 1.4, 7, P.brown));
+        for (let k = 0; k < 4; k++)
+          front.push(
+            circle(
+              cx - ww * 0.55 + k * ww * 0.37,
+              wy + wh - 1,
+              Math.max(3, ww * 0.14),
+              flowers[(k + i + c) % flowers.length],
+            ),
+          );
+      }
+    }
+    if (oriel && i === 0) {
+      const ow = Math.min(fw * 0.42, 90);
+      const ox = (left + right) / 2 - ow / 2;
+      const oy = top + floorH * 0.1;
+      const oh = floorH * 0.9;
+      front.push(
+        poly(
+          [
+            [ox + ow * 0.15, oy + oh + 18],
+            [ox, oy + oh],
+            [ox + ow, oy + oh],
+            [ox + ow * 0.85, oy + oh + 18],
+          ],
+          timber,
+        ),
+        rect(ox, oy, ow, oh, wall),
+        rect(ox, oy, ow, oh, timber, { opacity: 0.18 }),
+        windows(ox + ow * 0.12, oy + oh * 0.22, 2, 1, ow * 0.3, oh * 0.5, ow * 0.16, 0, win),
+        rect(ox, oy, ow, 5, timber),
+        rect(ox, oy + oh - 5, ow, 5, timber),
+        rect(ox, oy, 5, oh, timber),
+        rect(ox + ow - 5, oy, 5, oh, timber),
+        poly(
+          [
+            [ox - 6, oy + 2],
+            [ox + ow * 0.2, oy - oh * 0.3],
+            [ox + ow * 0.8, oy - oh * 0.3],
+            [ox + ow + 6, oy + 2],
+          ],
+          roof,
+        ),
+      );
+    }
+    y = top;
+  }
+  out.push(...frame, ...front);
+  const W = right - left;
+  const cx = (left + right) / 2;
+  if (roofStyle === 'eaves') {
+    const rh = W * pitch * 0.5;
+    out.push(
+      poly(
+        [
+          [left - 12, y + 6],
+          [left + W * 0.08, y - rh],
+          [right - W * 0.08, y - rh],
+          [right + 12, y + 6],
+        ],
+        roof,
+      ),
+    );
+    for (let k = 1; k < 4; k++)
+      out.push(
+        line(
+          left - 12 + k * 4,
+          y + 6 - (rh * k) / 4,
+          right + 12 - k * 4,
+          y + 6 - (rh * k) / 4,
+          P.navyDeep,
+          2,
+          { opacity: 0.15 },
+        ),
+      );
+    const n = Math.max(1, cols - 1);
+    for (let k = 0; k < n; k++) {
+      const dx = left + (W * (k + 1)) / (n + 1);
+      const dw = Math.min(40, W * 0.18);
+      const dy = y - rh * 0.2;
+      out.push(
+        rect(dx - dw / 2, dy - rh * 0.45, dw, rh * 0.45, wall),
+        rect(dx - dw * 0.28, dy - rh * 0.37, dw * 0.56, rh * 0.3, win),
+        poly(
+          [
+            [dx - dw / 2 - 5, dy - rh * 0.43],
+            [dx, dy - rh * 0.75],
+            [dx + dw / 2 + 5, dy - rh * 0.43],
+          ],
+          roof,
+        ),
+      );
+    }
+    out.push(line(left + W * 0.08, y - rh, right - W * 0.08, y - rh, P.rust, 4));
+    return g(out);
+  }
+  const gh = W * pitch;
+  const apex = y - gh;
+  const gable = [];
+  gable.push(
+    poly(
+      [
+        [left, y],
+        [cx, apex],
+        [right, y],
+      ],
+      wall,
+    ),
+  );
+  /** @type {(k: number) => number} half the gable's width at height share k */
+  const half = (k) => (W / 2) * (1 - k);
+  const g1 = y - gh * 0.42;
+  gable.push(
+    line(cx - half(0.42), g1, cx + half(0.42), g1, timber, beam, { 'stroke-linecap': 'butt' }),
+    line(cx, y, cx, apex, timber, beam, { 'stroke-linecap': 'butt' }),
+  );
+  if (pattern === 'cross' || pattern === 'lozenge') {
+    gable.push(
+      line(cx - half(0) * 0.7, y, cx - half(0.42) * 0.2, g1, timber, beam),
+      line(cx + half(0) * 0.7, y, cx + half(0.42) * 0.2, g1, timber, beam),
+    );
+  } else {
+    gable.push(
+      line(cx - half(0) * 0.85, y, cx - half(0.42) * 0.55, g1, timber, beam),
+      line(cx + half(0) * 0.85, y, cx + half(0.42) * 0.55, g1, timber, beam),
+    );
+  }
+  gable.push(
+    line(cx - half(0.42) * 0.8, g1, cx, apex + gh * 0.12, timber, beam * 0.8),
+    line(cx + half(0.42) * 0.8, g1, cx, apex + gh * 0.12, timber, beam * 0.8),
+  );
+  const aw = Math.min(26, W * 0.1);
+  for (const dx of [-0.3, 0.3])
+    gable.push(rect(cx + dx * half(0.2) - aw / 2, y - gh * 0.33, aw, gh * 0.2, win));
+  gable.push(rect(cx - aw * 0.3, g1 - gh * 0.28, aw * 0.6, gh * 0.16, win));
+  out.push(...gable);
+  if (roofStyle === 'halfHip') {
+    const k = 0.72;
+    const hy = y - gh * k;
+    const hw = half(k);
+    out.push(
+      poly(
+        [
+          [cx - hw - 10, hy + 6],
+          [cx, apex - 8],
+          [cx + hw + 10, hy + 6],
+        ],
+        roof,
+      ),
+      path(
+        `M${f(left - 12)},${f(y + 8)}L${f(cx - hw - 10)},${f(hy + 6)}L${f(cx + hw + 10)},${f(hy + 6)}L${f(right + 12)},${f(y + 8)}`,
+        'none',
+        { stroke: roof, 'stroke-width': 14, 'stroke-linejoin': 'miter' },
+      ),
+    );
+  } else {
+    out.push(
+      path(
+        `M${f(left - 12)},${f(y + 8)}L${f(cx)},${f(apex - 6)}L${f(right + 12)},${f(y + 8)}`,
+        'none',
+        { stroke: roof, 'stroke-width': 14, 'stroke-linejoin': 'miter' },
+      ),
+    );
+  }
+  return g(out);
+}
+
 // Gothic pointed arch as a closed path.
 /** @type {(x: number, y: number, w: number, h: number) => string} */
 export function pointedArch(x, y, w, h) {

@@ -4,11 +4,10 @@ import {
   cafeTable,
   house,
   lamp,
-  parasol,
   person,
   pointedArch,
   roseWindow,
-  timberHouse,
+  timberFront,
   windows,
 } from './build.mjs';
 import {
@@ -30,6 +29,7 @@ import {
 import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, polyline, rect, rng } from './svg.mjs';
 
+/** @import { TimberFrontOptions } from './build.mjs' */
 /** @import { Draw, Pt, Scene } from './svg.mjs' */
 
 // Lattice of crossing diagonals clipped to a silhouette, for ironwork.
@@ -786,33 +786,85 @@ function strasbourg(s) {
     );
   }
   s.add(g(front, { transform: 'translate(0 60)' }));
-  // Half-timbered houses crowding the square in front.
-  const walls = [P.sunLight, P.cream, P.blush, P.sageLight, P.white];
-  const r = rng(8);
+  // Half-timbered houses crowding the square, none the copy of its neighbour; the one
+  // nearest the front on the right has the Kammerzell's dark timbers and oriel.
+  /** @type {Omit<TimberFrontOptions, 'base'>[]} */
   const fronts = [
-    [-20, 150, 260],
-    [120, 140, 300],
-    [250, 150, 240],
-    [820, 150, 250],
-    [960, 140, 300],
-    [1090, 150, 260],
+    {
+      x: -30,
+      w: 150,
+      floors: 2,
+      floorH: 84,
+      wall: P.sunLight,
+      pattern: 'man',
+      shutter: P.sea,
+      door: 'right',
+    },
+    {
+      x: 130,
+      w: 120,
+      floors: 3,
+      floorH: 70,
+      groundH: 64,
+      wall: P.blush,
+      ground: P.chalk,
+      timber: P.rust,
+      roofStyle: 'halfHip',
+      pitch: 1,
+      flowers: [P.red, P.rose],
+    },
+    {
+      x: 262,
+      w: 112,
+      floors: 2,
+      floorH: 80,
+      wall: P.sageLight,
+      pattern: 'braces',
+      jetty: 8,
+      shutter: P.red,
+      door: 'centre',
+    },
+    {
+      x: 838,
+      w: 160,
+      floors: 3,
+      floorH: 76,
+      groundH: 80,
+      wall: P.creamWarm,
+      ground: P.stoneShade,
+      timber: P.brownDark,
+      pitch: 1.05,
+      pattern: 'lozenge',
+      cols: 3,
+      jetty: 7,
+      oriel: true,
+      flowers: [P.red, P.terracotta],
+    },
+    {
+      x: 1024,
+      w: 104,
+      floors: 2,
+      floorH: 82,
+      wall: P.seaLight,
+      ground: P.chalk,
+      timber: P.ink,
+      roofStyle: 'halfHip',
+      pitch: 0.9,
+      pattern: 'studs',
+      shutter: P.sageDark,
+    },
+    {
+      x: 1140,
+      w: 120,
+      floors: 3,
+      floorH: 68,
+      wall: P.rose,
+      roofStyle: 'eaves',
+      pattern: 'cross',
+      shutter: P.sea,
+      door: 'right',
+    },
   ];
-  fronts.forEach(([x, w, h], i) =>
-    s.add(
-      timberHouse({
-        x,
-        base: 760,
-        w,
-        h,
-        wall: walls[i % walls.length],
-        timber: P.brownDark,
-        roof: P.rust,
-        gableH: w * 0.8,
-        shutter: r.pick([P.sea, P.sageDark, P.red]),
-        flowers: [P.red, P.rose],
-      }),
-    ),
-  );
   s.add(rect(0, 760, 1200, 140, s.lin([P.stone, P.stoneShade])));
   s.add(
     rect(380, base, 440, 140, P.stone),
@@ -829,6 +881,8 @@ function strasbourg(s) {
   );
   for (let i = 0; i < 9; i++)
     s.add(line(600, base, -400 + i * 250, 900, P.stoneShade, 2, { opacity: 0.5 }));
+  for (const [i, o] of fronts.entries())
+    s.add(timberFront({ ...o, base: 760, roof: i % 2 ? P.terracottaDark : P.rust }));
   s.add(
     person(560, 840, 70, { body: P.sea }),
     person(660, 820, 64, { body: P.terracotta }),
@@ -967,193 +1021,366 @@ function lille(s) {
   vignette(s, 0.15);
 }
 
+// Robed marble figure for a fountain top, seen from the front or turned aside.
+/** @type {(x: number, base: number, h: number, turn: number) => string} */
+function statue(x, base, h, turn) {
+  const w = h * 0.4;
+  const lean = turn * w * 0.25;
+  return g([
+    path(
+      `M${f(x - w * 0.55)},${f(base)}L${f(x - w * 0.3 + lean)},${f(base - h * 0.72)}Q${f(x + lean)},${f(base - h * 0.8)} ${f(x + w * 0.3 + lean)},${f(base - h * 0.72)}L${f(x + w * 0.55)},${f(base)}Z`,
+      P.white,
+    ),
+    path(
+      `M${f(x + turn * w * 0.1)},${f(base)}L${f(x + w * 0.1 + lean)},${f(base - h * 0.7)}L${f(x + w * 0.3 + lean)},${f(base - h * 0.72)}L${f(x + w * 0.55)},${f(base)}Z`,
+      P.chalkShade,
+    ),
+    circle(x + lean, base - h * 0.86, h * 0.1, P.white),
+    line(
+      x + lean - w * 0.3,
+      base - h * 0.68,
+      x + lean - w * 0.55,
+      base - h * 1.02,
+      P.chalk,
+      h * 0.06,
+    ),
+  ]);
+}
+
+// The Rotonde: round basin, bronze lions spouting, two tiers of dishes, three marble figures.
+/** @type {(cx: number, base: number, k: number) => string} */
+function rotonde(cx, base, k) {
+  const out = [];
+  const rx = 175 * k;
+  const ry = 24 * k;
+  const wallH = 26 * k;
+  /** @type {(y: number, rxx: number, ryy: number, h: number, fill: string) => string} */
+  const drum = (y, rxx, ryy, h, fill) =>
+    path(
+      `M${f(cx - rxx)},${f(y - h)}L${f(cx - rxx)},${f(y)}A${f(rxx)},${f(ryy)} 0 0 0 ${f(cx + rxx)},${f(y)}L${f(cx + rxx)},${f(y - h)}Z`,
+      fill,
+    );
+  out.push(ellipse(cx, base - wallH, rx, ry, P.stoneShade));
+  out.push(ellipse(cx, base - wallH, rx * 0.94, ry * 0.8, P.seaLight));
+  // Pedestal and tiers, back to front.
+  out.push(drum(base - wallH - 4 * k, 70 * k, 12 * k, 60 * k, P.stone));
+  out.push(ellipse(cx, base - wallH - 64 * k, 70 * k, 12 * k, P.stoneShade));
+  out.push(rect(cx - 26 * k, base - 190 * k, 52 * k, 110 * k, P.stone));
+  out.push(rect(cx + 6 * k, base - 190 * k, 20 * k, 110 * k, P.stoneShade));
+  for (const [y, r, fall] of [
+    [base - 126 * k, 105 * k, 60 * k],
+    [base - 196 * k, 62 * k, 40 * k],
+  ]) {
+    // Water falls from each dish's rim in a thin curtain.
+    out.push(
+      path(
+        `M${f(cx - r * 0.96)},${f(y + 6 * k)}L${f(cx - r * 0.9)},${f(y + fall)}L${f(cx + r * 0.9)},${f(y + fall)}L${f(cx + r * 0.96)},${f(y + 6 * k)}Z`,
+        P.white,
+        { opacity: 0.35 },
+      ),
+    );
+    out.push(
+      path(
+        `M${f(cx - r)},${f(y)}Q${f(cx - r * 0.4)},${f(y + 22 * k)} ${f(cx)},${f(y + 24 * k)}Q${f(cx + r * 0.4)},${f(y + 22 * k)} ${f(cx + r)},${f(y)}Z`,
+        P.stoneShade,
+      ),
+      ellipse(cx, y, r, r * 0.14, P.stone),
+      ellipse(cx, y - 1, r * 0.9, r * 0.1, P.seaLight),
+    );
+  }
+  out.push(rect(cx - 38 * k, base - 250 * k, 76 * k, 52 * k, P.stone));
+  out.push(rect(cx + 14 * k, base - 250 * k, 24 * k, 52 * k, P.stoneShade));
+  out.push(rect(cx - 44 * k, base - 256 * k, 88 * k, 10 * k, P.stoneShade));
+  out.push(
+    statue(cx - 36 * k, base - 256 * k, 96 * k, -1),
+    statue(cx + 36 * k, base - 256 * k, 96 * k, 1),
+    statue(cx, base - 256 * k, 108 * k, 0),
+  );
+  // Lions on the lower plinth, and jets arcing from them into the basin.
+  for (const dx of [-0.78, -0.36, 0.36, 0.78]) {
+    const lx = cx + dx * 80 * k;
+    const ly = base - wallH - 8 * k;
+    out.push(
+      path(
+        `M${f(lx - 12 * k)},${f(ly)}L${f(lx - 10 * k)},${f(ly - 18 * k)}Q${f(lx)},${f(ly - 30 * k)} ${f(lx + 10 * k)},${f(ly - 18 * k)}L${f(lx + 12 * k)},${f(ly)}Z`,
+        P.ironLight,
+      ),
+      circle(lx, ly - 24 * k, 8 * k, P.iron),
+    );
+    const ex = cx + dx * 175 * k;
+    out.push(
+      path(
+        `M${f(lx)},${f(ly - 22 * k)}Q${f((lx + ex) / 2)},${f(ly - 70 * k)} ${f(ex)},${f(base - wallH)}`,
+        'none',
+        {
+          stroke: P.white,
+          'stroke-width': 3 * k,
+          opacity: 0.85,
+        },
+      ),
+    );
+  }
+  for (const dx of [-1, 1])
+    out.push(
+      path(
+        `M${f(cx + dx * 20 * k)},${f(base - 200 * k)}Q${f(cx + dx * 80 * k)},${f(base - 250 * k)} ${f(cx + dx * 100 * k)},${f(base - 130 * k)}`,
+        'none',
+        { stroke: P.white, 'stroke-width': 3 * k, opacity: 0.7 },
+      ),
+    );
+  out.push(drum(base, rx, ry, wallH, P.stone));
+  out.push(
+    path(
+      `M${f(cx - rx)},${f(base - wallH)}A${f(rx)},${f(ry)} 0 0 0 ${f(cx + rx)},${f(base - wallH)}`,
+      'none',
+      { stroke: P.stoneShade, 'stroke-width': 5 * k },
+    ),
+  );
+  return g(out);
+}
+
 /** @param {Scene} s */
 function aix(s) {
   sky(s, 'afternoon');
-  sun(s, 980, 160, 44);
-  // The long limestone ridge of the mountain.
-  s.add(
-    path(
-      'M180,470L300,420L420,330L470,300L520,310L640,340L780,380L900,420L1020,470Z',
-      P.chalkShade,
-    ),
-  );
-  s.add(
-    path('M420,330L470,300L520,310L640,340L780,380L900,420L1020,470L600,470Z', P.slateLight, {
-      opacity: 0.5,
-    }),
-  );
-  s.add(ridge(s, { y: 470, amp: 20, fill: P.sage, seed: 2, n: 8, bottom: 520 }));
-  // Avenue in perspective: façades, plane trees whose crowns meet, the fountain at the centre.
   const vx = 600;
-  const vy = 480;
+  const vy = 520;
+  /** @type {(side: number, z: number, h: number) => Pt} */
+  const at = (side, z, h) => [vx + (side * 700) / z, vy + (900 - vy - h * 900) / z];
+  // The square beyond the far end, hazy in the sun.
+  /** @type {[number, number, number, string][]} */
+  const square = [
+    [360, 140, 120, P.creamWarm],
+    [490, 110, 100, P.sand],
+    [590, 130, 130, P.creamWarm],
+    [710, 140, 110, P.sand],
+  ];
+  for (const [x, w, h, c] of square)
+    s.add(
+      rect(x, vy + 20 - h, w, h, c),
+      rect(x - 4, vy + 14 - h, w + 8, 8, P.terracotta, { opacity: 0.8 }),
+      windows(x + 14, vy + 40 - h, 4, 2, 12, 22, w / 4 - 12, 18, P.stoneShade),
+    );
+  haze(s, 380, 560, P.white, 0.5);
   s.add(
     poly(
       [
         [-20, 900],
-        [560, 500],
-        [640, 500],
+        [vx - 90, vy + 20],
+        [vx + 90, vy + 20],
         [1220, 900],
       ],
       P.sand,
     ),
   );
-  s.add(
-    poly(
-      [
-        [-20, 500],
-        [560, 500],
-        [-20, 900],
-      ],
-      P.stone,
-    ),
-    poly(
-      [
-        [1220, 500],
-        [640, 500],
-        [1220, 900],
-      ],
-      P.stone,
-    ),
-  );
-  /** @type {(side: number, z: number, h: number) => Pt} */
-  const at = (side, z, h) => [vx + (side * 700) / z, vy + (900 - vy - h * 900) / z];
+  // Ochre hôtels particuliers along both sides, each front its own shade.
+  const fronts = [P.ochre, P.creamWarm, P.sandDark, P.gold, P.sand, P.stone, P.ochre, P.creamWarm];
   for (const side of [-1, 1]) {
-    // Façade wall receding along the avenue.
-    const near = 1;
-    const far = 8;
-    s.add(
-      poly(
-        [at(side, near, 0.06), at(side, far, 0.06), at(side, far, 0.62), at(side, near, 0.62)],
-        side < 0 ? P.creamWarm : P.sand,
-      ),
-    );
-    s.add(
-      poly(
-        [at(side, near, 0.62), at(side, far, 0.62), at(side, far, 0.67), at(side, near, 0.69)],
-        P.terracotta,
-      ),
-    );
-    s.add(
-      poly(
-        [at(side, near, 0.6), at(side, far, 0.6), at(side, far, 0.62), at(side, near, 0.62)],
-        P.stoneShade,
-      ),
-    );
-    for (let z = 1.2; z < far; z *= 1.35) {
-      for (const h of [0.18, 0.32, 0.46]) {
-        const a = at(side, z, h);
-        const b = at(side, z * 1.12, h);
-        const c = at(side, z * 1.12, h + 0.08);
-        const d = at(side, z, h + 0.08);
-        s.add(poly([a, b, c, d], P.navy, { opacity: 0.8 }));
-      }
+    let z = 1;
+    let k = side < 0 ? 0 : 3;
+    while (z < 9) {
+      const z1 = z * 1.32;
+      const top = 0.66 - (k % 3) * 0.04;
+      const wall = fronts[k % fronts.length];
+      s.add(poly([at(side, z, 0), at(side, z1, 0), at(side, z1, top), at(side, z, top)], wall));
       s.add(
         poly(
-          [
-            at(side, z * 0.96, 0.18),
-            at(side, z, 0.18),
-            at(side, z, 0.26),
-            at(side, z * 0.96, 0.26),
-          ],
-          P.sageDark,
+          [at(side, z, top), at(side, z1, top), at(side, z1, top + 0.03), at(side, z, top + 0.03)],
+          P.terracottaDark,
+        ),
+        poly(
+          [at(side, z, top - 0.03), at(side, z1, top - 0.03), at(side, z1, top), at(side, z, top)],
+          P.chalk,
+          { opacity: 0.6 },
         ),
       );
-    }
-    // Terrace awnings at street level.
-    s.add(
-      poly(
-        [at(side, 1.1, 0.1), at(side, far, 0.1), at(side, far, 0.14), at(side, 1.1, 0.16)],
-        side < 0 ? P.red : P.sageDark,
-      ),
-    );
-    // Trunks and crowns, nearest last.
-    const trees = [];
-    for (let z = 1.3; z < far; z *= 1.28) trees.push(z);
-    trees.reverse();
-    for (const z of trees) {
-      const [x, y] = [vx + (side * 470) / z, vy + (900 - vy) / z];
-      const k = 1 / z;
-      s.add(
-        path(
-          `M${f(x - 16 * k)},${f(y)}L${f(x - 9 * k)},${f(y - 400 * k)}L${f(x + 9 * k)},${f(y - 400 * k)}L${f(x + 16 * k)},${f(y)}Z`,
-          P.chalkShade,
-        ),
-      );
-      s.add(
-        ellipse(x - 3 * k, y - 150 * k, 5 * k, 12 * k, P.sageLight, { opacity: 0.8 }),
-        ellipse(x + 4 * k, y - 260 * k, 4 * k, 9 * k, P.stoneShade),
-      );
-      // Lobed crowns overlap their neighbours into one canopy.
-      const cx = x - side * 50 * k;
-      const cy = y - 470 * k;
-      const r = 120 * k;
-      for (const [dx, dy, rr] of [
-        [-0.8, 0.2, 0.8],
-        [0, -0.2, 1],
-        [0.8, 0.1, 0.85],
-        [0.2, 0.45, 0.8],
-        [-0.4, -0.5, 0.6],
-      ])
-        s.add(circle(cx + dx * r, cy + dy * r, rr * r, P.sageDark));
-      for (const [dx, dy, rr] of [
-        [-0.3, -0.45, 0.55],
-        [0.5, -0.3, 0.45],
-      ])
-        s.add(circle(cx + dx * r, cy + dy * r, rr * r, P.sage));
-      s.add(ellipse(cx, cy + 0.9 * r, 0.9 * r, 0.18 * r, P.forest, { opacity: 0.5 }));
+      for (const [h0, h1] of [
+        [0.24, 0.36],
+        [0.42, 0.52],
+      ]) {
+        for (const [a, b] of [
+          [0.14, 0.38],
+          [0.58, 0.82],
+        ]) {
+          const za = z * (z1 / z) ** a;
+          const zb = z * (z1 / z) ** b;
+          s.add(
+            poly(
+              [
+                at(side, za, h0 - 0.01),
+                at(side, zb, h0 - 0.01),
+                at(side, zb, h1 + 0.01),
+                at(side, za, h1 + 0.01),
+              ],
+              P.chalk,
+            ),
+            poly(
+              [
+                at(side, za * 1.02, h0),
+                at(side, zb / 1.02, h0),
+                at(side, zb / 1.02, h1),
+                at(side, za * 1.02, h1),
+              ],
+              P.navy,
+              { opacity: 0.85 },
+            ),
+          );
+          if (h0 < 0.3)
+            s.add(
+              poly(
+                [
+                  at(side, za, h0),
+                  at(side, zb, h0),
+                  at(side, zb, h0 + 0.025),
+                  at(side, za, h0 + 0.025),
+                ],
+                P.iron,
+                { opacity: 0.8 },
+              ),
+            );
+        }
+      }
+      // A carriage door in every other front.
+      if (k % 2 === 0) {
+        const za = z * (z1 / z) ** 0.35;
+        const zb = z * (z1 / z) ** 0.65;
+        s.add(
+          poly(
+            [at(side, za, 0), at(side, zb, 0), at(side, zb, 0.17), at(side, za, 0.17)],
+            P.brownDark,
+          ),
+        );
+      }
+      z = z1;
+      k += 1;
     }
   }
-  // Terrace tables and parasols in front.
+  // Café terraces under awnings on the sunny side.
   s.add(
-    parasol(150, 870, 190, 230, { cloth: P.red, cloth2: P.cream }),
-    parasol(1050, 870, 190, 230, { cloth: P.sageDark, cloth2: P.cream }),
+    poly([at(-1, 1.05, 0.16), at(-1, 6, 0.16), at(-1, 6, 0.2), at(-1, 1.05, 0.22)], P.red),
+    poly([at(-1, 1.05, 0.14), at(-1, 6, 0.145), at(-1, 6, 0.16), at(-1, 1.05, 0.16)], P.cream),
   );
-  s.add(cafeTable(150, 890, { chair: P.red }), cafeTable(1050, 890, { chair: P.sageDark }));
-  // The mossy fountain: a green mound streaming water into a round basin.
-  const fx = 600;
-  const fy = 700;
+  s.add(rotonde(vx, 640, 0.95));
+  // Dappled shade on the avenue.
+  const r = rng(81);
+  for (let i = 0; i < 26; i++) {
+    const y = r.range(600, 900);
+    const t = (y - vy) / (900 - vy);
+    s.add(
+      ellipse(
+        vx + r.range(-1, 1) * 700 * t,
+        y,
+        r.range(30, 90) * t,
+        r.range(6, 14) * t,
+        P.sandDark,
+        { opacity: 0.45 },
+      ),
+    );
+  }
+  // Plane trees: pale mottled trunks forking into one canopy over the avenue.
+  /** @type {[number, number, number, string][]} lobes of a crown: offset, radius, colour */
+  const lobes = [
+    [-0.9, 0.3, 0.7, P.forest],
+    [0.9, 0.25, 0.75, P.forest],
+    [0, 0, 1, P.sageDark],
+    [-0.6, -0.35, 0.65, P.sageDark],
+    [0.55, -0.4, 0.6, P.sageDark],
+    [-0.3, -0.55, 0.45, P.sage],
+    [0.35, -0.2, 0.4, P.sage],
+  ];
+  const trunks = [];
+  const crowns = [];
+  for (const side of [-1, 1]) {
+    const zs = [];
+    for (let z = 1.25; z < 9; z *= 1.3) zs.push(z);
+    zs.reverse();
+    for (const z of zs) {
+      const x = vx + (side * 480) / z;
+      const y = vy + (900 - vy) / z;
+      const k = 1 / z;
+      const top = y - 430 * k;
+      trunks.push(
+        path(
+          `M${f(x - 20 * k)},${f(y)}L${f(x - 11 * k)},${f(top)}L${f(x + 11 * k)},${f(top)}L${f(x + 20 * k)},${f(y)}Z`,
+          P.chalkShade,
+        ),
+        line(x, top + 10 * k, x - side * 60 * k, top - 120 * k, P.chalkShade, 12 * k),
+        line(x, top + 10 * k, x + side * 50 * k, top - 140 * k, P.stoneShade, 10 * k),
+      );
+      for (let j = 0; j < 5; j++)
+        trunks.push(
+          ellipse(
+            x + r.range(-8, 8) * k,
+            y - r.range(40, 400) * k,
+            r.range(5, 9) * k,
+            r.range(10, 22) * k,
+            r.pick([P.sageLight, P.stone, P.olive, P.chalk]),
+            { opacity: 0.85 },
+          ),
+        );
+      const cx = x - side * 30 * k;
+      const cy = top - 150 * k;
+      const rr = 150 * k;
+      for (const [dx, dy, q, c] of lobes)
+        crowns.push(circle(cx + dx * rr, cy + dy * rr, q * rr, c));
+    }
+  }
+  s.add(trunks, crowns);
+  // The canopy closing overhead, lower towards the sides where it meets the crowns.
+  /** @type {Pt[]} */
+  const edge = [];
+  const canopy = [];
+  const light = [];
+  for (let i = 0; i <= 24; i++) {
+    const x = -40 + i * 53;
+    const d = Math.abs(x - vx) / 640;
+    const y = 10 + d * d * 250 - (1 - d) * 30 + r.range(-14, 14);
+    const rr = r.range(80, 110);
+    edge.push([x, y]);
+    canopy.push(circle(x, y, rr, i % 3 ? P.sageDark : P.forest));
+    if (i % 2) light.push(circle(x + r.range(-20, 20), y - rr * 0.35, rr * 0.45, P.sage));
+  }
+  s.add(poly([[-40, -10], ...edge, [1240, -10]], P.forest), canopy, light);
+  // The moss fountain on the avenue's axis, nearer by.
+  const fx = vx;
+  const fy = 840;
   s.add(
-    ellipse(fx, fy + 40, 150, 34, P.stoneShade),
-    ellipse(fx, fy + 30, 140, 28, P.seaLight),
-    ellipse(fx, fy + 28, 120, 20, P.sea, { opacity: 0.5 }),
-  );
-  s.add(
+    ellipse(fx, fy, 120, 22, P.stoneShade),
     path(
-      `M${fx - 80},${fy + 30}C${fx - 90},${fy - 30} ${fx - 40},${fy - 90} ${fx},${fy - 92}C${fx + 40},${fy - 90} ${fx + 90},${fy - 30} ${fx + 80},${fy + 30}Z`,
-      P.sageDark,
+      `M${fx - 120},${fy - 26}L${fx - 120},${fy}A120,22 0 0 0 ${fx + 120},${fy}L${fx + 120},${fy - 26}Z`,
+      P.stone,
     ),
+    ellipse(fx, fy - 26, 120, 22, P.stoneShade),
+    ellipse(fx, fy - 26, 110, 17, P.seaLight),
   );
   s.add(
     path(
-      `M${fx - 60},${fy + 10}C${fx - 70},${fy - 30} ${fx - 30},${fy - 80} ${fx},${fy - 82}C${fx - 20},${fy - 60} ${fx - 40},${fy - 20} ${fx - 30},${fy + 20}Z`,
+      `M${fx - 62},${fy - 26}C${fx - 78},${fy - 70} ${fx - 50},${fy - 118} ${fx - 8},${fy - 122}C${fx + 40},${fy - 126} ${fx + 80},${fy - 80} ${fx + 64},${fy - 26}Z`,
+      P.olive,
+    ),
+    path(
+      `M${fx - 50},${fy - 40}C${fx - 60},${fy - 80} ${fx - 34},${fy - 110} ${fx - 6},${fy - 112}C${fx - 24},${fy - 90} ${fx - 34},${fy - 60} ${fx - 28},${fy - 30}Z`,
       P.sage,
     ),
   );
-  for (const [dx, dy] of [
-    [-40, -50],
-    [30, -60],
-    [0, -30],
-    [-60, -10],
-    [55, -15],
+  for (const [dx, dy, rr] of [
+    [-30, -86, 14],
+    [20, -100, 12],
+    [40, -60, 16],
+    [-44, -50, 12],
+    [6, -56, 14],
   ])
-    s.add(circle(fx + dx, fy + dy, 12, P.olive, { opacity: 0.8 }));
-  for (const side of [-1, 1])
+    s.add(circle(fx + dx, fy + dy, rr, P.sageDark, { opacity: 0.8 }));
+  for (const dx of [-20, 0, 24])
     s.add(
-      path(
-        `M${fx + side * 20},${fy - 70}Q${fx + side * 110},${fy - 70} ${fx + side * 120},${fy + 26}`,
-        'none',
-        { stroke: P.white, 'stroke-width': 4, opacity: 0.8 },
-      ),
+      line(fx + dx, fy - 110 + Math.abs(dx), fx + dx * 1.3, fy - 28, P.white, 2, { opacity: 0.6 }),
     );
   s.add(
-    path(`M${fx},${fy - 92}L${fx},${fy - 130}`, 'none', {
-      stroke: P.white,
-      'stroke-width': 5,
-      opacity: 0.8,
-    }),
+    cafeTable(170, 880, { chair: P.red }),
+    cafeTable(330, 780, { chair: P.red }),
+    person(880, 820, 84, { body: P.sea }),
+    person(790, 760, 66, { body: P.sun }),
+    person(420, 740, 60, { body: P.wine }),
   );
-  s.add(person(430, 810, 70, { body: P.sun }), person(790, 800, 68, { body: P.sea }));
   vignette(s, 0.15);
 }
 
@@ -1296,106 +1523,237 @@ function rouen(s) {
   vignette(s, 0.16);
 }
 
-// Punt with a raised prow, a boatman standing at the back.
+// Barque à cornet: the flat black boat of the floating gardens, prow swept up high.
 /** @type {(x: number, y: number, w: number) => string} */
-function punt(x, y, w) {
+function cornetBoat(x, y, w) {
   return g([
     path(
-      `M${f(x)},${f(y - 12)}L${f(x + w * 0.85)},${f(y - 12)}Q${f(x + w * 0.98)},${f(y - 12)} ${f(x + w)},${f(y - 50)}L${f(x + w * 0.9)},${f(y + 8)}L${f(x + w * 0.05)},${f(y + 8)}Z`,
-      P.brown,
+      `M${f(x)},${f(y - 14)}L${f(x + w * 0.78)},${f(y - 14)}Q${f(x + w * 0.95)},${f(y - 18)} ${f(x + w)},${f(y - 70)}Q${f(x + w * 0.98)},${f(y - 20)} ${f(x + w * 0.86)},${f(y + 8)}L${f(x + w * 0.04)},${f(y + 8)}Z`,
+      P.ink,
     ),
-    rect(x + 4, y - 16, w * 0.82, 6, P.woodLight),
-    person(x + w * 0.18, y - 12, 90, { body: P.sea, legs: P.navy }),
-    line(x + w * 0.22, y - 80, x - w * 0.1, y + 40, P.brownDark, 4),
+    rect(x + 4, y - 18, w * 0.76, 5, P.ironLight),
+    rect(x + w * 0.45, y - 26, 40, 12, P.sageDark, { rx: 4 }),
+    circle(x + w * 0.45 + 10, y - 28, 6, P.red),
+    circle(x + w * 0.45 + 26, y - 28, 6, P.sun),
+    person(x + w * 0.16, y - 14, 90, { body: P.sea, legs: P.navy }),
+    line(x + w * 0.2, y - 84, x - w * 0.1, y + 40, P.brownDark, 4),
   ]);
 }
 
 /** @param {Scene} s */
 function amiens(s) {
   sky(s, 'morning');
-  s.add(cloud(950, 120, 220, P.white, 0.75));
-  // The cathedral over the water, unequal towers and a slim crossing spire.
-  const base = 480;
-  s.add(rect(400, 260, 420, 220, P.stone), rect(700, 260, 120, 220, P.stoneShade));
-  s.add(
+  s.add(cloud(1000, 120, 200, P.white, 0.75), cloud(150, 90, 150, P.white, 0.6));
+  // The cathedral seen from the side over the gardens: west towers, a nave held up by
+  // flying buttresses, the transept rose and the slender flèche over the crossing.
+  const gy = 480;
+  const c = [];
+  c.push(
     poly(
       [
-        [560, 262],
-        [760, 262],
-        [740, 210],
-        [580, 210],
+        [326, 215],
+        [340, 150],
+        [892, 150],
+        [906, 215],
       ],
       P.slate,
     ),
+    rect(340, 148, 552, 5, P.slateLight),
+    path('M892,150Q950,160 968,215L906,215Z', P.slate),
   );
-  s.add(
-    rect(400, 180, 110, 300, P.stone),
-    rect(480, 180, 30, 300, P.stoneShade),
-    rect(400, 170, 110, 12, P.stoneShade),
-  );
-  s.add(rect(560, 210, 100, 270, P.stone));
-  s.add(rect(810, 200, 100, 280, P.stoneShade), rect(810, 190, 100, 12, P.stoneDark));
-  s.add(roseWindow(610, 300, 40, { frame: P.stoneShade, glass: P.seaDeep, glass2: P.wine }));
-  for (const x of [420, 460, 830, 870]) s.add(path(pointedArch(x, 200, 20, 70), P.navy));
-  s.add(
-    rect(690, 150, 24, 120, P.slate),
-    poly(
-      [
-        [688, 152],
-        [702, 20],
-        [716, 152],
-      ],
-      P.slate,
-    ),
-  );
-  for (const [cx, w] of [
-    [455, 70],
-    [610, 90],
-    [860, 70],
+  c.push(rect(330, 215, 576, gy - 215, P.stone));
+  c.push(path('M906,215Q960,220 968,260L968,480L906,480Z', P.stoneShade));
+  for (let x = 350; x < 900; x += 50) {
+    if (x > 600 && x < 720) continue;
+    c.push(
+      path(pointedArch(x + 8, 232, 28, 96), P.navy),
+      path(pointedArch(x + 10, 372, 22, 66), P.navy),
+    );
+  }
+  c.push(rect(330, 340, 576, 8, P.stoneShade));
+  for (const [x0, x1] of [
+    [340, 610],
+    [730, 900],
   ])
-    s.add(path(pointedArch(cx - w / 2, 390, w, 90), P.stoneDark));
-  haze(s, 380, 520, P.white, 0.4);
-  for (const x of [80, 200, 320, 960, 1080, 1180])
-    s.add(poplar(x, base + 10, 160, 44, P.sageDark, P.forest));
-  // Floating gardens: strips of land divided by green water channels.
-  water(s, base, [P.sage, P.sageDark]);
+    for (let x = x0; x <= x1; x += 50) {
+      c.push(
+        rect(x - 7, 268, 14, gy - 268, P.stoneShade),
+        poly(
+          [
+            [x - 7, 270],
+            [x, 228],
+            [x + 7, 270],
+          ],
+          P.stoneShade,
+        ),
+      );
+      c.push(
+        path(`M${x + 6},${318}Q${x + 14},${270} ${x + 30},${252}`, 'none', {
+          stroke: P.stoneShade,
+          'stroke-width': 7,
+        }),
+      );
+    }
+  for (const [x, y] of [
+    [930, 330],
+    [960, 360],
+  ])
+    c.push(
+      path(
+        `M${x - 30},${gy}L${x - 30},${y + 20}A30,30 0 0 1 ${x + 30},${y + 20}L${x + 30},${gy}Z`,
+        P.stone,
+      ),
+    );
+  // West towers, the one a little taller than the other.
+  c.push(
+    rect(248, 100, 88, gy - 100, P.stone),
+    rect(308, 100, 28, gy - 100, P.stoneShade),
+    rect(244, 94, 96, 8, P.stoneShade),
+    path(pointedArch(262, 116, 22, 120), P.navy),
+    path(pointedArch(296, 116, 22, 120), P.navy),
+    rect(248, 250, 88, 40, P.stoneShade),
+  );
+  for (let x = 252; x < 336; x += 14) c.push(rect(x, 258, 8, 26, P.stone, { rx: 3 }));
+  for (const x of [250, 334])
+    c.push(
+      poly(
+        [
+          [x - 6, 96],
+          [x, 62],
+          [x + 6, 96],
+        ],
+        P.stoneShade,
+      ),
+    );
+  // Transept front with its rose, and the flèche rising behind it.
+  c.push(
+    rect(650, 126, 18, 30, P.slate),
+    poly(
+      [
+        [648, 128],
+        [659, 0],
+        [670, 128],
+      ],
+      P.slate,
+    ),
+    poly(
+      [
+        [648, 128],
+        [659, 0],
+        [656, 128],
+      ],
+      P.slateLight,
+      { opacity: 0.7 },
+    ),
+    circle(659, 44, 4, P.gold),
+    circle(659, 84, 4, P.gold),
+    line(659, 0, 659, -10, P.gold, 2),
+  );
+  c.push(
+    rect(612, 150, 108, gy - 150, P.stone),
+    poly(
+      [
+        [606, 152],
+        [666, 96],
+        [726, 152],
+      ],
+      P.stone,
+    ),
+    rect(700, 150, 20, gy - 150, P.stoneShade),
+    roseWindow(666, 220, 40, { frame: P.stoneShade, glass: P.seaDeep, glass2: P.wine }),
+    path(pointedArch(636, 290, 60, 140), P.navy),
+    path(pointedArch(640, 400, 52, 80), P.stoneDark),
+  );
+  for (const x of [612, 720])
+    c.push(
+      rect(x - 8, 120, 16, gy - 120, P.stoneShade),
+      poly(
+        [
+          [x - 8, 122],
+          [x, 80],
+          [x + 8, 122],
+        ],
+        P.stoneShade,
+      ),
+    );
+  s.add(c);
+  haze(s, 360, 520, P.white, 0.4);
+  // Willows and poplars along the far bank.
+  const bank = 520;
+  const r = rng(101);
+  for (let x = -20; x < 1240; x += 44)
+    s.add(
+      ellipse(x, bank - 20 - r.range(0, 24), 42, 40, r.pick([P.sage, P.sageDark, P.sageLight])),
+    );
+  for (const x of [70, 170, 1010, 1130]) s.add(poplar(x, bank, 190, 46, P.sageDark, P.forest));
+  // Green water round the plots, a channel running off towards the cathedral.
+  water(s, bank, [P.sage, P.sageDark]);
+  s.add(ripples(8, { y0: bank + 20, y1: 890, n: 30, color: P.white, op: 0.3 }));
+  const vx = 600;
+  /** @type {[Pt[], number][]} */
   const plots = [
     [
-      [-20, 540],
-      [1220, 520],
-      [1220, 570],
-      [-20, 590],
+      [
+        [-20, 560],
+        [520, 556],
+        [400, 780],
+        [-20, 840],
+      ],
+      -1,
     ],
     [
-      [-20, 640],
-      [520, 600],
-      [560, 660],
-      [-20, 720],
-    ],
-    [
-      [1220, 610],
-      [700, 600],
-      [660, 680],
-      [1220, 720],
+      [
+        [680, 556],
+        [1220, 560],
+        [1220, 840],
+        [820, 780],
+      ],
+      1,
     ],
   ];
-  for (const p of plots) s.add(poly(p, P.olive));
-  const r = rng(11);
-  for (let i = 0; i < 40; i++) {
-    const x = r.range(0, 1200);
-    const band = x < 540 ? 1 : 2;
-    const y = band === 1 ? r.range(630, 690) - (x / 1200) * 40 : r.range(630, 690);
-    if (x > 520 && x < 680) continue;
-    s.add(circle(x, y, r.range(8, 14), r.pick([P.sageDark, P.sage, P.red, P.sun, P.lavender])));
+  for (const [pts, side] of plots) {
+    s.add(poly(pts, P.olive));
+    s.add(polyline([pts[1], pts[2]], P.forest, 5));
+    // Rows of vegetables running to the vanishing point, a row of flowers among them.
+    for (let k = 0; k < 8; k++) {
+      const xb = side < 0 ? -40 + k * 56 : 850 + k * 56;
+      const x0 = vx + (xb - vx) * 0.22;
+      const crop = [P.sageDark, P.forest, P.sage, P.red, P.sageDark, P.sun, P.forest, P.lavender][
+        (k + (side < 0 ? 0 : 3)) % 8
+      ];
+      for (let t = 0.06; t < 1; t += 0.05) {
+        const x = x0 + (xb - x0) * t;
+        const y = 560 + 266 * t;
+        const edge = side < 0 ? 520 - (y - 556) * 0.54 : 680 + (y - 556) * 0.6;
+        if ((side < 0 ? x > edge - 14 : x < edge + 14) || y > 828) continue;
+        s.add(circle(x, y, 3 + t * 8, crop));
+      }
+    }
   }
-  for (let x = -10; x < 1200; x += 50)
-    s.add(circle(x, 550 - (x / 1200) * 20, 14, r.pick([P.sageDark, P.forest, P.sun])));
-  s.add(ripples(8, { y0: 590, y1: 890, n: 30, color: P.white, op: 0.35 }));
-  s.add(reflect(s, punt(420, 800, 360), 808, { opacity: 0.2, depth: 90 }));
-  s.add(punt(420, 800, 360));
+  // A garden shed on the right plot, a fence on the left.
   s.add(
-    roundTree(1130, 900, 70, P.sageDark, P.forest),
-    roundTree(60, 900, 60, P.sageDark, P.forest),
+    rect(930, 600, 90, 60, P.sageDark),
+    poly(
+      [
+        [922, 602],
+        [975, 572],
+        [1028, 602],
+      ],
+      P.rust,
+    ),
+    rect(960, 624, 24, 36, P.brownDark),
+  );
+  for (let x = 40; x < 300; x += 22) s.add(line(x, 600 + x * 0.02, x, 630 + x * 0.02, P.brown, 4));
+  s.add(line(40, 610, 300, 616, P.brown, 3));
+  s.add(
+    g(reflect(s, cornetBoat(470, 800, 320), 808, { opacity: 0.25, depth: 90 }), {
+      filter: s.blur(2),
+    }),
+  );
+  s.add(cornetBoat(470, 800, 320));
+  s.add(
+    roundTree(1140, 900, 64, P.sageDark, P.forest),
+    roundTree(56, 900, 58, P.sageDark, P.forest),
   );
   vignette(s, 0.15);
 }

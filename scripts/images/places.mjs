@@ -2,15 +2,12 @@
 import {
   fishingBoat,
   house,
-  lighthouse,
   person,
   pointedArch,
   roseWindow,
-  sailboat,
+  timberFront,
   timberHouse,
-  turret,
   windows,
-  yacht,
   battlements,
 } from './build.mjs';
 import {
@@ -21,8 +18,6 @@ import {
   cypress,
   haze,
   mountains,
-  palm,
-  poplar,
   reflect,
   ridge,
   ripples,
@@ -50,7 +45,8 @@ import {
 } from './svg.mjs';
 import { barrel } from './table.mjs';
 
-/** @import { Draw, Scene } from './svg.mjs' */
+/** @import { TimberFrontOptions } from './build.mjs' */
+/** @import { Draw, Pt, Scene } from './svg.mjs' */
 /** A point that can be spread into an argument list. @typedef {readonly [number, number]} XY */
 
 // Diamond lattice of a glass face: lines parallel to two of its edges.
@@ -419,54 +415,188 @@ function hillTown(
   return g(out);
 }
 
-/** @param {Scene} s */
-function riviera(s) {
-  sky(s, 'clear');
-  s.add(cloud(820, 150, 220, P.white, 0.8), cloud(260, 110, 160, P.white, 0.6));
-  // Headlands closing the bay, villas stacked on their slopes.
-  s.add(path('M-20,480C120,330 300,300 470,400C500,420 520,450 560,480Z', P.sageDark));
-  s.add(path('M1220,480C1080,320 880,300 720,410C690,440 670,460 640,480Z', P.sage));
-  s.add(
-    hillTown(5, [
-      [60, 380, 470],
-      [120, 330, 430],
-      [190, 300, 392],
-    ]),
-  );
-  s.add(
-    hillTown(6, [
-      [680, 1180, 472],
-      [760, 1120, 432],
-      [840, 1060, 392],
-      [900, 1000, 356],
-    ]),
-  );
-  for (const [x, h] of [
-    [140, 60],
-    [350, 54],
-    [780, 70],
-    [1010, 60],
-    [1100, 50],
-  ])
-    s.add(cypress(x, 420 - (x % 7) * 4, h, 14));
-  s.add(umbrellaPine(260, 400, 60, 90), umbrellaPine(950, 380, 60, 100));
-  water(s, 480, [P.sea, P.turquoise, P.aqua]);
-  s.add(ripples(2, { y0: 490, y1: 770, n: 40, color: P.white, op: 0.45 }));
-  // Yacht with a white wake.
-  s.add(path('M700,640Q820,650 1000,690L1000,700Q820,664 700,652Z', P.white, { opacity: 0.5 }));
-  s.add(yacht(470, 650, 250));
-  s.add(sailboat(330, 540, 46), sailboat(880, 560, 40));
-  // Foreground terrace with a balustrade; palms frame the view.
-  s.add(rect(0, 790, 1200, 110, P.sand), rect(0, 780, 1200, 14, P.cream));
-  for (let x = 10; x < 1200; x += 34)
-    s.add(
-      path(
-        `M${x},794Q${x - 6},818 ${x + 4},836Q${x - 2},852 ${x + 6},870L${x + 16},870Q${x + 22},852 ${x + 16},836Q${x + 26},818 ${x + 20},794Z`,
-        P.cream,
+// Agave rosette: stiff pointed leaves fanning from the ground.
+/** @type {(x: number, base: number, k: number) => string} */
+function agave(x, base, k) {
+  const out = [];
+  /** @type {[number, number, string][]} angle, length and colour of each leaf */
+  const leaves = [
+    [-150, 0.8, P.sage],
+    [-30, 0.8, P.sage],
+    [-125, 1, P.sageLight],
+    [-55, 1, P.sageLight],
+    [-100, 1.15, P.sage],
+    [-80, 1.1, P.sageLight],
+    [-90, 0.7, P.sageDark],
+  ];
+  for (const [a, len, c] of leaves) {
+    const rad = (a * Math.PI) / 180;
+    const ex = x + Math.cos(rad) * 90 * len * k;
+    const ey = base + Math.sin(rad) * 90 * len * k;
+    const nx = Math.sin(rad) * 9 * k;
+    const ny = -Math.cos(rad) * 9 * k;
+    out.push(
+      poly(
+        [
+          [x - nx, base - ny],
+          [ex, ey],
+          [x + nx, base + ny],
+        ],
+        c,
       ),
     );
-  s.add(rect(0, 866, 1200, 34, P.stone));
-  s.add(palm(150, 880, 540, 50, { size: 1.3 }), palm(1060, 880, 500, -60, { size: 1.25 }));
+  }
+  return g(out);
+}
+
+/** @param {Scene} s */
+function eze(s) {
+  sky(s, 'clear');
+  s.add(cloud(200, 150, 200, P.white, 0.7), cloud(1000, 110, 170, P.white, 0.6));
+  const horizon = 430;
+  water(s, horizon, [P.sea, P.sea, P.seaDeep]);
+  // Cap Ferrat low on the water, white villas among its pines.
+  s.add(
+    path(
+      'M-20,470C60,452 160,446 240,450C280,452 300,458 296,464C230,472 120,480 -20,490Z',
+      P.sageDark,
+    ),
+    path('M-20,440C40,436 90,438 120,446L-20,458Z', P.slateLight, { opacity: 0.6 }),
+  );
+  const r = rng(33);
+  for (let i = 0; i < 12; i++)
+    s.add(rect(r.range(0, 250), r.range(452, 468), 6, 4, P.white, { opacity: 0.9 }));
+  s.add(ripples(30, { y0: 480, y1: 880, n: 34, color: P.white, op: 0.35 }));
+  // The mountain the spur juts from, hazy behind it, and its shore with the lower corniche.
+  s.add(
+    path(
+      'M520,500C620,420 760,320 880,250C980,196 1100,170 1220,160L1220,640C1100,630 980,610 860,600C760,590 640,560 520,500Z',
+      P.sageDark,
+    ),
+    path(
+      'M520,500C620,420 760,320 880,250C980,196 1100,170 1220,160L1220,640C1100,630 980,610 860,600C760,590 640,560 520,500Z',
+      P.mist,
+      { opacity: 0.35 },
+    ),
+    path('M700,580C820,600 980,616 1220,628', 'none', {
+      stroke: P.cream,
+      'stroke-width': 4,
+      opacity: 0.7,
+    }),
+  );
+  for (let i = 0; i < 10; i++)
+    s.add(
+      rect(
+        r.range(760, 1200),
+        r.range(560, 600) + i * 2,
+        10,
+        7,
+        r.pick([P.white, P.blush, P.sunLight]),
+      ),
+    );
+  // Two boats far below, their wakes showing how high the village stands.
+  s.add(
+    path('M180,640L300,660L300,664L180,644Z', P.white, { opacity: 0.6 }),
+    path('M172,636L186,636L184,642L174,642Z', P.white),
+    path('M1010,760L1120,740L1120,744L1010,764Z', P.white, { opacity: 0.6 }),
+    path('M1000,756L1014,756L1012,762L1002,762Z', P.white),
+  );
+  // The rock, green with maquis below the houses.
+  s.add(
+    path(
+      'M230,900C290,720 400,580 470,440C510,350 560,262 618,248C690,240 730,300 770,370C830,470 900,600 960,740C990,810 1010,860 1020,900Z',
+      P.stoneShade,
+    ),
+  );
+  s.add(
+    path(
+      'M230,900C280,760 340,660 400,580C460,600 520,560 560,600C640,560 720,600 800,560C860,640 930,720 1020,900Z',
+      P.sageDark,
+    ),
+    path(
+      'M230,900C270,800 320,720 360,660C420,700 480,690 520,740C460,800 400,860 380,900Z',
+      P.forest,
+    ),
+    path(
+      'M1020,900C990,820 950,740 900,680C840,720 780,720 740,780C800,830 860,870 880,900Z',
+      P.forest,
+    ),
+  );
+  for (let i = 0; i < 9; i++) {
+    const y = r.range(620, 860);
+    const hw = 40 + (y - 440) * 0.6;
+    s.add(cypress(620 + r.range(-hw, hw), y, r.range(50, 80), 16, P.forest, P.forestDeep));
+  }
+  // Stone houses in tiers round the upper rock, the church on its shoulder.
+  s.add(
+    hillTown(
+      19,
+      [
+        [560, 690, 300],
+        [520, 720, 344],
+        [490, 740, 388],
+        [460, 780, 432],
+        [440, 810, 476],
+        [420, 830, 520],
+        [430, 800, 564],
+      ],
+      {
+        walls: [P.stone, P.sand, P.creamWarm, P.sandDark, P.stoneShade],
+        roof: P.terracottaDark,
+        w: [24, 44],
+        h: [26, 44],
+      },
+    ),
+  );
+  for (let i = 0; i < 9; i++)
+    s.add(circle(r.range(470, 780), r.range(380, 560), r.range(6, 10), P.cassis, { opacity: 0.9 }));
+  // Notre-Dame de l'Assomption: ochre front and its square bell tower with a small dome.
+  const cx = 730;
+  s.add(
+    rect(cx - 40, 380, 80, 70, P.sunLight),
+    poly(
+      [
+        [cx - 46, 382],
+        [cx, 356],
+        [cx + 46, 382],
+      ],
+      P.gold,
+    ),
+    rect(cx - 10, 412, 20, 38, P.brownDark, { rx: 10 }),
+    circle(cx, 396, 7, P.ochre),
+    rect(cx + 40, 330, 36, 120, P.gold),
+    rect(cx + 62, 330, 14, 120, P.ochre),
+    rect(cx + 50, 342, 14, 24, P.navy, { rx: 7 }),
+    rect(cx + 38, 326, 40, 6, P.ochre),
+    path(`M${cx + 42},326A16,22 0 0 1 ${cx + 74},326Z`, P.ochre),
+    line(cx + 58, 304, cx + 58, 290, P.iron, 3),
+  );
+  // Ruined castle walls at the summit, agaves of the exotic garden among them.
+  s.add(
+    poly(
+      [
+        [570, 300],
+        [574, 250],
+        [590, 250],
+        [592, 262],
+        [608, 262],
+        [610, 238],
+        [628, 236],
+        [632, 256],
+        [650, 258],
+        [652, 246],
+        [666, 248],
+        [670, 300],
+      ],
+      P.stoneDark,
+    ),
+    rect(596, 270, 10, 14, P.navyDeep, { opacity: 0.6 }),
+    rect(636, 268, 8, 14, P.navyDeep, { opacity: 0.6 }),
+  );
+  s.add(agave(560, 298, 0.3), agave(690, 300, 0.34), agave(618, 240, 0.22));
+  // Mediterranean foreground: an umbrella pine and agaves on the corniche.
+  s.add(umbrellaPine(1090, 900, 420, 330, { lean: -40 }));
+  s.add(agave(90, 900, 1.5), agave(210, 900, 1));
   vignette(s, 0.14);
 }
 
@@ -625,286 +755,691 @@ function montSaintMichel(s) {
   vignette(s, 0.2);
 }
 
-/** @param {Scene} s */
-function chateau(s) {
-  sky(s, 'morning');
-  s.add(cloud(180, 150, 220, P.white, 0.8), cloud(880, 200, 180, P.white, 0.7));
-  const bank = 590;
-  s.add(ridge(s, { y: 500, amp: 40, fill: P.sage, seed: 12, n: 6, bottom: bank + 2 }));
-  const parts = [];
-  // Trees on both banks.
-  for (const [x, r] of [
-    [60, 60],
-    [170, 46],
-    [250, 52],
-    [980, 56],
-    [1090, 62],
-    [1170, 46],
-  ])
-    parts.push(roundTree(x, bank, r, P.sageDark, P.forest));
-  parts.push(poplar(320, bank, 180, 50), poplar(890, bank, 170, 48));
-  // Château: main block, steep roof, dormers, chimneys, corner towers.
-  parts.push(
-    rect(380, bank - 50, 460, 50, P.stoneShade),
-    rect(380, bank - 50, 460, 6, P.stoneDark),
+// Renaissance chimney: a tall stack inlaid with slate lozenges and discs.
+/** @type {(x: number, base: number, w: number, h: number) => string} */
+function chimneyStack(x, base, w, h) {
+  const top = base - h;
+  const out = [
+    rect(x - w / 2, top, w, h, P.chalk),
+    rect(x + w * 0.2, top, w * 0.3, h, P.chalkShade),
+    rect(x - w / 2 - 3, top - 6, w + 6, 8, P.chalkShade),
+    rect(x - w / 2 + 2, top - 14, w - 4, 8, P.chalk),
+  ];
+  for (let y = top + 14; y < base - 16; y += w * 1.1) {
+    out.push(
+      poly(
+        [
+          [x, y],
+          [x + w * 0.22, y + w * 0.3],
+          [x, y + w * 0.6],
+          [x - w * 0.22, y + w * 0.3],
+        ],
+        P.slate,
+      ),
+    );
+  }
+  return g(out);
+}
+
+// Small lantern turret of the roof terrace: open bay, cone and finial.
+/** @type {(x: number, base: number, w: number, h: number) => string} */
+function lanternTurret(x, base, w, h) {
+  const top = base - h;
+  return g([
+    rect(x - w / 2, top, w, h, P.chalk),
+    rect(x + w * 0.15, top, w * 0.35, h, P.chalkShade),
+    path(pointedArch(x - w * 0.2, top + h * 0.2, w * 0.4, h * 0.55), P.navy),
+    rect(x - w / 2 - 3, top - 4, w + 6, 6, P.chalkShade),
+    poly(
+      [
+        [x - w / 2 - 2, top - 4],
+        [x, top - h * 1.1],
+        [x + w / 2 + 2, top - 4],
+      ],
+      P.slate,
+    ),
+    line(x, top - h * 1.1, x, top - h * 1.1 - 12, P.iron, 2),
+  ]);
+}
+
+// Dormer with its window, side pinnacles and a pointed gable.
+/** @type {(x: number, base: number, w: number, h: number) => string} */
+function renaissanceDormer(x, base, w, h) {
+  const top = base - h;
+  return g([
+    rect(x - w / 2, top, w, h, P.chalk),
+    rect(x - w * 0.28, top + h * 0.16, w * 0.56, h * 0.7, P.navy),
+    line(x, top + h * 0.16, x, top + h * 0.86, P.chalk, 2),
+    poly(
+      [
+        [x - w / 2 - 2, top + 2],
+        [x, top - h * 0.6],
+        [x + w / 2 + 2, top + 2],
+      ],
+      P.chalk,
+    ),
+    poly(
+      [
+        [x, top - h * 0.6],
+        [x + w / 2 + 2, top + 2],
+        [x + w * 0.1, top + 2],
+      ],
+      P.chalkShade,
+    ),
+    ...[-1, 1].map((d) =>
+      poly(
+        [
+          [x + d * w * 0.5 - 3, top + h * 0.2],
+          [x + d * w * 0.5, top - h * 0.5],
+          [x + d * w * 0.5 + 3, top + h * 0.2],
+        ],
+        P.chalkShade,
+      ),
+    ),
+  ]);
+}
+
+// A great round tower of the keep: pilastered bays, a slate cone ringed with dormers and
+// chimneys, and a lantern on top.
+/** @type {(s: Scene, cx: number, top: number, base: number, w: number, coneH: number) => string} */
+function keepTower(s, cx, top, base, w, coneH) {
+  const fill = s.linAbs(
+    [
+      [0, P.chalkShade],
+      [0.3, P.white],
+      [0.65, P.chalk],
+      [1, P.chalkShade],
+    ],
+    cx - w / 2,
+    0,
+    cx + w / 2,
+    0,
   );
-  parts.push(rect(440, 360, 320, 200, P.chalk));
-  parts.push(rect(440, 450, 320, 8, P.chalkShade));
-  parts.push(windows(468, 385, 5, 2, 30, 48, 32, 42, P.navy));
+  const out = [rect(cx - w / 2, top, w, base - top, fill)];
+  const floors = 3;
+  const fh = (base - top) / floors;
+  for (let i = 0; i <= floors; i++)
+    out.push(rect(cx - w / 2, top + fh * i - 3, w, 6, P.chalkShade));
+  for (const dx of [-0.36, 0, 0.36]) {
+    const bw = w * (dx === 0 ? 0.16 : 0.11);
+    const bx = cx + dx * w;
+    out.push(rect(bx - bw * 0.9, top, 3, base - top, P.chalkShade, { opacity: 0.8 }));
+    out.push(rect(bx + bw * 0.9 - 3, top, 3, base - top, P.chalkShade, { opacity: 0.8 }));
+    for (let i = 0; i < floors; i++)
+      out.push(rect(bx - bw / 2, top + fh * i + fh * 0.2, bw, fh * 0.55, P.navy));
+  }
+  out.push(rect(cx - w / 2 - 6, top - 10, w + 12, 12, P.chalkShade));
+  // Cone, its lit side lighter.
+  const ct = top - coneH;
+  out.push(
+    path(
+      `M${f(cx - w / 2 - 4)},${f(top - 8)}Q${f(cx - w * 0.3)},${f(ct + coneH * 0.25)} ${f(cx - w * 0.1)},${f(ct)}L${f(cx + w * 0.1)},${f(ct)}Q${f(cx + w * 0.3)},${f(ct + coneH * 0.25)} ${f(cx + w / 2 + 4)},${f(top - 8)}Z`,
+      P.slate,
+    ),
+    path(
+      `M${f(cx - w / 2 - 4)},${f(top - 8)}Q${f(cx - w * 0.3)},${f(ct + coneH * 0.25)} ${f(cx - w * 0.1)},${f(ct)}L${f(cx - w * 0.02)},${f(ct)}Q${f(cx - w * 0.12)},${f(ct + coneH * 0.4)} ${f(cx - w * 0.16)},${f(top - 8)}Z`,
+      P.slateLight,
+      { opacity: 0.7 },
+    ),
+  );
+  out.push(
+    chimneyStack(cx - w * 0.3, top - 6, w * 0.1, coneH * 0.85),
+    chimneyStack(cx + w * 0.34, top - 6, w * 0.1, coneH * 0.75),
+    renaissanceDormer(cx - w * 0.05, top - 6, w * 0.16, coneH * 0.28),
+  );
+  out.push(lanternTurret(cx, ct + 4, w * 0.2, coneH * 0.35));
+  return g(out);
+}
+
+/** @param {Scene} s */
+function chambord(s) {
+  sky(s, 'morning');
+  s.add(cloud(170, 130, 220, P.white, 0.8), cloud(960, 100, 200, P.white, 0.75));
+  const bank = 630;
+  const parts = [];
+  // The forest of the park behind the château.
+  parts.push(ridge(s, { y: 440, amp: 50, fill: P.forest, seed: 15, n: 16, bottom: bank }));
+  parts.push(ridge(s, { y: 470, amp: 30, fill: P.forestDeep, seed: 16, n: 20, bottom: bank }));
+  // Long low wings and their corner towers.
+  const wingTop = 480;
   parts.push(
     poly(
       [
-        [432, 362],
-        [470, 250],
-        [730, 250],
-        [768, 362],
+        [40, wingTop],
+        [60, wingTop - 36],
+        [1140, wingTop - 36],
+        [1160, wingTop],
+      ],
+      P.slate,
+    ),
+    rect(40, wingTop, 1120, bank - 12 - wingTop, P.chalk),
+    rect(40, wingTop + 60, 1120, 5, P.chalkShade),
+  );
+  for (let x = 70; x < 1150; x += 52) {
+    if (x > 300 && x < 900) continue;
+    parts.push(
+      rect(x, wingTop + 14, 18, 34, P.navy),
+      rect(x, wingTop + 76, 18, 34, P.navy),
+      renaissanceDormer(x + 9, wingTop - 6, 20, 26),
+    );
+  }
+  for (const x of [150, 262, 938, 1050]) parts.push(chimneyStack(x, wingTop - 20, 14, 64));
+  parts.push(
+    keepTower(s, 40, 440, bank - 12, 120, 120),
+    keepTower(s, 1160, 440, bank - 12, 120, 120),
+  );
+  // The keep between its two great towers, with the roof terrace above it.
+  const kTop = 330;
+  parts.push(rect(420, kTop, 360, bank - 12 - kTop, P.chalk));
+  for (let i = 0; i <= 3; i++) parts.push(rect(420, kTop + i * 92 - 3, 360, 6, P.chalkShade));
+  for (let x = 444; x < 770; x += 56) {
+    parts.push(
+      rect(x - 5, kTop, 3, bank - 12 - kTop, P.chalkShade),
+      rect(x + 33, kTop, 3, bank - 12 - kTop, P.chalkShade),
+    );
+    for (let i = 0; i < 3; i++) parts.push(rect(x + 4, kTop + i * 92 + 18, 24, 52, P.navy));
+  }
+  parts.push(rect(414, kTop - 10, 372, 12, P.chalkShade));
+  // Roofline: chimneys, dormers and turrets round the central lantern.
+  parts.push(
+    poly(
+      [
+        [420, kTop - 8],
+        [450, kTop - 60],
+        [750, kTop - 60],
+        [780, kTop - 8],
       ],
       P.slate,
     ),
   );
+  for (const [x, h] of [
+    [452, 120],
+    [500, 96],
+    [548, 140],
+    [652, 136],
+    [700, 100],
+    [750, 124],
+  ])
+    parts.push(chimneyStack(x, kTop - 8, 18, h));
+  for (const x of [476, 724]) parts.push(lanternTurret(x, kTop - 40, 22, 50));
+  for (const x of [530, 670]) parts.push(renaissanceDormer(x, kTop - 10, 34, 46));
+  // The lantern over the double staircase, stage on stage up to its finial.
+  const lx = 600;
   parts.push(
-    poly(
-      [
-        [432, 362],
-        [470, 250],
-        [560, 250],
-        [520, 362],
-      ],
-      P.slateLight,
-      { opacity: 0.5 },
-    ),
+    rect(lx - 44, 180, 88, kTop - 180, P.chalk),
+    rect(lx + 14, 180, 30, kTop - 180, P.chalkShade),
   );
-  for (const x of [490, 560, 630, 700]) {
-    parts.push(
-      rect(x - 13, 290, 26, 34, P.chalk),
-      poly(
-        [
-          [x - 17, 292],
-          [x, 266],
-          [x + 17, 292],
-        ],
-        P.chalk,
-      ),
-      rect(x - 7, 298, 14, 20, P.navy),
-    );
-  }
-  for (const x of [500, 700])
-    parts.push(rect(x - 9, 205, 18, 50, P.chalk), rect(x - 11, 200, 22, 8, P.chalkShade));
-  parts.push(turret(420, bank - 30, 76, 270, 150));
-  parts.push(turret(780, bank - 30, 76, 270, 150));
-  parts.push(turret(600, 362, 40, 60, 90, { finial: true }));
-  // Arches where the gallery steps into the river.
-  for (let x = 400; x < 840; x += 70)
-    parts.push(
-      path(
-        `M${x},${bank}L${x},${bank - 18}A22,22 0 0 1 ${x + 44},${bank - 18}L${x + 44},${bank}Z`,
-        P.navyDeep,
-        { opacity: 0.75 },
-      ),
-    );
+  for (const dx of [-30, -8, 14]) parts.push(path(pointedArch(lx + dx, 200, 16, 90), P.navy));
+  parts.push(rect(lx - 52, 172, 104, 10, P.chalkShade));
+  for (const dx of [-46, 46]) parts.push(chimneyStack(lx + dx, kTop - 10, 12, 190));
+  parts.push(
+    rect(lx - 28, 100, 56, 74, P.chalk),
+    rect(lx + 8, 100, 20, 74, P.chalkShade),
+    path(pointedArch(lx - 16, 112, 12, 50), P.navy),
+    path(pointedArch(lx + 4, 112, 12, 50), P.navy),
+    rect(lx - 34, 94, 68, 8, P.chalkShade),
+    path(`M${lx - 30},96Q${lx - 28},60 ${lx},52Q${lx + 28},60 ${lx + 30},96Z`, P.slate),
+    rect(lx - 9, 26, 18, 30, P.chalk),
+    path(`M${lx - 11},28Q${lx},8 ${lx + 11},28Z`, P.slate),
+    line(lx, 12, lx, -4, P.iron, 3),
+    circle(lx, -4, 5, P.gold),
+  );
+  parts.push(
+    keepTower(s, 380, kTop, bank - 12, 150, 170),
+    keepTower(s, 820, kTop, bank - 12, 150, 170),
+  );
+  parts.push(rect(0, bank - 14, 1200, 16, P.sageDark));
   const scene = g(parts);
-  s.add(reflect(s, scene, bank, { opacity: 0.4, depth: 320, tint: P.sea }));
+  water(s, bank, [P.seaLight, P.sea]);
   s.add(
-    rect(
-      0,
-      bank,
-      1200,
-      310,
-      s.lin([
-        [0, P.seaLight, 0.35],
-        [1, P.sea, 0.6],
-      ]),
-    ),
+    g(reflect(s, scene, bank, { opacity: 0.45, depth: 300, tint: P.sea }), { filter: s.blur(5) }),
   );
   s.add(scene);
-  s.add(ripples(11, { y0: bank + 10, y1: 890, n: 46, color: P.white, op: 0.5, len: [30, 110] }));
+  s.add(ripples(11, { y0: bank + 10, y1: 890, n: 40, color: P.white, op: 0.45, len: [30, 110] }));
   s.add(
-    rect(0, 860, 1200, 40, P.forest),
-    bush(80, 880, 70, P.forest, P.sageDark),
-    bush(1120, 880, 80, P.forest, P.sageDark),
+    rect(0, 870, 1200, 30, P.forest),
+    bush(70, 890, 80, P.forest, P.sageDark),
+    bush(1130, 890, 90, P.forest, P.sageDark),
   );
   vignette(s, 0.14);
+}
+
+// Riddling rack seen face on: a sloping board whose rows of holes hold bottles neck down.
+/** @type {(x: number, base: number, w: number, h: number) => string} */
+function pupitre(x, base, w, h) {
+  const out = [
+    line(x + 6, base, x + w * 0.18, base - h - 6, P.brown, 6),
+    line(x + w - 6, base, x + w * 0.82, base - h - 6, P.brown, 6),
+    poly(
+      [
+        [x + w * 0.04, base - 8],
+        [x + w * 0.14, base - h],
+        [x + w * 0.86, base - h],
+        [x + w * 0.96, base - 8],
+      ],
+      P.woodLight,
+    ),
+  ];
+  const rows = 5;
+  for (let i = 0; i < rows; i++) {
+    const t = (i + 0.5) / rows;
+    const y = base - h + h * t - 4;
+    const inset = w * (0.14 - 0.1 * t) + 10;
+    const n = 6;
+    const step = (w - inset * 2) / (n - 1);
+    for (let k = 0; k < n; k++) {
+      const bx = x + inset + k * step;
+      out.push(circle(bx, y, 8, P.forestDeep), circle(bx - 2, y - 2, 3, P.sage, { opacity: 0.7 }));
+    }
+  }
+  return g(out);
 }
 
 /** @param {Scene} s */
 function reims(s) {
   sky(s, 'golden');
-  sun(s, 960, 160, 46, { glowR: 3 });
-  s.add(cloud(100, 220, 200, P.white, 0.6));
+  sun(s, 1010, 130, 40, { glowR: 3 });
+  s.add(cloud(130, 170, 200, P.white, 0.6));
   const stone = P.creamWarm;
   const shade = P.stoneShade;
   const deep = P.stoneDark;
-  const base = 820;
-  // Towers with tall lancet openings.
-  for (const x0 of [300, 740]) {
-    s.add(rect(x0, 110, 160, base - 110, stone));
-    s.add(rect(x0 + 120, 110, 40, base - 110, shade));
+  const base = 590;
+  // Towers with their tall paired lancets, corner turrets and flat tops.
+  for (const x0 of [380, 700]) {
+    s.add(rect(x0, 40, 120, base - 40, stone), rect(x0 + 88, 40, 32, base - 40, shade));
     s.add(
-      path(pointedArch(x0 + 30, 130, 36, 170), deep),
-      path(pointedArch(x0 + 94, 130, 36, 170), deep),
+      path(pointedArch(x0 + 22, 60, 30, 120), deep),
+      path(pointedArch(x0 + 68, 60, 30, 120), deep),
+      path(pointedArch(x0 + 28, 68, 18, 110), P.navy),
+      path(pointedArch(x0 + 74, 68, 18, 110), P.navy),
+      rect(x0 - 4, 34, 128, 8, shade),
     );
-    s.add(
-      path(pointedArch(x0 + 38, 140, 20, 150), P.navy),
-      path(pointedArch(x0 + 102, 140, 20, 150), P.navy),
-    );
-    for (const px of [x0 + 6, x0 + 74, x0 + 142])
+    for (const px of [x0 + 2, x0 + 108]) {
       s.add(
+        rect(px, 16, 10, 30, stone),
         poly(
           [
-            [px, 112],
-            [px + 6, 70],
-            [px + 12, 112],
+            [px - 2, 18],
+            [px + 5, -6],
+            [px + 12, 18],
           ],
           shade,
         ),
       );
-    s.add(rect(x0, 104, 160, 10, shade));
+      for (let y = 50; y < 190; y += 28) s.add(rect(px + 2, y, 6, 18, deep, { opacity: 0.7 }));
+    }
+    s.add(
+      path(pointedArch(x0 + 30, 250, 20, 110), deep),
+      path(pointedArch(x0 + 70, 250, 20, 110), deep),
+    );
   }
-  // Centre bay: rose window, gallery of kings, gable.
-  s.add(rect(460, 230, 280, base - 230, stone));
+  // Centre: the great rose in its pointed arch, and the gable over the gallery.
+  s.add(rect(500, 150, 200, base - 150, stone));
   s.add(
     poly(
       [
-        [460, 232],
-        [600, 150],
-        [740, 232],
+        [500, 192],
+        [600, 110],
+        [700, 192],
       ],
       shade,
     ),
+    poly(
+      [
+        [530, 190],
+        [600, 134],
+        [670, 190],
+      ],
+      stone,
+    ),
   );
-  s.add(rect(300, 250, 600, 46, shade));
-  for (let x = 306; x < 894; x += 22) s.add(path(pointedArch(x, 256, 14, 34), deep));
-  s.add(roseWindow(600, 400, 86, { frame: shade, glass: P.seaDeep, glass2: P.wine }));
-  s.add(path(pointedArch(500, 300, 200, 200), 'none', { stroke: shade, 'stroke-width': 10 }));
-  // Portals under sharp gables.
-  /** @type {(cx: number, w: number, top: number) => void} */
-  const portal = (cx, w, top) => {
+  s.add(path(pointedArch(512, 230, 176, 170), shade));
+  s.add(roseWindow(600, 318, 74, { frame: shade, glass: P.seaDeep, glass2: P.wine }));
+  // Gallery of kings: a band of statues in niches right across the front.
+  s.add(rect(376, 188, 448, 44, shade), rect(376, 184, 448, 6, deep));
+  for (let x = 384; x < 816; x += 20) {
+    s.add(path(pointedArch(x, 194, 14, 34), deep));
+    s.add(rect(x + 4, 204, 6, 22, stone, { rx: 2 }), circle(x + 7, 202, 3.5, stone));
+  }
+  // Portals with their sharp gables; the tympana hold windows, not carvings.
+  /** @type {(cx: number, w: number, top: number, apex: number) => void} */
+  const portal = (cx, w, top, apex) => {
     s.add(
       poly(
         [
-          [cx - w / 2 - 18, top + 40],
-          [cx, top - 90],
-          [cx + w / 2 + 18, top + 40],
+          [cx - w / 2 - 16, top + 30],
+          [cx, apex],
+          [cx + w / 2 + 16, top + 30],
         ],
         stone,
       ),
-    );
-    s.add(
       poly(
         [
-          [cx - w / 2 - 18, top + 40],
-          [cx, top - 90],
-          [cx - w / 2 + 6, top + 40],
+          [cx - w / 2 - 16, top + 30],
+          [cx, apex],
+          [cx - w / 2 + 4, top + 30],
         ],
         P.white,
         { opacity: 0.25 },
       ),
+      path(pointedArch(cx - w / 2 - 10, top - 10, w + 20, base - top + 10), shade),
+      path(pointedArch(cx - w / 2, top, w, base - top), deep),
     );
-    s.add(path(pointedArch(cx - w / 2 - 10, top - 10, w + 20, base - top + 10), shade));
-    s.add(path(pointedArch(cx - w / 2, top, w, base - top), deep));
-    s.add(path(pointedArch(cx - w / 2 + 14, top + 18, w - 28, base - top - 18), P.brownDark));
-    s.add(rect(cx - 3, top + w * 0.5, 6, base - top - w * 0.5, deep));
-  };
-  portal(600, 140, 560);
-  portal(380, 100, 620);
-  portal(820, 100, 620);
-  for (const x of [300, 460, 740, 900])
     s.add(
-      rect(x - 8, 520, 16, base - 520, shade),
+      roseWindow(cx, top + w * 0.42, w * 0.2, { frame: deep, glass: P.seaDeep, glass2: P.wine }),
+    );
+    s.add(
+      path(
+        pointedArch(cx - w / 2 + 16, top + w * 0.72, w - 32, base - top - w * 0.72),
+        P.brownDark,
+      ),
+    );
+    for (const side of [-1, 1])
+      for (let k = 0; k < 3; k++) {
+        const fx = cx + side * (w / 2 - 6 - k * 5);
+        s.add(
+          rect(fx - 3, base - 80 - k * 4, 6, 60, stone, { rx: 3 }),
+          circle(fx, base - 86 - k * 4, 4, stone),
+        );
+      }
+  };
+  portal(600, 120, 430, 352);
+  portal(440, 86, 470, 376);
+  portal(760, 86, 470, 376);
+  for (const x of [380, 500, 700, 820])
+    s.add(
+      rect(x - 7, 380, 14, base - 380, shade),
       poly(
         [
-          [x - 8, 520],
-          [x, 480],
-          [x + 8, 520],
+          [x - 7, 380],
+          [x, 340],
+          [x + 7, 380],
         ],
         shade,
       ),
     );
-  s.add(rect(0, base, 1200, 80, s.lin([P.sandDark, P.stone])));
-  for (let i = 0; i < 12; i++)
-    s.add(line(600, base, -700 + i * 230, 900, P.stoneShade, 2, { opacity: 0.5 }));
-  s.add(
-    roundTree(120, base + 20, 70, P.sageDark, P.forest),
-    roundTree(1090, base + 20, 76, P.sageDark, P.forest),
+  s.add(rect(0, base, 1200, 16, P.sandDark));
+  s.add(person(330, base + 2, 34, { body: P.sea }), person(880, base + 2, 30, { body: P.wine }));
+  // Below the town, the chalk: a vaulted cellar of riddling racks, and a crayère
+  // rising to its skylight.
+  const top = base + 16;
+  s.add(rect(0, top, 1200, 900 - top, P.chalkShade));
+  s.add(rect(0, top, 1200, 8, P.brown, { opacity: 0.6 }));
+  const r = rng(61);
+  for (let i = 0; i < 40; i++)
+    s.add(
+      rect(r.range(0, 1200), r.range(top + 14, 890), r.range(10, 30), 3, P.stoneShade, {
+        rx: 1.5,
+        opacity: 0.5,
+      }),
+    );
+  const cellar = 700;
+  const glow = s.linAbs(
+    [
+      [0, P.sunLight, 0.5],
+      [1, P.stoneShade, 0.2],
+    ],
+    0,
+    cellar - 40,
+    0,
+    900,
   );
-  s.add(person(560, 880, 56, { body: P.sea }), person(700, 870, 50, { body: P.wine }));
+  s.add(
+    path(
+      `M20,900L20,${cellar}Q20,${cellar - 50} 80,${cellar - 54}L1120,${cellar - 54}Q1180,${cellar - 50} 1180,${cellar}L1180,900Z`,
+      P.chalk,
+    ),
+    path(
+      `M20,900L20,${cellar}Q20,${cellar - 50} 80,${cellar - 54}L1120,${cellar - 54}Q1180,${cellar - 50} 1180,${cellar}L1180,900Z`,
+      glow,
+    ),
+  );
+  for (let x = 20; x < 1180; x += 190)
+    s.add(
+      path(`M${x},${cellar + 8}Q${x + 95},${cellar - 60} ${x + 190},${cellar + 8}`, 'none', {
+        stroke: P.chalkShade,
+        'stroke-width': 10,
+      }),
+    );
+  for (const x of [40, 240, 440]) s.add(pupitre(x, 880, 190, 128));
+  // The crayère: a bottle-shaped pit narrowing to a shaft of daylight.
+  const cx = 790;
+  s.add(
+    path(
+      `M${cx - 130},880C${cx - 120},${cellar} ${cx - 40},${top + 50} ${cx - 14},${top}L${cx + 14},${top}C${cx + 40},${top + 50} ${cx + 120},${cellar} ${cx + 130},880Z`,
+      P.chalk,
+    ),
+    path(
+      `M${cx - 130},880C${cx - 120},${cellar} ${cx - 40},${top + 50} ${cx - 14},${top}L${cx - 4},${top}C${cx - 20},${top + 60} ${cx - 80},${cellar} ${cx - 84},880Z`,
+      P.chalkShade,
+      { opacity: 0.6 },
+    ),
+    poly(
+      [
+        [cx - 12, top],
+        [cx + 12, top],
+        [cx + 70, 880],
+        [cx - 50, 880],
+      ],
+      P.sunLight,
+      { opacity: 0.45 },
+    ),
+    rect(cx - 18, top - 4, 36, 6, P.iron),
+  );
+  s.add(pupitre(cx - 70, 880, 140, 104));
+  // Bottles resting on their sides, stacked in the alcove.
+  for (let row = 0; row < 4; row++)
+    for (let k = 0; k < 8 - row; k++)
+      s.add(
+        circle(980 + k * 20 + row * 10, 872 - row * 18, 9, P.forestDeep),
+        circle(978 + k * 20 + row * 10, 870 - row * 18, 3, P.sage, { opacity: 0.6 }),
+      );
+  for (const x of [240, 540])
+    s.add(
+      line(x, cellar - 54, x, cellar - 20, P.iron, 2),
+      circle(x, cellar - 16, 7, P.sun),
+      circle(x, cellar - 16, 22, P.sunLight, { opacity: 0.35 }),
+    );
+  s.add(rect(0, 880, 1200, 20, P.stoneShade));
   vignette(s, 0.16);
 }
 
+// Granite rampart tower: a battered foot, block courses and a slate pepper-pot roof.
+/** @type {(x: number, top: number, base: number, w: number, roofH: number) => string} */
+function graniteTower(x, top, base, w, roofH) {
+  const out = [
+    poly(
+      [
+        [x - w / 2, top],
+        [x + w / 2, top],
+        [x + w / 2 + 10, base],
+        [x - w / 2 - 10, base],
+      ],
+      P.chalkShade,
+    ),
+    poly(
+      [
+        [x + w * 0.15, top],
+        [x + w / 2, top],
+        [x + w / 2 + 10, base],
+        [x + w * 0.2, base],
+      ],
+      P.stoneShade,
+    ),
+  ];
+  for (let y = top + 16; y < base; y += 16)
+    out.push(line(x - w / 2 - 4, y, x + w / 2 + 4, y, P.stoneDark, 1.5, { opacity: 0.35 }));
+  out.push(
+    rect(x - 3, top + 30, 6, 16, P.navyDeep),
+    rect(x - w / 2 - 4, top - 8, w + 8, 10, P.stoneShade),
+  );
+  for (let k = 0; k < 5; k++)
+    out.push(
+      rect(x - w / 2 - 2 + k * ((w + 4) / 5), top - 2, (w + 4) / 10, 8, P.stoneDark, {
+        opacity: 0.5,
+      }),
+    );
+  out.push(
+    poly(
+      [
+        [x - w / 2 - 8, top - 6],
+        [x, top - 6 - roofH],
+        [x + w / 2 + 8, top - 6],
+      ],
+      P.slate,
+    ),
+    poly(
+      [
+        [x - w / 2 - 8, top - 6],
+        [x, top - 6 - roofH],
+        [x - w * 0.1, top - 6],
+      ],
+      P.slateLight,
+      { opacity: 0.7 },
+    ),
+  );
+  return g(out);
+}
+
 /** @param {Scene} s */
-function brittany(s) {
-  sky(s, 'storm');
+function concarneau(s) {
+  sky(s, 'day');
   s.add(
-    cloud(120, 170, 300, P.white, 0.7),
-    cloud(700, 110, 260, P.white, 0.6),
-    cloud(980, 220, 200, P.chalk, 0.8),
+    cloud(180, 140, 240, P.white, 0.85),
+    cloud(820, 110, 200, P.white, 0.8),
+    cloud(1080, 200, 150, P.white, 0.7),
   );
   s.add(
     birds(
       [
-        [520, 180, 14],
-        [560, 200, 10],
-        [600, 170, 9],
+        [300, 230, 12],
+        [340, 250, 9],
+        [900, 260, 10],
       ],
       P.slate,
     ),
   );
-  const quay = 560;
-  s.add(ridge(s, { y: 380, amp: 40, fill: P.sageDark, seed: 4, n: 6, bottom: quay }));
-  const r = rng(31);
-  const walls = [P.mist, P.chalkShade, P.slateLight, P.chalk, P.stone];
-  let x = -20;
-  let i = 0;
-  while (x < 760) {
-    const w = r.range(80, 120);
-    const h = r.range(110, 160);
-    s.add(
-      house({
-        x,
-        base: quay,
-        w,
-        h,
-        wall: walls[i % walls.length],
-        roof: P.slate,
-        roofH: 46,
-        roofStyle: 'gable',
-        cols: 2,
-        rows: 2,
-        win: P.white,
-        shutter: r.pick([P.sea, P.seaDeep, P.red]),
-        chimney: true,
-        winW: 14,
-        winH: 22,
-      }),
-    );
-    x += w + 2;
-    i += 1;
-  }
-  // Stone jetty and lighthouse.
+  const sea = 560;
+  // The mainland across the harbour, its white houses under slate.
+  s.add(ridge(s, { y: 470, amp: 40, fill: P.sage, seed: 7, n: 8, bottom: sea + 2 }));
   s.add(
-    poly(
+    hillTown(
+      71,
       [
-        [680, quay + 20],
-        [1220, quay - 10],
-        [1220, quay + 40],
-        [680, quay + 50],
+        [-10, 1210, 556],
+        [40, 1160, 520],
       ],
-      P.stoneShade,
+      {
+        walls: [P.white, P.chalk, P.cream, P.mist],
+        roof: P.slate,
+        w: [24, 40],
+        h: [18, 28],
+      },
     ),
   );
-  s.add(rect(680, quay + 30, 540, 20, P.stoneDark));
-  s.add(lighthouse(860, quay, 260));
-  s.add(rect(-10, quay, 720, 40, P.stoneShade), rect(-10, quay + 30, 720, 20, P.stoneDark));
-  for (let k = 0; k < 18; k++) s.add(rect(k * 40, quay + 4, 36, 18, '#000', { opacity: 0.5 }));
-  water(s, quay + 50, [P.slateLight, P.seaDeep, P.seaDeep]);
+  const quay = 610;
+  const isle = [];
+  // Roofs of the walled town showing over the ramparts.
+  const r = rng(72);
+  for (let x = 200; x < 1000; x += r.range(40, 70)) {
+    const w = r.range(50, 80);
+    const top = r.range(400, 430);
+    isle.push(
+      rect(x, top, w, 80, r.pick([P.white, P.chalk, P.cream])),
+      poly(
+        [
+          [x - 6, top + 2],
+          [x + w * 0.5, top - 34],
+          [x + w + 6, top + 2],
+        ],
+        P.slate,
+      ),
+      rect(x + w * 0.7, top - 30, 8, 24, P.chalk),
+    );
+  }
+  isle.push(
+    roundTree(330, 470, 26, P.sageDark, P.forest),
+    roundTree(880, 466, 30, P.sageDark, P.forest),
+  );
+  // The ramparts, granite on a foot of rock and weed.
+  isle.push(rect(120, 468, 960, quay - 468, P.chalkShade));
+  for (let y = 480; y < quay; y += 16) {
+    const off = (y / 16) % 2 ? 0 : 22;
+    isle.push(line(120, y, 1080, y, P.stoneDark, 1.5, { opacity: 0.3 }));
+    for (let x = 120 + off; x < 1080; x += 44)
+      isle.push(line(x, y, x, y + 16, P.stoneDark, 1.5, { opacity: 0.25 }));
+  }
+  isle.push(rect(116, 460, 968, 10, P.stoneShade));
+  for (let x = 120; x < 1080; x += 28) isle.push(rect(x, 450, 14, 12, P.chalkShade));
+  for (const [x, top, w, rh] of [
+    [140, 440, 80, 60],
+    [360, 446, 70, 54],
+    [820, 440, 76, 60],
+    [1060, 430, 90, 70],
+  ])
+    isle.push(graniteTower(x, top, quay, w, rh));
+  // The belfry gate: clock face, bell lantern and slate spire over the way in.
+  const bx = 600;
+  isle.push(
+    rect(bx - 55, 330, 110, quay - 330, P.chalkShade),
+    rect(bx + 20, 330, 35, quay - 330, P.stoneShade),
+    path(
+      `M${bx - 30},${quay}L${bx - 30},${quay - 70}A30,30 0 0 1 ${bx + 30},${quay - 70}L${bx + 30},${quay}Z`,
+      P.navyDeep,
+    ),
+    circle(bx, 390, 26, P.white),
+    circle(bx, 390, 26, 'none', { stroke: P.stoneDark, 'stroke-width': 4 }),
+    line(bx, 390, bx, 372, P.navy, 3),
+    line(bx, 390, bx + 12, 396, P.navy, 3),
+    rect(bx - 60, 322, 120, 10, P.stoneShade),
+  );
+  for (let y = 346; y < quay; y += 18)
+    isle.push(line(bx - 55, y, bx + 55, y, P.stoneDark, 1.5, { opacity: 0.3 }));
+  isle.push(
+    rect(bx - 26, 270, 52, 54, P.chalkShade),
+    path(pointedArch(bx - 14, 280, 28, 40), P.navyDeep),
+    path(`M${bx - 8},306Q${bx},292 ${bx + 8},306Z`, P.gold),
+    poly(
+      [
+        [bx - 34, 272],
+        [bx, 180],
+        [bx + 34, 272],
+      ],
+      P.slate,
+    ),
+    poly(
+      [
+        [bx - 34, 272],
+        [bx, 180],
+        [bx - 6, 272],
+      ],
+      P.slateLight,
+      { opacity: 0.7 },
+    ),
+    line(bx, 180, bx, 160, P.iron, 3),
+  );
+  // Rocks and weed at the foot of the walls.
+  isle.push(
+    path(
+      `M90,${quay}C200,${quay - 14} 400,${quay - 6} 600,${quay - 10}C800,${quay - 14} 1000,${quay - 6} 1110,${quay}L1110,${quay + 14}L90,${quay + 14}Z`,
+      P.slate,
+    ),
+  );
+  isle.push(rect(90, quay + 4, 1020, 10, P.olive, { opacity: 0.8 }));
+  const town = g(isle);
+  water(s, sea, [P.seaLight, P.sea, P.seaDeep]);
+  s.add(g(reflect(s, town, quay + 12, { opacity: 0.3, depth: 280 }), { filter: s.blur(2.5) }));
+  s.add(town);
+  s.add(ripples(17, { y0: quay + 20, y1: 890, n: 40, color: P.white, op: 0.4 }));
   /** @type {[string, number][]} */
   const boats = [
-    [fishingBoat(110, 680, 150, { hull: P.sun, cabin: P.white, roof: P.navy }), 680],
-    [fishingBoat(620, 700, 180, { hull: P.sea, cabin: P.cream, roof: P.red, flip: true }), 700],
-    [fishingBoat(300, 740, 240, { hull: P.red, cabin: P.white, roof: P.sea }), 740],
+    [fishingBoat(80, 720, 200, { hull: P.sea, cabin: P.white, roof: P.red }), 720],
+    [fishingBoat(720, 700, 170, { hull: P.red, cabin: P.cream, roof: P.navy, flip: true }), 700],
+    [fishingBoat(330, 800, 260, { hull: P.seaDeep, cabin: P.white, roof: P.sun }), 800],
+    [fishingBoat(930, 820, 220, { hull: P.sun, cabin: P.white, roof: P.sea, flip: true }), 820],
   ];
-  for (const [b, y] of boats) s.add(reflect(s, b, y, { opacity: 0.25, depth: 120 }));
-  s.add(ripples(8, { y0: quay + 60, y1: 890, n: 40, color: P.white, op: 0.35 }));
+  for (const [b, y] of boats)
+    s.add(g(reflect(s, b, y, { opacity: 0.25, depth: 120 }), { filter: s.blur(2) }));
   for (const [b] of boats) s.add(b);
   vignette(s, 0.16);
 }
@@ -1252,32 +1787,114 @@ function alsace(s) {
   sky(s, 'day');
   s.add(cloud(300, 130, 200, P.white, 0.8), cloud(900, 170, 260, P.white, 0.7));
   const canal = 650;
-  /** @type {[number, number, number, string, string][]} */
+  // Petite Venise: each front its own colour, bracing, height and roof.
+  /** @type {Omit<TimberFrontOptions, 'base'>[]} */
   const fronts = [
-    [-30, 170, 300, P.sunLight, P.sea],
-    [140, 150, 340, P.blush, P.sageDark],
-    [290, 170, 280, P.sage, P.red],
-    [460, 180, 320, P.sunLight, P.sea],
-    [640, 150, 360, P.rose, P.sageDark],
-    [790, 170, 300, P.mist, P.red],
-    [960, 160, 330, P.sageLight, P.sea],
-    [1120, 140, 300, P.blush, P.sageDark],
+    {
+      x: -40,
+      w: 150,
+      floors: 2,
+      floorH: 86,
+      wall: P.gold,
+      pattern: 'man',
+      shutter: P.sageDark,
+      door: 'right',
+    },
+    {
+      x: 122,
+      w: 120,
+      floors: 3,
+      floorH: 74,
+      groundH: 66,
+      wall: P.seaLight,
+      ground: P.chalk,
+      roofStyle: 'halfHip',
+      pitch: 1,
+      jetty: 5,
+      flowers: [P.red, P.rose],
+    },
+    {
+      x: 256,
+      w: 190,
+      floors: 2,
+      floorH: 84,
+      groundH: 74,
+      wall: P.rose,
+      ground: P.sand,
+      timber: P.rust,
+      roofStyle: 'eaves',
+      pitch: 0.8,
+      pattern: 'lozenge',
+      cols: 3,
+      jetty: 0,
+      shutter: P.sea,
+      oriel: true,
+      door: 'centre',
+    },
+    {
+      x: 458,
+      w: 140,
+      floors: 3,
+      wall: P.sunLight,
+      pitch: 1.1,
+      pattern: 'braces',
+      jetty: 8,
+      flowers: [P.red, P.terracotta],
+    },
+    {
+      x: 612,
+      w: 128,
+      floors: 2,
+      floorH: 90,
+      wall: P.sageLight,
+      ground: P.chalkShade,
+      timber: P.brown,
+      pattern: 'studs',
+      shutter: P.red,
+      oriel: true,
+      door: 'right',
+    },
+    {
+      x: 756,
+      w: 176,
+      floors: 3,
+      floorH: 72,
+      groundH: 64,
+      wall: P.blush,
+      timber: P.wineDark,
+      roofStyle: 'halfHip',
+      pitch: 0.8,
+      cols: 3,
+      jetty: 5,
+      flowers: [P.red, P.rose],
+    },
+    {
+      x: 946,
+      w: 130,
+      floors: 2,
+      floorH: 82,
+      wall: P.lilac,
+      ground: P.chalk,
+      timber: P.ink,
+      pitch: 1,
+      pattern: 'man',
+      shutter: P.sea,
+      door: 'centre',
+    },
+    {
+      x: 1090,
+      w: 150,
+      floors: 3,
+      floorH: 78,
+      wall: P.ochre,
+      roofStyle: 'eaves',
+      pattern: 'lozenge',
+      shutter: P.sageDark,
+    },
   ];
   const houses = g(
-    fronts.map(([x, w, h, wall, shutter], i) =>
-      timberHouse({
-        x,
-        base: canal - 20,
-        w,
-        h,
-        wall,
-        timber: P.brownDark,
-        roof: i % 2 ? P.terracottaDark : P.rust,
-        gableH: w * 0.75,
-        shutter,
-        flowers: [P.red, P.rose, P.terracotta],
-        beam: 6,
-      }),
+    fronts.map((o, i) =>
+      timberFront({ ...o, base: canal - 20, roof: i % 2 ? P.terracottaDark : P.rust }),
     ),
   );
   s.add(houses);
@@ -1285,7 +1902,8 @@ function alsace(s) {
   for (let x = 20; x < 1200; x += 120)
     s.add(rect(x, canal - 22, 60, 22, P.stone, { opacity: 0.4 }));
   water(s, canal, [P.sageDark, P.forest, P.forestDeep]);
-  s.add(reflect(s, houses, canal - 18, { opacity: 0.35, depth: 260 }));
+  // Blurred like moving water, which also keeps the picture's file small.
+  s.add(g(reflect(s, houses, canal - 18, { opacity: 0.35, depth: 260 }), { filter: s.blur(3) }));
   s.add(ripples(9, { y0: canal + 10, y1: 890, n: 40, color: P.white, op: 0.35, len: [40, 120] }));
   // Flat canal boat.
   s.add(
@@ -1306,94 +1924,245 @@ function alsace(s) {
 
 /** @param {Scene} s */
 function annecy(s) {
-  sky(s, 'haze');
-  s.add(cloud(900, 130, 220, P.white, 0.7), cloud(140, 180, 160, P.white, 0.5));
-  const lake = 560;
-  const range = [
-    [-20, 430],
-    [110, 320],
-    [220, 370],
-    [340, 260],
-    [470, 330],
-    [640, 130],
-    [800, 300],
-    [900, 240],
-    [1020, 330],
-    [1120, 280],
-    [1220, 360],
-  ];
-  s.add(mountains(range, lake, P.slateLight, { snow: P.white, snowLine: 280, shade: P.slate }));
-  haze(s, 400, 540, P.white, 0.3);
-  s.add(ridge(s, { y: 480, amp: 40, fill: P.sageDark, seed: 8, n: 8, bottom: lake }));
-  // Old town on the left shore, castle on its rise, church spire.
-  const town = [];
-  const r = rng(2);
-  town.push(path('M100,560C180,500 260,440 360,440C440,446 500,500 560,560Z', P.sage));
-  town.push(
-    rect(300, 380, 130, 70, P.chalk),
-    poly(
+  sky(s, 'clear');
+  s.add(cloud(210, 110, 200, P.white, 0.75), cloud(980, 80, 170, P.white, 0.65));
+  const vx = 600;
+  const vy = 540;
+  s.add(
+    mountains(
       [
-        [294, 382],
-        [365, 340],
-        [436, 382],
+        [-20, 400],
+        [120, 290],
+        [250, 340],
+        [400, 210],
+        [520, 290],
+        [640, 170],
+        [790, 280],
+        [900, 220],
+        [1040, 320],
+        [1220, 260],
       ],
-      P.slate,
+      540,
+      P.slateLight,
+      { snow: P.white, snowLine: 250, shade: P.slate },
     ),
   );
-  town.push(turret(300, 450, 42, 84, 54), turret(430, 450, 42, 96, 60));
-  const walls = [P.sunLight, P.blush, P.cream, P.rose, P.sageLight, P.creamWarm];
-  for (let i = 0; i < 10; i++) {
-    town.push(
-      house({
-        x: 150 + i * 48,
-        base: lake,
-        w: 46,
-        h: r.range(64, 96),
-        wall: walls[i % walls.length],
-        roof: P.terracottaDark,
-        roofH: 22,
-        roofStyle: 'gable',
-        cols: 2,
-        rows: 2,
-        winW: 8,
-        winH: 12,
-        shutter: P.sea,
+  haze(s, 300, 500, P.white, 0.35);
+  s.add(ridge(s, { y: 440, amp: 40, fill: P.sageDark, seed: 21, n: 8, bottom: vy }));
+  /** @type {(side: number, z: number, h: number) => Pt} */
+  const at = (side, z, h) => [vx + (side * 640) / z, vy + (900 - vy - h * 900) / z];
+  const z0 = 1;
+  // The Thiou between its quays.
+  s.add(
+    poly(
+      [at(-1, 9, 0), at(1, 9, 0), [1220, 900], [-20, 900]],
+      s.lin([P.seaLight, P.turquoise, P.sea]),
+    ),
+  );
+  // Pastel houses on both quays, doorways at the water, geraniums under the windows.
+  const walls = [P.sunLight, P.blush, P.gold, P.sageLight, P.rose, P.cream, P.ochre];
+  const r = rng(111);
+  for (const side of [-1, 1]) {
+    s.add(
+      poly(
+        [
+          at(side, z0, 0),
+          at(side, 9, 0),
+          at(side, 9, -0.03),
+          [vx + side * 640, 900],
+          [vx + side * 660, 900],
+        ],
+        P.stoneShade,
+      ),
+    );
+    let z = z0;
+    let k = side < 0 ? 0 : 3;
+    while (z < 9) {
+      const z1 = z * r.range(1.25, 1.4);
+      const top = r.range(0.46, 0.58);
+      s.add(
+        poly(
+          [at(side, z, 0), at(side, z1, 0), at(side, z1, top), at(side, z, top)],
+          walls[k % walls.length],
+        ),
+      );
+      s.add(
+        poly(
+          [at(side, z, top), at(side, z1, top), at(side, z1, top + 0.04), at(side, z, top + 0.06)],
+          P.brown,
+        ),
+      );
+      for (const [a, b] of [
+        [0.15, 0.4],
+        [0.6, 0.85],
+      ]) {
+        const za = z * (z1 / z) ** a;
+        const zb = z * (z1 / z) ** b;
+        for (const [h0, h1] of [
+          [0.22, 0.3],
+          [0.36, 0.44],
+        ]) {
+          s.add(
+            poly([at(side, za, h0), at(side, zb, h0), at(side, zb, h1), at(side, za, h1)], P.navy, {
+              opacity: 0.85,
+            }),
+          );
+          s.add(
+            poly(
+              [
+                at(side, za, h0 - 0.02),
+                at(side, zb, h0 - 0.02),
+                at(side, zb, h0),
+                at(side, za, h0),
+              ],
+              P.red,
+            ),
+          );
+        }
+        s.add(
+          poly(
+            [at(side, za, 0.01), at(side, zb, 0.01), at(side, zb, 0.1), at(side, za, 0.13)],
+            P.brownDark,
+            { opacity: 0.7 },
+          ),
+        );
+      }
+      z = z1;
+      k += 1;
+    }
+  }
+  // Palais de l'Isle: the old prison's narrow prow splitting the canal, its tower behind.
+  const tip = 600;
+  const pal = [
+    rect(506, 270, 80, 190, P.stone),
+    rect(560, 270, 26, 190, P.stoneShade),
+    poly(
+      [
+        [498, 274],
+        [546, 190],
+        [594, 274],
+      ],
+      P.brown,
+    ),
+    poly(
+      [
+        [498, 274],
+        [546, 190],
+        [538, 274],
+      ],
+      P.wood,
+    ),
+    rect(526, 300, 12, 20, P.navy),
+    line(546, 190, 546, 166, P.iron, 3),
+  ];
+  /** Each wall face: its near and far edges as x, eave and waterline. @type {[number, number, number, number, number, number, string, string][]} */
+  const faces = [
+    [tip, 420, 700, 562, 430, 680, P.white, P.navy],
+    [562, 430, 680, 486, 452, 640, P.chalk, P.navy],
+    [tip, 420, 700, 638, 430, 680, P.chalkShade, P.navyDeep],
+    [638, 430, 680, 714, 452, 640, P.stoneShade, P.navyDeep],
+  ];
+  /** @type {(f: (typeof faces)[number], u: number, v: number) => Pt} */
+  const on = ([xa, ta, fa, xb, tb, fb], u, v) => {
+    const x = xa + (xb - xa) * u;
+    const t = ta + (tb - ta) * u;
+    const b = fa + (fb - fa) * u;
+    return [x, t + (b - t) * v];
+  };
+  for (const face of faces) {
+    pal.push(poly([on(face, 0, 0), on(face, 1, 0), on(face, 1, 1), on(face, 0, 1)], face[6]));
+    pal.push(
+      poly([on(face, 0, 0.78), on(face, 1, 0.78), on(face, 1, 1), on(face, 0, 1)], P.stoneDark, {
+        opacity: 0.45,
       }),
     );
+    const cols =
+      face[0] === tip
+        ? [[0.3, 0.7]]
+        : [
+            [0.2, 0.4],
+            [0.6, 0.8],
+          ];
+    for (const [u0, u1] of cols)
+      for (const [v0, v1] of [
+        [0.12, 0.25],
+        [0.4, 0.53],
+      ]) {
+        pal.push(
+          poly([on(face, u0, v0), on(face, u1, v0), on(face, u1, v1), on(face, u0, v1)], face[7]),
+        );
+        pal.push(
+          poly(
+            [
+              on(face, u0 - 0.03, v1),
+              on(face, u1 + 0.03, v1),
+              on(face, u1 + 0.03, v1 + 0.03),
+              on(face, u0 - 0.03, v1 + 0.03),
+            ],
+            P.red,
+          ),
+        );
+      }
   }
-  town.push(
-    rect(640, 440, 28, 120, P.stone),
+  // The roof comes to the same point as the walls.
+  pal.push(
     poly(
       [
-        [634, 442],
-        [654, 380],
-        [674, 442],
+        [tip, 412],
+        [556, 425],
+        [476, 456],
+        [530, 384],
+        [tip, 350],
       ],
-      P.slate,
+      P.wood,
     ),
+    poly(
+      [
+        [tip, 412],
+        [644, 425],
+        [724, 456],
+        [670, 384],
+        [tip, 350],
+      ],
+      P.brown,
+    ),
+    line(tip, 350, tip, 412, P.brownDark, 3),
   );
-  for (let i = 0; i < 8; i++)
-    town.push(roundTree(740 + i * 62, lake, 30 + r.range(0, 12), P.sageDark, P.forest));
-  town.push(roundTree(90, lake, 40, P.sageDark, P.forest));
-  const shore = g(town);
-  water(s, lake, [P.turquoise, P.seaLight, P.turquoise]);
-  s.add(reflect(s, shore, lake, { opacity: 0.3, depth: 340 }));
-  s.add(shore);
-  s.add(ripples(13, { y0: lake + 8, y1: 890, n: 44, color: P.white, op: 0.45 }));
-  s.add(sailboat(760, 700, 80), sailboat(900, 640, 50, { sail2: P.sunLight }));
-  // Swan gliding in the foreground.
+  const foot = 700;
+  const palace = g(pal);
+  s.add(g(reflect(s, palace, foot, { opacity: 0.35, depth: 200 }), { filter: s.blur(3) }));
+  s.add(palace);
+  // The current parting round the prow.
   s.add(
-    path('M460,820Q500,780 560,800Q540,830 480,832Z', P.white),
-    path('M500,806Q480,760 492,742Q500,736 506,744L500,748Q492,770 512,800Z', P.white),
-    poly(
-      [
-        [492, 742],
-        [480, 748],
-        [492, 748],
-      ],
-      P.ochre,
-    ),
+    path(`M${tip},${foot}Q520,${foot + 30} 360,${foot + 60}`, 'none', {
+      stroke: P.white,
+      'stroke-width': 4,
+      opacity: 0.7,
+    }),
+    path(`M${tip},${foot}Q680,${foot + 30} 840,${foot + 60}`, 'none', {
+      stroke: P.white,
+      'stroke-width': 4,
+      opacity: 0.7,
+    }),
   );
+  s.add(
+    ripples(23, { x0: 140, x1: 1060, y0: foot + 10, y1: 820, n: 26, color: P.white, op: 0.45 }),
+  );
+  // The bridge parapet in front, its boxes spilling geraniums.
+  s.add(rect(0, 850, 1200, 50, P.stone), rect(0, 844, 1200, 10, P.stoneShade));
+  s.add(rect(0, 822, 1200, 26, P.brownDark));
+  for (let x = 8; x < 1200; x += 22) {
+    s.add(circle(x, 824 + r.range(-6, 4), r.range(11, 15), r.pick([P.sageDark, P.forest])));
+    s.add(
+      circle(
+        x + r.range(-6, 6),
+        818 + r.range(-8, 8),
+        r.range(6, 9),
+        r.pick([P.red, P.red, P.rose, P.terracotta]),
+      ),
+    );
+  }
+  for (let x = 12; x < 1200; x += 44) s.add(circle(x, 850 + r.range(0, 10), 6, P.red));
   vignette(s, 0.14);
 }
 
@@ -1868,11 +2637,11 @@ function saintEmilion(s) {
 export const places = {
   1: louvre,
   2: provence,
-  3: riviera, // the Côte d'Azur
+  3: eze, // the Côte d'Azur
   4: montSaintMichel,
-  5: chateau, // the Loire châteaux
+  5: chambord, // the Loire châteaux
   6: reims,
-  7: brittany, // fishing villages
+  7: concarneau, // fishing villages
   8: basque, // Biarritz and Saint-Jean-de-Luz
   9: chinon,
   10: alsace,
