@@ -17,6 +17,7 @@ import { cpuSlowdown, slowNetwork } from './phone.mjs';
 import { collectFigures, goalsOf, table } from './report.mjs';
 import { returningVisit } from './returning_visit.mjs';
 import { fling } from './scrolling.mjs';
+import { useMap } from './map.mjs';
 import { typeInSearch } from './search.mjs';
 import { roundTrips } from './trips.mjs';
 
@@ -62,6 +63,7 @@ const viewport = { app: null, baseline: null, differences: [] };
 const trips = [];
 const flings = [];
 const searches = [];
+const maps = [];
 const lighthouse = [];
 let lighthouseReport = null;
 let baselineUrl = null;
@@ -77,6 +79,7 @@ function save(finished) {
     trips,
     flings,
     searches,
+    maps,
     lighthouse,
   });
   const everyRun = [
@@ -89,6 +92,7 @@ function save(finished) {
     ...trips,
     ...flings,
     ...searches,
+    ...maps,
   ];
   const results = {
     measuredAt: new Date().toISOString(),
@@ -107,7 +111,7 @@ function save(finished) {
     requestsThatLeftLoopback: [...new Set(everyRun.flatMap((run) => run?.external ?? []))],
     errors,
     shortRuns: notes,
-    perRun: { app, baseline, slow, returning, viewport, trips, flings, searches, lighthouse },
+    perRun: { app, baseline, slow, returning, viewport, trips, flings, searches, maps, lighthouse },
   };
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(join(resultsDir, 'bench.json'), JSON.stringify(results, null, 2) + '\n');
@@ -197,6 +201,14 @@ try {
     searches.push(s);
     save(false);
     log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
+  }
+  for (let run = 1; run <= runs; run++) {
+    const m = await attempt(`map ${run}`, () => useMap({ url: appUrl }));
+    maps.push(m);
+    save(false);
+    log(
+      `map ${run}/${runs}: open ${m ? Math.round(m.openMs) : '–'} ms, longest pan task ${m ? Math.round(m.panLongestTask) : '–'} ms`,
+    );
   }
   for (let run = 1; run <= runs; run++) {
     const l = await attempt(`Lighthouse ${run}`, () =>

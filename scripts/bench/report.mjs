@@ -34,6 +34,7 @@ export function collectFigures({
   trips,
   flings,
   searches,
+  maps = [],
   lighthouse,
 }) {
   const both = (key) => ({ app: field(app, key), baseline: field(baseline, key) });
@@ -99,6 +100,11 @@ export function collectFigures({
     search: {
       keystroke: field(searches, 'keystrokes'),
       worstKeystroke: field(searches, 'worstKeystroke'),
+    },
+    map: {
+      open: field(maps, 'openMs'),
+      panLongestTask: field(maps, 'panLongestTask'),
+      panTasksOver50: field(maps, 'panTasksOver50'),
     },
     lighthouse: {
       performance: field(lighthouse, 'performance'),
@@ -203,6 +209,9 @@ function rowsOf(f) {
     ['  tasks over 50 ms', f.scrolling.tasksOver50ms, null, count],
     ['search: keystroke to results laid out', f.search.keystroke, null, ms, atMost(16, '< 16 ms')],
     ['  worst keystroke of the word', f.search.worstKeystroke, null, ms, atMost(16, '< 16 ms')],
+    ['map: tap to every marker drawn', f.map.open, null, ms, atMost(300, '< 300 ms')],
+    ['  pan and pinch: longest task', f.map.panLongestTask, null, ms, atMost(50, '< 50 ms')],
+    ['  tasks over 50 ms', f.map.panTasksOver50, null, count],
     ['Lighthouse performance', f.lighthouse.performance, null, count, atLeast(95, '≥ 95')],
     ['Lighthouse accessibility', f.lighthouse.accessibility, null, count, atLeast(95, '≥ 95')],
     ['Lighthouse best practices', f.lighthouse.bestPractices, null, count],

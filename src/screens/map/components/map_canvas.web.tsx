@@ -1,6 +1,7 @@
 // Loaded on the web: the map as inline SVG, moved by pointer, wheel and double tap. A gesture only
-// rewrites three CSS variables on the frame; React draws nothing while the map moves.
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+// rewrites transforms: the drawing's and the pins' layer on a pan, each pin's too on a zoom.
+// React draws nothing while the map moves, and sees none of its pointer moves.
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapSize, neighbourPath } from '../france_shape';
@@ -21,18 +22,28 @@ interface Held {
 
 export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasProps) {
   const frame = useRef<HTMLDivElement>(null);
+  const layer = useRef<SVGSVGElement>(null);
+  const pinLayer = useRef<HTMLDivElement>(null);
   const view = useRef<ViewSize>({ width: 0, height: 0 });
   const transform = useRef<ViewTransform | null>(null);
+  // The scale the pins were last placed at, so a pan leaves them alone.
+  const pinScale = useRef(0);
 
-  function apply(next: ViewTransform) {
+  const apply = useCallback((next: ViewTransform) => {
     transform.current = next;
-    const style = frame.current?.style;
-    if (!style) return;
-    style.setProperty('--s', String(next.scale));
-    style.setProperty('--x', `${next.x}px`);
-    style.setProperty('--y', `${next.y}px`);
-    style.visibility = 'visible';
-  }
+    if (!frame.current || !layer.current || !pinLayer.current) return;
+    moveLayers(layer.current, pinLayer.current, next);
+    if (next.scale !== pinScale.current) {
+      pinScale.current = next.scale;
+      placePins(pinLayer.current, next.scale);
+    }
+    reveal(frame.current);
+  }, []);
+
+  // A pin added since, by the legend, is placed at once.
+  useLayoutEffect(() => {
+    if (transform.current && pinLayer.current) placePins(pinLayer.current, transform.current.scale);
+  });
 
   function zoomStep(factor: number) {
     const t = transform.current;
@@ -54,12 +65,12 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [apply]);
 
   useEffect(() => {
     const t = transform.current;
     if (focus && t) apply(centreOn(t, focus, 3, view.current));
-  }, [focus]);
+  }, [focus, apply]);
 
   useEffect(() => {
     const element = frame.current;
@@ -68,6 +79,14 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
     let start: Held | null = null;
     let dragging = false;
     let lastTap: { time: number; x: number; y: number } | null = null;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+
+    // While the map moves, its drawing is a layer of its own that the compositor moves without
+    // painting it again; at rest it is painted once more, sharp at the new zoom.
+    const moving = (on: boolean) => {
+      const style = layer.current?.style;
+      if (style) style.willChange = on ? 'transform' : 'auto';
+    };
 
     const local = (event: PointerEvent | WheelEvent) => {
       const box = element.getBoundingClientRect();
@@ -84,17 +103,21 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       } else {
         // A second finger makes it a pinch, which is never a tap.
         dragging = true;
+        moving(true);
         for (const id of held.keys()) element.setPointerCapture?.(id);
       }
     };
 
     const onMove = (event: PointerEvent) => {
+      // Once the map is moving, the pins' own press handling has nothing to do with the moves.
+      if (dragging) event.stopPropagation();
       const before = held.get(event.pointerId);
       const t = transform.current;
       if (!before || !t) return;
       const point = local(event);
       if (!dragging && start && Math.hypot(point.x - start.x, point.y - start.y) > dragThreshold) {
         dragging = true;
+        moving(true);
         element.setPointerCapture?.(event.pointerId);
       }
       if (!dragging) return;
@@ -119,6 +142,7 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       if (held.size > 0) return;
       const point = local(event);
       const wasTap = !dragging && event.type === 'pointerup';
+      if (dragging) moving(false);
       dragging = false;
       start = null;
       if (!wasTap) return;
@@ -140,6 +164,9 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       const t = transform.current;
       if (!t) return;
       event.preventDefault();
+      moving(true);
+      clearTimeout(settle);
+      settle = setTimeout(() => moving(false), 200);
       const step = event.deltaMode === 1 ? 0.05 : 0.0015;
       const { x, y } = local(event);
       apply(zoomAbout(t, Math.exp(-event.deltaY * step), x, y, view.current));
@@ -150,19 +177,28 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
     element.addEventListener('pointerup', onUp);
     element.addEventListener('pointercancel', onUp);
     element.addEventListener('wheel', onWheel, { passive: false });
+    const quiet = (event: Event) => {
+      if (dragging) event.stopPropagation();
+    };
+    element.addEventListener('touchmove', quiet, { passive: true });
+    element.addEventListener('mousemove', quiet, { passive: true });
     return () => {
       element.removeEventListener('pointerdown', onDown);
       element.removeEventListener('pointermove', onMove);
       element.removeEventListener('pointerup', onUp);
       element.removeEventListener('pointercancel', onUp);
       element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('touchmove', quiet);
+      element.removeEventListener('mousemove', quiet);
+      clearTimeout(settle);
     };
-  }, []);
+  }, [apply]);
 
   return (
     <View style={styles.host}>
       <div ref={frame} style={frameStyle}>
         <svg
+          ref={layer}
           width={mapSize.width}
           height={mapSize.height}
           viewBox={`0 0 ${mapSize.width} ${mapSize.height}`}
@@ -185,18 +221,44 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
             vectorEffect="non-scaling-stroke"
           />
         </svg>
-        {pins.map((pin) => (
-          <div key={pin.key} data-map-pin style={pinStyle(pin.point.x, pin.point.y, pin.size)}>
-            {pin.node}
-          </div>
-        ))}
+        <div ref={pinLayer} style={pinLayerStyle}>
+          {pins.map((pin) => (
+            <div
+              key={pin.key}
+              data-map-pin
+              data-x={pin.point.x}
+              data-y={pin.point.y}
+              data-half={pin.size / 2}
+              style={{ ...pinStyle, width: pin.size, height: pin.size }}
+            >
+              {pin.node}
+            </div>
+          ))}
+        </div>
       </div>
       <ZoomButtons zoomInLabel={zoomInLabel} zoomOutLabel={zoomOutLabel} onZoom={zoomStep} />
     </View>
   );
 }
 
-const frameStyle = {
+// The DOM writes of a move, outside the component: they touch only what React does not render.
+function moveLayers(drawing: SVGSVGElement, pins: HTMLElement, t: ViewTransform) {
+  drawing.style.transform = `translate(${t.x}px, ${t.y}px) scale(${t.scale})`;
+  pins.style.transform = `translate(${t.x}px, ${t.y}px)`;
+}
+
+function placePins(pins: HTMLElement, scale: number) {
+  for (const pin of Array.from(pins.children) as HTMLElement[]) {
+    const { x, y, half } = pin.dataset;
+    pin.style.transform = `translate(${Number(x) * scale - Number(half)}px, ${Number(y) * scale - Number(half)}px)`;
+  }
+}
+
+function reveal(frame: HTMLElement) {
+  frame.style.visibility = 'visible';
+}
+
+const frameStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
@@ -205,30 +267,11 @@ const frameStyle = {
   userSelect: 'none',
   cursor: 'grab',
   visibility: 'hidden',
-  '--s': '1',
-  '--x': '0px',
-  '--y': '0px',
-} as CSSProperties;
-
-const layerStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  transformOrigin: '0 0',
-  transform: 'translate(var(--x), var(--y)) scale(var(--s))',
 };
 
-function pinStyle(x: number, y: number, size: number): CSSProperties {
-  const half = size / 2;
-  return {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: size,
-    height: size,
-    transform: `translate(calc(var(--x) + ${x}px * var(--s) - ${half}px), calc(var(--y) + ${y}px * var(--s) - ${half}px))`,
-  };
-}
+const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' };
+const pinLayerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0 };
+const pinStyle: CSSProperties = { position: 'absolute', left: 0, top: 0 };
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
