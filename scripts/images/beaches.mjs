@@ -453,18 +453,15 @@ function paloma(s) {
   s.add(
     villa(150, 200, 110, 70, P.sunLight),
     villa(320, 280, 100, 62, P.blush),
-    villa(30, 300, 120, 72, P.cream),
     villa(460, 370, 92, 54, P.creamWarm),
     villa(260, 400, 110, 64, P.rose),
     villa(420, 470, 80, 44, P.sunLight),
   );
   s.add(
     umbrellaPine(60, 210, 140, 170, { lean: 30 }),
-    umbrellaPine(282, 270, 100, 140, { lean: -10 }),
     umbrellaPine(580, 420, 100, 140, { lean: 20 }),
     umbrellaPine(400, 390, 110, 150, { lean: -20 }),
     umbrellaPine(140, 420, 150, 200, { lean: 40 }),
-    umbrellaPine(540, 500, 90, 130, { lean: 10 }),
   );
   s.add(
     path('M650,500C590,540 420,600 -20,660L-20,680C420,620 590,560 660,512Z', P.stoneShade),
@@ -510,7 +507,7 @@ function paloma(s) {
   s.add(foam('M-20,728C200,708 420,668 620,668C820,668 1000,688 1220,728', 0.9, 5));
   s.add(path('M-20,800C240,770 600,760 1220,800L1220,900L-20,900Z', P.creamWarm));
   const rp = rng(45);
-  for (let i = 0; i < 90; i++) {
+  for (let i = 0; i < 50; i++) {
     const x = rp.range(-10, 1210);
     const y = rp.range(690, 800) + Math.abs(x - 620) * 0.06;
     s.add(ellipse(x, y, rp.range(3, 7), rp.range(2, 4), rp.pick([P.stone, P.stoneShade, P.chalk])));
@@ -710,11 +707,7 @@ function bretonHouse(x, base, w, h, { shutter = P.sea, wall = P.white } = {}) {
 /** @param {Scene} s */
 function capCoz(s) {
   sky(s, 'day');
-  s.add(
-    cloud(120, 170, 260, P.white, 0.75),
-    cloud(620, 110, 300, P.white, 0.7),
-    cloud(1010, 190, 200, P.white, 0.6),
-  );
+  s.add(cloud(620, 110, 300, P.white, 0.7), cloud(1010, 190, 200, P.white, 0.6));
   const horizon = 320;
   water(s, horizon, [P.sea, P.seaLight]);
   // The far shore of the bay, low and wooded, with the open sea beyond to the right.
@@ -741,7 +734,7 @@ function capCoz(s) {
     path('M-20,400C120,380 300,392 420,410C300,430 120,430 -20,420Z', P.sand, { opacity: 0.8 }),
     path('M520,380C640,370 760,378 860,392C760,404 620,402 520,392Z', P.sand, { opacity: 0.7 }),
   );
-  s.add(ripples(16, { y0: 340, y1: 520, n: 20, color: P.white, op: 0.35, len: [16, 40] }));
+  s.add(ripples(16, { y0: 340, y1: 520, n: 12, color: P.white, op: 0.35, len: [16, 40] }));
   // The sand spit: dune and pines along its crest, a beach on the bay side.
   s.add(
     path(
@@ -788,7 +781,7 @@ function capCoz(s) {
       P.sageDark,
     ),
   );
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 34; i++) {
     const x = r.range(-20, 800);
     const y = 500 + (800 - x) * 0.05 + r.range(0, 14);
     s.add(line(x, y, x + r.range(-6, 6), y - r.range(10, 22), P.sage, 3, { opacity: 0.9 }));
@@ -828,7 +821,7 @@ function capCoz(s) {
     foam('M-20,644C220,608 460,580 660,552C740,540 800,524 880,506', 0.85, 5),
     foam('M-20,670C240,632 480,604 720,578', 0.4, 3),
   );
-  s.add(ripples(15, { y0: 600, y1: 890, n: 44, color: P.white, op: 0.35 }));
+  s.add(ripples(15, { y0: 600, y1: 890, n: 30, color: P.white, op: 0.35 }));
   s.add(
     sailboat(560, 700, 70, { sail: P.white, sail2: P.chalk }),
     sailboat(800, 640, 50),
