@@ -1277,7 +1277,7 @@ function ratatouille(s) {
         { opacity: 0.5 },
       ),
     );
-  s.add(garlicBraid(230, 266, 5, 0.8), garlicBraid(990, 266, 4, 0.7));
+  s.add(garlicBraid(230, 266, 5, 0.8));
   // Shallow pan with a long handle; vegetables laid in a spiral.
   const cx = 580;
   const cy = 660;

@@ -63,11 +63,11 @@ export function kitchenWindow(
 ) {
   const out = [];
   if (shutter)
-    for (const sx of [x - w * 0.42, x + w + 6]) {
-      out.push(rect(sx, y, w * 0.4 - 6, h, shutter));
-      for (let k = 1; k < 5; k++)
-        out.push(rect(sx + 6, y + (h * k) / 5 - 3, w * 0.4 - 18, 5, P.navyDeep, { opacity: 0.2 }));
-    }
+    for (const sx of [x - w * 0.42, x + w + 6])
+      out.push(
+        rect(sx, y, w * 0.4 - 6, h, shutter),
+        rect(sx + 10, y + 12, w * 0.4 - 26, h - 24, P.navyDeep, { opacity: 0.12 }),
+      );
   out.push(rect(x - 10, y - 10, w + 20, h + 20, frame));
   out.push(g(view, { 'clip-path': s.clip(rect(x, y, w, h, '#000')) }));
   for (let c = 1; c < cols; c++) out.push(rect(x + (w * c) / cols - 4, y, 8, h, frame));
