@@ -1,5 +1,14 @@
 // Beaches. Each core subject sits in the central 675 px strip.
-import { battlements, house, parasol, person, sailboat, timberHouse, turret } from './build.mjs';
+import {
+  battlements,
+  house,
+  parasol,
+  person,
+  sailboat,
+  timberHouse,
+  turret,
+  yacht,
+} from './build.mjs';
 import {
   birds,
   bush,
@@ -7,7 +16,6 @@ import {
   cypress,
   haze,
   mountains,
-  ridge,
   ripples,
   sky,
   sun,
@@ -16,7 +24,7 @@ import {
   water,
 } from './land.mjs';
 import { P } from './palette.mjs';
-import { circle, ellipse, f, g, line, path, poly, polyline, rect, rng } from './svg.mjs';
+import { circle, ellipse, f, g, line, path, poly, polyline, rect, rng, smooth } from './svg.mjs';
 
 /** @import { Draw, Pt, Scene } from './svg.mjs' */
 
@@ -331,222 +339,505 @@ function antibes(s) {
   vignette(s, 0.14);
 }
 
+// Riviera villa on a slope: ochre wall, hipped tile roof, green shutters and a terrace wall.
+/** @type {(x: number, base: number, w: number, h: number, wall: string) => string} */
+function villa(x, base, w, h, wall) {
+  return g([
+    rect(x - 6, base - 4, w + 12, 12, P.stone),
+    house({
+      x,
+      base,
+      w,
+      h,
+      wall,
+      shade: P.stoneShade,
+      roof: P.terracotta,
+      roofH: h * 0.28,
+      roofStyle: 'hip',
+      cols: Math.max(2, Math.round(w / 34)),
+      rows: h > 60 ? 2 : 1,
+      winW: 8,
+      winH: 13,
+      shutter: P.sageDark,
+    }),
+  ]);
+}
+
 /** @param {Scene} s */
 function paloma(s) {
-  sky(s, 'rosy');
-  sun(s, 600, 330, 54, { color: P.sunLight, glow: P.blush, glowR: 3 });
+  sky(s, 'afternoon');
+  s.add(cloud(900, 110, 180, P.white, 0.6));
   const horizon = 420;
-  water(s, horizon, [P.lavender, P.sea, P.turquoise]);
-  s.add(ripples(12, { y0: 430, y1: 700, n: 34, color: P.sunLight, op: 0.5 }));
-  // Headlands closing the cove on both sides.
-  s.add(path('M-20,300C80,300 200,340 300,420C360,470 380,560 360,640L-20,700Z', P.forest));
+  // Across the bay: the steep coast of the Riviera dropping straight into the sea.
   s.add(
-    path('M1220,280C1120,280 1000,330 900,420C850,470 840,560 870,640L1220,700Z', P.forestDeep),
+    path(
+      `${smooth([
+        [420, 424],
+        [520, 350],
+        [620, 306],
+        [720, 272],
+        [820, 262],
+        [900, 236],
+        [1000, 250],
+        [1100, 238],
+        [1220, 262],
+      ])}L1220,424Z`,
+      P.lilac,
+    ),
+  );
+  s.add(
+    path(
+      `${smooth([
+        [470, 424],
+        [600, 360],
+        [760, 330],
+        [900, 300],
+        [1060, 310],
+        [1220, 300],
+      ])}L1220,424Z`,
+      P.lavender,
+      { opacity: 0.35 },
+    ),
+  );
+  s.add(
+    path(
+      `${smooth([
+        [520, 424],
+        [640, 380],
+        [780, 372],
+        [940, 360],
+        [1080, 366],
+        [1220, 350],
+      ])}L1220,424Z`,
+      P.sage,
+      { opacity: 0.45 },
+    ),
+  );
+  haze(s, 300, 430, P.white, 0.3);
+  const r = rng(44);
+  for (let i = 0; i < 30; i++)
+    s.add(
+      rect(
+        r.range(560, 1200),
+        r.range(392, 414),
+        r.range(5, 11),
+        r.range(4, 8),
+        r.pick([P.white, P.cream, P.blush]),
+        {
+          opacity: 0.8,
+        },
+      ),
+    );
+  water(s, horizon, [P.sea, P.turquoise, P.aqua]);
+  s.add(ripples(12, { y0: 430, y1: 700, n: 34, color: P.white, op: 0.45 }));
+  // Yachts riding at anchor in the shelter of the cape.
+  s.add(yacht(640, 500, 120), yacht(860, 470, 80), sailboat(760, 540, 50));
+  // The wooded slope of the cape, villas stepping down it among pines and cypresses.
+  s.add(
+    path(
+      'M-20,120C100,120 220,170 320,240C410,300 500,370 590,420C640,446 660,470 650,500C590,540 420,600 -20,660Z',
+      P.sageDark,
+    ),
+    path('M-20,260C120,280 260,330 400,400C480,440 560,470 600,500L-20,620Z', P.forest, {
+      opacity: 0.5,
+    }),
+  );
+  for (const [x, b, h] of [
+    [120, 190, 90],
+    [300, 262, 80],
+    [440, 350, 74],
+    [560, 430, 56],
+    [240, 380, 84],
+  ])
+    s.add(cypress(x, b, h, 22));
+  s.add(
+    villa(150, 200, 110, 70, P.sunLight),
+    villa(320, 280, 100, 62, P.blush),
+    villa(460, 370, 92, 54, P.creamWarm),
+    villa(260, 400, 110, 64, P.rose),
+    villa(420, 470, 80, 44, P.sunLight),
+  );
+  s.add(
+    umbrellaPine(60, 210, 140, 170, { lean: 30 }),
+    umbrellaPine(580, 420, 100, 140, { lean: 20 }),
+    umbrellaPine(400, 390, 110, 150, { lean: -20 }),
+    umbrellaPine(140, 420, 150, 200, { lean: 40 }),
+  );
+  s.add(
+    path('M650,500C590,540 420,600 -20,660L-20,680C420,620 590,560 660,512Z', P.stoneShade),
+    foam('M660,512C590,560 420,620 -20,680', 0.7, 4),
+  );
+  for (const [x, y, k] of [
+    [80, 540, 60],
+    [240, 520, 50],
+    [360, 500, 44],
+    [620, 500, 30],
+  ])
+    s.add(bush(x, y, k, P.forest, P.sageDark));
+  // The point closing the cove on the right, with its round watchtower.
+  s.add(path('M1220,400C1140,400 1060,430 1000,480C960,510 930,560 920,620L1220,640Z', P.forest));
+  s.add(
+    rect(1090, 360, 56, 60, P.stone),
+    rect(1120, 360, 26, 60, P.stoneShade),
+    battlements(1090, 360, 56, P.stone, 8, 8),
+    rect(1110, 380, 10, 14, P.navy, { rx: 5 }),
+  );
+  s.add(
+    umbrellaPine(1010, 470, 100, 140, { lean: -20 }),
+    umbrellaPine(1180, 420, 90, 130, { lean: 10 }),
   );
   s.add(
     boulders(
       [
-        [340, 640, 120, 70],
-        [880, 650, 130, 80],
-        [250, 680, 100, 50],
+        [940, 640, 130, 70],
+        [1040, 640, 90, 50],
       ],
       { fill: P.stoneDark, light: P.stoneShade },
     ),
   );
+  // The small curve of pale sand and pebbles, with the beach's parasols and loungers.
   s.add(
-    umbrellaPine(160, 420, 240, 240, { lean: 60 }),
-    umbrellaPine(1040, 400, 260, 260, { lean: -70 }),
-    umbrellaPine(300, 440, 160, 180, { lean: 30 }),
+    path('M-20,700C200,680 420,640 620,640C820,640 1000,660 1220,700L1220,900L-20,900Z', P.aqua, {
+      opacity: 0.7,
+    }),
   );
-  // Small wooden pier on posts.
   s.add(
-    poly(
-      [
-        [380, 690],
-        [640, 560],
-        [660, 566],
-        [410, 700],
-      ],
-      P.woodLight,
-    ),
+    path('M-20,730C200,710 420,670 620,670C820,670 1000,690 1220,730L1220,900L-20,900Z', P.sand),
   );
-  for (let i = 0; i <= 8; i++) {
-    const t = i / 8;
-    const x = 395 + t * 255;
-    const y = 695 - t * 132;
-    s.add(line(x, y, x, y + 50 - t * 30, P.brown, 6 - t * 3));
+  s.add(foam('M-20,728C200,708 420,668 620,668C820,668 1000,688 1220,728', 0.9, 5));
+  s.add(path('M-20,800C240,770 600,760 1220,800L1220,900L-20,900Z', P.creamWarm));
+  const rp = rng(45);
+  for (let i = 0; i < 50; i++) {
+    const x = rp.range(-10, 1210);
+    const y = rp.range(690, 800) + Math.abs(x - 620) * 0.06;
+    s.add(ellipse(x, y, rp.range(3, 7), rp.range(2, 4), rp.pick([P.stone, P.stoneShade, P.chalk])));
   }
-  s.add(path('M380,690L640,560', 'none', { stroke: P.brown, 'stroke-width': 3 }));
-  s.add(rect(640, 538, 8, 26, P.brown));
-  // Pale beach and loungers.
-  s.add(path('M-20,760C300,700 800,700 1220,760L1220,900L-20,900Z', P.sand));
-  s.add(foam('M-20,758C300,698 800,698 1220,758', 0.85, 6));
-  s.add(path('M-20,820C300,790 800,790 1220,830L1220,900L-20,900Z', P.creamWarm));
   for (const [x, c] of /** @type {[number, string][]} */ ([
-    [560, P.sea],
-    [720, P.white],
-    [880, P.sea],
+    [360, P.white],
+    [500, P.sea],
+    [640, P.white],
+    [780, P.sea],
+    [920, P.white],
   ])) {
-    s.add(parasol(x, 820, 120, 150, { cloth: c, cloth2: P.cream }));
+    s.add(parasol(x, 790, 120, 130, { cloth: c, cloth2: c === P.white ? P.sea : P.white }));
     s.add(
-      poly(
-        [
-          [x - 60, 830],
-          [x + 40, 830],
-          [x + 50, 820],
-          [x - 50, 820],
-        ],
-        P.white,
-      ),
+      rect(x - 56, 796, 92, 12, P.white, { rx: 4 }),
+      rect(x - 56, 790, 26, 10, P.white, { rx: 4 }),
     );
   }
-  vignette(s, 0.15);
+  s.add(person(580, 830, 56, { body: P.red }), person(850, 700, 30, { body: P.sun, pose: 'sit' }));
+  vignette(s, 0.14);
 }
 
-// Bicycle seen side on.
-/** @type {(x: number, y: number, k: number, color?: string) => string} */
-function bicycle(x, y, k, color = P.red) {
-  const r = 40 * k;
-  /** @param {string} d @param {number} [w] */
-  const st = (d, w = 5 * k) =>
-    path(d, 'none', {
-      stroke: color,
-      'stroke-width': w,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    });
+// The island's old round fort: a squat stone tower on a battered base, a low wall either side.
+/** @type {(x: number, base: number, k: number) => string} */
+function roundFort(x, base, k) {
+  const w = 120 * k;
+  const h = 86 * k;
+  const top = base - h;
   return g([
-    circle(x - 60 * k, y - r, r, 'none', { stroke: P.ink, 'stroke-width': 6 * k }),
-    circle(x + 60 * k, y - r, r, 'none', { stroke: P.ink, 'stroke-width': 6 * k }),
-    st(
-      `M${f(x - 60 * k)},${f(y - r)}L${f(x - 10 * k)},${f(y - r)}L${f(x - 30 * k)},${f(y - r - 60 * k)}L${f(x + 40 * k)},${f(y - r - 60 * k)}L${f(x - 10 * k)},${f(y - r)}M${f(x + 40 * k)},${f(y - r - 60 * k)}L${f(x + 60 * k)},${f(y - r)}M${f(x - 60 * k)},${f(y - r)}L${f(x - 30 * k)},${f(y - r - 60 * k)}`,
+    rect(x - w * 1.3, base - 34 * k, w * 2.6, 34 * k, P.stone),
+    rect(x + w * 0.9, base - 34 * k, w * 0.4, 34 * k, P.stoneShade),
+    battlements(x - w * 1.3, base - 34 * k, w * 2.6, P.stone, 10 * k, 8 * k),
+    path(
+      `M${f(x - w * 0.62)},${f(base)}L${f(x - w / 2)},${f(top + h * 0.35)}L${f(x + w / 2)},${f(top + h * 0.35)}L${f(x + w * 0.62)},${f(base)}Z`,
+      P.stone,
     ),
-    st(
-      `M${f(x + 40 * k)},${f(y - r - 60 * k)}L${f(x + 34 * k)},${f(y - r - 80 * k)}L${f(x + 54 * k)},${f(y - r - 84 * k)}`,
-      4 * k,
+    rect(x - w / 2, top, w, h * 0.36, P.stone),
+    path(
+      `M${f(x + w * 0.12)},${f(top)}L${f(x + w / 2)},${f(top)}L${f(x + w / 2)},${f(top + h * 0.35)}L${f(x + w * 0.62)},${f(base)}L${f(x + w * 0.2)},${f(base)}Z`,
+      P.stoneShade,
     ),
-    st(`M${f(x - 36 * k)},${f(y - r - 70 * k)}L${f(x - 22 * k)},${f(y - r - 70 * k)}`, 7 * k),
-    rect(x + 52 * k, y - r - 60 * k, 30 * k, 20 * k, P.wood, { rx: 3 * k }),
+    rect(x - w * 0.55, top - 6 * k, w * 1.1, 10 * k, P.chalk),
+    rect(x + w * 0.15, top - 6 * k, w * 0.4, 10 * k, P.chalkShade),
+    rect(x - w * 0.2, top + h * 0.45, 8 * k, 16 * k, P.ink, { rx: 3 * k }),
+    rect(x + w * 0.25, top + h * 0.5, 8 * k, 16 * k, P.ink, { rx: 3 * k, opacity: 0.7 }),
+    line(x - w * 0.1, top - 6 * k, x - w * 0.1, top - 40 * k, P.iron, 2.5),
+    poly(
+      [
+        [x - w * 0.1, top - 40 * k],
+        [x + w * 0.1, top - 34 * k],
+        [x - w * 0.1, top - 28 * k],
+      ],
+      P.red,
+    ),
   ]);
 }
 
 /** @param {Scene} s */
 function porquerolles(s) {
-  sky(s, 'mint');
-  s.add(cloud(860, 130, 200, P.white, 0.8));
-  const horizon = 420;
-  water(s, horizon, [P.sea, P.turquoise, P.aqua]);
-  s.add(path('M700,424Q780,396 860,404Q930,396 1000,424Z', P.sageDark, { opacity: 0.6 }));
-  s.add(ripples(4, { y0: 430, y1: 540, n: 20, color: P.white, op: 0.45 }));
-  // Pale beach beyond the pines.
-  s.add(path('M-20,560C300,520 800,520 1220,560L1220,900L-20,900Z', P.creamWarm));
-  s.add(path('M-20,520C300,490 800,490 1220,520L1220,560C800,530 300,530 -20,560Z', P.aqua));
-  s.add(foam('M-20,538C300,508 800,508 1220,538', 0.8, 4));
-  // Pine wood on both sides of the track.
+  sky(s, 'clear');
+  s.add(cloud(880, 120, 200, P.white, 0.8), cloud(150, 90, 140, P.white, 0.6));
+  // The bay, deep blue offshore and clear turquoise over the white sand.
   s.add(
-    path('M-20,900L-20,560C150,540 300,560 440,600L500,900Z', P.sageDark),
-    path('M1220,900L1220,560C1050,540 900,560 760,600L700,900Z', P.sageDark),
-  );
-  s.add(
-    path('M-20,900L-20,620C150,600 300,620 420,650L460,900Z', P.olive, { opacity: 0.6 }),
-    path('M1220,900L1220,620C1050,600 900,620 780,650L740,900Z', P.olive, { opacity: 0.6 }),
-  );
-  // The sandy track winding to the beach.
-  s.add(
-    path(
-      'M420,900C470,800 520,700 570,620C590,590 600,575 610,565L640,565C650,580 660,600 670,630C700,720 760,820 820,900Z',
-      P.sand,
+    rect(
+      0,
+      380,
+      s.w,
+      s.h - 380,
+      s.linAbs([P.aqua, P.turquoise, P.sea, P.seaDeep], 500, 500, 1200, 760),
     ),
   );
+  s.add(ripples(4, { x0: 640, x1: 1200, y0: 470, y1: 880, n: 30, color: P.white, op: 0.45 }));
+  // Pine-covered hills of the island, the fort on the highest.
   s.add(
     path(
-      'M470,900C510,800 550,700 590,620L606,570L616,570C620,600 626,640 640,700C660,780 700,860 730,900Z',
-      P.sandDark,
-      { opacity: 0.4 },
+      `${smooth([
+        [-20, 300],
+        [120, 250],
+        [300, 220],
+        [430, 212],
+        [560, 250],
+        [680, 304],
+        [780, 340],
+        [900, 360],
+        [1020, 372],
+        [1220, 380],
+      ])}L1220,440L940,440L640,450L460,484L280,544L120,624L-20,724Z`,
+      P.sageDark,
     ),
   );
+  s.add(roundFort(430, 226, 0.9));
+  // Dense pine wood over the hills: a canopy of rounded crowns.
+  const r = rng(55);
+  for (let i = 0; i < 160; i++) {
+    const x = r.range(-40, 1240);
+    const ground = x < 430 ? 300 - x * 0.2 : 216 + (x - 430) * 0.2;
+    const y = r.range(Math.max(ground, 250), x > 640 ? 424 : 470);
+    if (Math.abs(x - 430) < 150 && y < 270) continue;
+    const k = 0.6 + (y - 250) / 300;
+    s.add(
+      ellipse(x, y, 34 * k, 16 * k, r.pick([P.forest, P.sageDark, P.forestDeep])),
+      ellipse(x - 6 * k, y - 6 * k, 20 * k, 7 * k, P.sage, { opacity: 0.45 }),
+    );
+  }
+  // The far headland closing the bay.
+  s.add(path('M880,440C940,400 1060,370 1220,360L1220,470C1120,470 1000,466 880,452Z', P.forest));
+  for (const x of [920, 980, 1040, 1100, 1160])
+    s.add(
+      umbrellaPine(x, 430 - (x - 900) * 0.18, 40, 70, { crown: P.forestDeep, light: P.forest }),
+    );
+  // The long crescent of pale sand, from the foreground round to the headland.
+  const back = [
+    [-20, 720],
+    [120, 620],
+    [280, 540],
+    [460, 480],
+    [640, 446],
+    [820, 434],
+    [940, 436],
+  ];
+  const shore = [
+    [960, 446],
+    [820, 462],
+    [660, 490],
+    [520, 560],
+    [440, 660],
+    [400, 780],
+    [390, 920],
+  ];
+  s.add(path(`${smooth(back)}L960,446${smooth(shore, { move: false })}L-20,920Z`, P.white));
   s.add(
-    umbrellaPine(170, 700, 420, 380, { lean: 70 }),
-    umbrellaPine(1030, 680, 440, 400, { lean: -80 }),
-    umbrellaPine(330, 620, 200, 200, { lean: 40 }),
-    umbrellaPine(880, 620, 220, 220, { lean: -40 }),
+    path(`${smooth(shore)}`, 'none', { stroke: P.aqua, 'stroke-width': 22, opacity: 0.9 }),
+    path(`${smooth(shore)}`, 'none', { stroke: P.white, 'stroke-width': 5, opacity: 0.9 }),
   );
-  for (const [x, y] of [
-    [60, 800],
-    [300, 760],
-    [900, 760],
-    [1150, 820],
+  // Pines along the back of the beach, larger as they come near.
+  for (const [x, y, h] of [
+    [880, 440, 60],
+    [780, 442, 70],
+    [680, 452, 84],
+    [560, 474, 100],
+    [440, 506, 124],
+    [320, 550, 150],
+    [190, 610, 190],
   ])
-    s.add(bush(x, y, 50, P.forest, P.sageDark));
-  s.add(bicycle(620, 860, 1.15, P.red));
+    s.add(umbrellaPine(x, y, h, h * 1.4, { lean: -h * 0.15 }));
+  s.add(umbrellaPine(40, 900, 460, 420, { lean: 110 }));
+  s.add(
+    person(600, 520, 40, { body: P.red }),
+    parasol(520, 600, 80, 90, { cloth: P.sun, cloth2: P.white }),
+    person(470, 700, 50, { body: P.sea, pose: 'sit' }),
+  );
+  s.add(sailboat(820, 620, 70), yacht(960, 760, 130), sailboat(1080, 560, 46));
   vignette(s, 0.15);
+}
+
+// Breton house, long side on: white walls, a steep slate roof and a granite chimney at each gable.
+/** @type {(x: number, base: number, w: number, h: number, opts?: { shutter?: string, wall?: string }) => string} */
+function bretonHouse(x, base, w, h, { shutter = P.sea, wall = P.white } = {}) {
+  const top = base - h;
+  const roofH = h * 0.9;
+  const out = [
+    rect(x, top, w, h, wall),
+    rect(x + w * 0.82, top, w * 0.18, h, P.chalkShade),
+    poly(
+      [
+        [x - 3, top + 2],
+        [x + w * 0.14, top - roofH],
+        [x + w * 0.86, top - roofH],
+        [x + w + 3, top + 2],
+      ],
+      P.slate,
+    ),
+    poly(
+      [
+        [x + w * 0.14, top - roofH],
+        [x + w * 0.86, top - roofH],
+        [x + w * 0.9, top - roofH * 0.7],
+        [x + w * 0.1, top - roofH * 0.7],
+      ],
+      P.ink,
+      { opacity: 0.35 },
+    ),
+  ];
+  for (const cx of [x + w * 0.1, x + w * 0.9])
+    out.push(rect(cx - w * 0.05, top - roofH - h * 0.3, w * 0.1, h * 0.5, P.stoneShade));
+  const n = Math.max(2, Math.round(w / 40));
+  for (let i = 0; i < n; i++) {
+    const wx = x + (w / n) * (i + 0.5);
+    out.push(
+      rect(wx - w * 0.04, top + h * 0.3, w * 0.08, h * 0.4, P.navy),
+      rect(wx - w * 0.075, top + h * 0.3, w * 0.03, h * 0.4, shutter),
+      rect(wx + w * 0.045, top + h * 0.3, w * 0.03, h * 0.4, shutter),
+    );
+  }
+  return g(out);
 }
 
 /** @param {Scene} s */
 function capCoz(s) {
-  sky(s, 'storm');
-  s.add(
-    cloud(100, 200, 300, P.white, 0.6),
-    cloud(640, 140, 320, P.chalk, 0.7),
-    cloud(1000, 230, 220, P.white, 0.6),
-  );
-  const horizon = 430;
-  // Far shore of the bay.
-  s.add(ridge(s, { y: 430, amp: 30, fill: P.slateLight, seed: 6, n: 6, bottom: horizon + 4 }));
-  water(s, horizon, [P.slateLight, P.sageDark, P.forest]);
-  s.add(ripples(15, { y0: 440, y1: 890, n: 50, color: P.white, op: 0.35 }));
-  // The sandy spit curving out into the bay, pines along its spine.
+  sky(s, 'day');
+  s.add(cloud(620, 110, 300, P.white, 0.7), cloud(1010, 190, 200, P.white, 0.6));
+  const horizon = 320;
+  water(s, horizon, [P.sea, P.seaLight]);
+  // The far shore of the bay, low and wooded, with the open sea beyond to the right.
   s.add(
     path(
-      'M-20,640C200,600 420,560 620,540C760,528 880,530 940,546C900,560 760,580 620,600C420,630 200,690 -20,720Z',
+      `${smooth([
+        [-20, 300],
+        [160, 286],
+        [340, 292],
+        [520, 280],
+        [700, 300],
+        [840, 316],
+      ])}L860,324L-20,330Z`,
+      P.sageDark,
+      { opacity: 0.8 },
+    ),
+  );
+  const r = rng(66);
+  for (let i = 0; i < 14; i++)
+    s.add(rect(r.range(20, 800), r.range(300, 318), 8, 6, P.white, { opacity: 0.8 }));
+  // The lagoon behind the spit: calm, pale water over sandbanks.
+  s.add(rect(0, 326, s.w, 200, s.lin([P.seaLight, P.aqua])));
+  s.add(
+    path('M-20,400C120,380 300,392 420,410C300,430 120,430 -20,420Z', P.sand, { opacity: 0.8 }),
+    path('M520,380C640,370 760,378 860,392C760,404 620,402 520,392Z', P.sand, { opacity: 0.7 }),
+  );
+  s.add(ripples(16, { y0: 340, y1: 520, n: 12, color: P.white, op: 0.35, len: [16, 40] }));
+  // The sand spit: dune and pines along its crest, a beach on the bay side.
+  s.add(
+    path(
+      `${smooth([
+        [-20, 470],
+        [200, 462],
+        [440, 458],
+        [660, 462],
+        [780, 480],
+        [880, 502],
+      ])}${smooth(
+        [
+          [880, 502],
+          [800, 520],
+          [660, 548],
+          [460, 576],
+          [220, 604],
+          [-20, 640],
+        ],
+        { move: false },
+      )}Z`,
       P.sand,
     ),
   );
   s.add(
     path(
-      'M-20,700C200,660 420,610 620,590C760,576 880,562 940,546C900,578 760,600 620,616C420,650 200,720 -20,760Z',
-      P.sandDark,
+      `${smooth([
+        [-20, 470],
+        [200, 462],
+        [440, 458],
+        [660, 462],
+        [760, 480],
+        [820, 490],
+      ])}${smooth(
+        [
+          [820, 490],
+          [700, 506],
+          [500, 520],
+          [240, 536],
+          [-20, 560],
+        ],
+        { move: false },
+      )}Z`,
+      P.sageDark,
     ),
   );
-  s.add(foam('M940,546C900,566 760,596 620,612C420,642 200,706 -20,748', 0.7, 5));
-  for (const [x, base, h, span] of [
-    [140, 660, 200, 200],
-    [300, 620, 190, 190],
-    [450, 592, 160, 160],
-    [580, 570, 120, 130],
-    [700, 556, 90, 100],
-  ]) {
-    s.add(umbrellaPine(x, base, h, span, { lean: 20, crown: P.forestDeep, light: P.forest }));
+  for (let i = 0; i < 34; i++) {
+    const x = r.range(-20, 800);
+    const y = 500 + (800 - x) * 0.05 + r.range(0, 14);
+    s.add(line(x, y, x + r.range(-6, 6), y - r.range(10, 22), P.sage, 3, { opacity: 0.9 }));
   }
   s.add(
-    house({
-      x: 760,
-      base: 548,
-      w: 60,
-      h: 34,
-      wall: P.white,
-      roof: P.slate,
-      roofH: 18,
-      roofStyle: 'gable',
-      cols: 2,
-      rows: 1,
-      winW: 8,
-      winH: 10,
-    }),
+    bretonHouse(520, 500, 110, 40),
+    bretonHouse(80, 520, 140, 46, { shutter: P.sageDark }),
+    bretonHouse(300, 512, 96, 38, { shutter: P.red }),
+    bretonHouse(660, 494, 80, 32),
   );
-  // Small boats moored in the lee.
-  s.add(sailboat(720, 700, 60, { sail: P.white, sail2: P.chalk }), sailboat(940, 660, 44));
+  for (const [x, base, h, span] of [
+    [30, 500, 130, 150],
+    [250, 500, 120, 140],
+    [420, 490, 140, 150],
+    [620, 490, 110, 130],
+    [750, 490, 100, 120],
+    [810, 496, 80, 100],
+    [180, 560, 150, 170],
+    [460, 540, 130, 150],
+  ])
+    s.add(umbrellaPine(x, base, h, span, { lean: 10, crown: P.forestDeep, light: P.forest }));
+  // The bay in front, greener in the shallows, with dinghies moored off the beach.
   s.add(
-    path('M380,760Q420,770 460,760L450,772L390,772Z', P.red),
-    line(420, 762, 420, 720, P.ink, 2),
+    path(
+      `${smooth([
+        [-20, 640],
+        [220, 604],
+        [460, 576],
+        [660, 548],
+        [800, 520],
+        [880, 502],
+      ])}C980,490 1100,488 1220,488L1220,900L-20,900Z`,
+      s.linAbs([P.aqua, P.turquoise, P.sea, P.seaDeep], 0, 480, 0, 900),
+    ),
   );
-  // Wet sand and rocks in the foreground.
-  s.add(path('M-20,860C300,830 800,820 1220,850L1220,900L-20,900Z', P.stoneShade));
+  s.add(
+    foam('M-20,644C220,608 460,580 660,552C740,540 800,524 880,506', 0.85, 5),
+    foam('M-20,670C240,632 480,604 720,578', 0.4, 3),
+  );
+  s.add(ripples(15, { y0: 600, y1: 890, n: 30, color: P.white, op: 0.35 }));
+  s.add(
+    sailboat(560, 700, 70, { sail: P.white, sail2: P.chalk }),
+    sailboat(800, 640, 50),
+    sailboat(380, 780, 56, { sail: P.sun, sail2: P.white }),
+  );
+  s.add(
+    path('M700,800Q740,812 790,800L778,816L712,816Z', P.red),
+    path('M1000,700Q1030,708 1066,700L1058,712L1008,712Z', P.white),
+  );
+  // Granite boulders and wrack in the foreground.
   s.add(
     boulders(
       [
-        [1000, 880, 200, 90],
-        [1120, 890, 140, 60],
+        [1020, 900, 260, 120],
+        [1160, 910, 180, 90],
+        [120, 910, 200, 80],
       ],
       { fill: P.slate, light: P.slateLight },
     ),

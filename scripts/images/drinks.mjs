@@ -5,11 +5,12 @@ import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
 import {
   bottle,
-  cask,
+  bowls,
   cherry,
   citrusSlice,
   glass,
   leaf,
+  lyingCask,
   orange,
   shadow,
   tableScene,
@@ -222,7 +223,7 @@ function cognac(s) {
       opacity: 0.3,
     }),
   );
-  s.add(cask(s, { cx: 880, cy: 520, r: 170, len: 260 }));
+  s.add(lyingCask(s, { cx: 960, cy: 486, r: 170, len: 300 }));
   const gl = glass(s, {
     kind: 'tulip',
     cx: 560,
@@ -240,6 +241,93 @@ function cognac(s) {
   s.add(shadow(560, 780, 130, 14, 0.25));
 }
 
+// Squat square bottle in three quarters: a lit front face, a darker side, bevelled shoulders
+// and a short neck. The tint is the glass's; the level line shows the spirit inside.
+/** @type {(s: Scene, x: number, base: number, w: number, d: number, h: number) => string} */
+function squareBottle(s, x, base, w, d, h) {
+  const top = base - h;
+  const sh = h * 0.16;
+  const nw = w * 0.32;
+  const nh = h * 0.16;
+  const skew = d * 0.35;
+  const rxr = x + w;
+  return g([
+    shadow(x + (w + d) / 2, base + 4, (w + d) * 0.62, 12, 0.3),
+    path(
+      `M${f(x)},${f(base)}L${f(x)},${f(top + 10)}Q${f(x)},${f(top)} ${f(x + 10)},${f(top)}L${f(rxr - 10)},${f(top)}Q${f(rxr)},${f(top)} ${f(rxr)},${f(top + 10)}L${f(rxr)},${f(base)}Z`,
+      s.linAbs([P.ochre, P.amber, P.caramel], x, 0, rxr, 0),
+      { opacity: 0.92 },
+    ),
+    path(
+      `M${f(rxr)},${f(base)}L${f(rxr)},${f(top + 10)}L${f(rxr + d)},${f(top - skew + 10)}L${f(rxr + d)},${f(base - skew)}Z`,
+      P.caramel,
+      { opacity: 0.95 },
+    ),
+    path(
+      `M${f(x + 4)},${f(top)}L${f(x + w / 2 - nw / 2)},${f(top - sh)}L${f(x + w / 2 + nw / 2)},${f(top - sh)}L${f(rxr - 4)},${f(top)}Z`,
+      P.gold,
+      { opacity: 0.9 },
+    ),
+    path(
+      `M${f(rxr - 4)},${f(top)}L${f(x + w / 2 + nw / 2)},${f(top - sh)}L${f(x + w / 2 + nw / 2 + d * 0.3)},${f(top - sh - skew * 0.3)}L${f(rxr + d)},${f(top - skew + 10)}Z`,
+      P.amber,
+    ),
+    rect(x + w / 2 - nw / 2, top - sh - nh, nw, nh, P.amber),
+    rect(x + w / 2 + nw / 2, top - sh - nh, d * 0.3, nh, P.caramel),
+    rect(x + w / 2 - nw / 2 - 6, top - sh - nh - 26, nw + d * 0.3 + 12, 30, P.brownDark, { rx: 5 }),
+    rect(x + w / 2 - nw / 2 - 6, top - sh - nh - 26, nw + d * 0.3 + 12, 8, P.brown, { rx: 4 }),
+    // Level of the spirit just below the shoulder.
+    line(x + 6, top + 40, rxr - 6, top + 40, P.sunLight, 3, { opacity: 0.7 }),
+    line(rxr + 4, top + 38, rxr + d - 4, top + 38 - skew, P.gold, 3, { opacity: 0.6 }),
+    rect(x + w * 0.12, top + 50, w * 0.09, h * 0.68, P.sunLight, { opacity: 0.45, rx: 6 }),
+    rect(x + w * 0.28, top + 60, w * 0.03, h * 0.6, P.sunLight, { opacity: 0.3, rx: 2 }),
+    line(rxr, top + 10, rxr, base, P.sunLight, 2, { opacity: 0.5 }),
+  ]);
+}
+
+// Strip of orange peel: a broad band of rind with its pale pith edge showing.
+/** @type {(d: string, w: number) => string} */
+function peel(d, w) {
+  return g([
+    path(d, 'none', { stroke: P.amber, 'stroke-width': w, 'stroke-linecap': 'round' }),
+    path(d, 'none', { stroke: P.gold, 'stroke-width': w * 0.7, 'stroke-linecap': 'round' }),
+    path(d, 'none', {
+      stroke: P.creamWarm,
+      'stroke-width': w * 0.16,
+      'stroke-linecap': 'round',
+      opacity: 0.9,
+      transform: `translate(0 ${f(w * 0.3)})`,
+    }),
+  ]);
+}
+
+// A wide piece of peel lying on the table, pith side up at one curled end.
+/** @type {(x: number, y: number, w: number, angle: number) => string} */
+function peelPiece(x, y, w, angle) {
+  return g(
+    [
+      path(
+        `M0,0C${f(w * 0.3)},${f(-w * 0.3)} ${f(w * 0.7)},${f(-w * 0.3)} ${f(w)},0C${f(w * 0.7)},${f(-w * 0.1)} ${f(w * 0.3)},${f(-w * 0.1)} 0,0Z`,
+        P.amber,
+      ),
+      path(
+        `M${f(w * 0.06)},${f(-w * 0.04)}C${f(w * 0.3)},${f(-w * 0.25)} ${f(w * 0.7)},${f(-w * 0.25)} ${f(w * 0.94)},${f(-w * 0.04)}`,
+        'none',
+        {
+          stroke: P.gold,
+          'stroke-width': w * 0.08,
+          'stroke-linecap': 'round',
+        },
+      ),
+      path(
+        `M${f(w * 0.72)},${f(-w * 0.1)}C${f(w * 0.82)},${f(-w * 0.1)} ${f(w * 0.9)},${f(-w * 0.06)} ${f(w)},0C${f(w * 0.9)},${f(-w * 0.02)} ${f(w * 0.8)},${f(-w * 0.04)} ${f(w * 0.72)},${f(-w * 0.1)}Z`,
+        P.creamWarm,
+      ),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
 /** @param {Scene} s */
 function orangeLiqueur(s) {
   tableScene(s, {
@@ -251,52 +339,48 @@ function orangeLiqueur(s) {
     glow: P.gold,
     glowOp: 0.35,
   });
-  // Square-shouldered amber bottle, deliberately without any label.
-  const b = bottle(s, {
-    cx: 440,
-    base: 720,
-    h: 440,
-    w: 170,
-    color: P.amber,
-    dark: P.caramel,
-    shape: 'square',
-    neckW: 46,
-    cap: P.ochre,
-    capColor: P.caramel,
-  });
-  s.add(b.svg);
-  s.add(rect(380, 400, 20, 280, P.sunLight, { opacity: 0.35, rx: 10 }));
-  const gl = glass(s, {
-    kind: 'tumbler',
-    cx: 720,
-    base: 730,
-    rw: 80,
-    bh: 150,
-    liquid: P.gold,
-    liquidTop: P.sun,
-    level: 0.6,
-  });
+  // Squat square amber bottle, deliberately without any label.
+  s.add(squareBottle(s, 330, 730, 190, 70, 330));
+  // Short glass of the spirit over ice: clear as water, only the ice and the peel catch the eye.
+  const cx = 720;
+  const base = 740;
+  const rw = 90;
+  const bh = 170;
+  const top = base - bh;
+  const gl = glass(s, { kind: 'tumbler', cx, base, rw, bh });
+  const inner = s.clip(path(bowls.tumbler(cx, top, rw, bh), '#000'));
+  const ly = top + bh * 0.42;
   s.add(gl.svg);
-  for (const [x, y] of [
-    [700, 640],
-    [740, 660],
-  ])
-    s.add(rect(x - 22, y - 22, 44, 44, P.white, { opacity: 0.35, rx: 8 }));
-  // Twist of peel hooked on the rim.
   s.add(
-    path('M770,580C800,560 830,600 810,630C790,660 820,690 850,680', 'none', {
-      stroke: P.ochre,
-      'stroke-width': 16,
-      'stroke-linecap': 'round',
-    }),
-    path('M770,580C800,560 830,600 810,630C790,660 820,690 850,680', 'none', {
-      stroke: P.sun,
-      'stroke-width': 6,
-      'stroke-linecap': 'round',
-    }),
+    g(
+      [
+        rect(cx - rw, ly, rw * 2, bh, P.white, { opacity: 0.14 }),
+        ellipse(cx, ly, rw * 0.98, 8, P.white, { opacity: 0.55 }),
+        rect(cx - 52, ly - 26, 58, 54, P.white, { rx: 9, opacity: 0.35 }),
+        rect(cx - 52, ly - 26, 58, 54, 'none', {
+          rx: 9,
+          stroke: P.white,
+          'stroke-width': 3,
+          opacity: 0.7,
+        }),
+        rect(cx + 8, ly + 14, 54, 50, P.white, { rx: 9, opacity: 0.3 }),
+        rect(cx + 8, ly + 14, 54, 50, 'none', {
+          rx: 9,
+          stroke: P.white,
+          'stroke-width': 3,
+          opacity: 0.6,
+        }),
+        rect(cx - 40, ly + 56, 50, 44, P.white, { rx: 8, opacity: 0.25 }),
+        peel(`M${cx - 50},${ly + 84}Q${cx},${ly + 60} ${cx + 50},${ly + 80}`, 26),
+        ellipse(cx, base - 10, rw * 0.8, 6, P.white, { opacity: 0.35 }),
+      ],
+      { 'clip-path': inner },
+    ),
   );
-  s.add(orange(900, 740, 64), orange(990, 780, 52), citrusSlice(300, 790, 54, { tilt: 0.5 }));
-  s.add(leaf(930, 680, 70, -40, P.sageDark));
+  // A strip of peel hooked over the rim.
+  s.add(peel(`M${cx + 40},${top + 40}Q${cx + 70},${top - 20} ${cx + 104},${top + 30}`, 28));
+  s.add(orange(940, 750, 64), orange(1030, 790, 52), citrusSlice(560, 810, 46, { tilt: 0.5 }));
+  s.add(peelPiece(760, 850, 150, -8), leaf(960, 690, 70, -40, P.sageDark));
 }
 
 /** @param {Scene} s */
@@ -402,6 +486,63 @@ function absinthe(s) {
   s.add(b.svg);
 }
 
+// Blackcurrant leaf: three rounded, toothed lobes.
+/** @type {(x: number, y: number, k: number, angle: number, fill?: string) => string} */
+function currantLeaf(x, y, k, angle, fill = P.sageDark) {
+  const lobe = (/** @type {number} */ a, /** @type {number} */ l) =>
+    ellipse(0, -l * 0.5, l * 0.36, l * 0.5, fill, { transform: `rotate(${a})` });
+  return g(
+    [
+      lobe(-55, 60),
+      lobe(55, 60),
+      lobe(0, 76),
+      path('M0,0L0,-64M0,-8L-40,-36M0,-8L40,-36', 'none', {
+        stroke: P.sageLight,
+        'stroke-width': 2.5,
+        opacity: 0.7,
+      }),
+      line(0, 0, 0, 24, P.olive, 3),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)}) scale(${f(k)})` },
+  );
+}
+
+/** @type {(x: number, y: number, r: number) => string} */
+function currant(x, y, r) {
+  return g([
+    circle(x, y, r, P.navyDeep),
+    circle(x - r * 0.1, y - r * 0.1, r * 0.85, P.plum),
+    circle(x - r * 0.35, y - r * 0.35, r * 0.25, P.lilac, { opacity: 0.7 }),
+    circle(x + r * 0.3, y + r * 0.45, r * 0.14, P.brownDark),
+  ]);
+}
+
+// A strig: a thin drooping stalk with berries hanging from it in a row.
+/** @type {(x: number, y: number, len: number, dir: 1 | -1, n: number) => string} */
+function strig(x, y, len, dir, n) {
+  const out = [
+    path(
+      `M${f(x)},${f(y)}Q${f(x + dir * len * 0.5)},${f(y - 10)} ${f(x + dir * len)},${f(y + len * 0.35)}`,
+      'none',
+      {
+        stroke: P.olive,
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+      },
+    ),
+  ];
+  for (let i = 0; i < n; i++) {
+    const t = (i + 1) / (n + 0.5);
+    const px = x + dir * len * t;
+    const py = y + len * 0.35 * t * t - 4 * (1 - t);
+    out.push(
+      line(px, py, px + dir * 3, py + 14, P.olive, 2),
+      currant(px + dir * 3, py + 26, 14 - t * 3),
+    );
+  }
+  return g(out);
+}
+
 /** @param {Scene} s */
 function cassis(s) {
   tableScene(s, {
@@ -413,65 +554,67 @@ function cassis(s) {
     glow: P.white,
     glowOp: 0.4,
   });
-  // Kir: white wine tinted with blackcurrant liqueur, rosy-purple in the glass.
+  // The two bottles a kir is poured from: blackcurrant liqueur and a dry white wine.
+  s.add(
+    bottle(s, {
+      cx: 410,
+      base: 650,
+      h: 300,
+      w: 110,
+      color: P.cassis,
+      dark: P.plum,
+      shape: 'round',
+      neckW: 26,
+      cap: P.gold,
+    }).svg,
+  );
+  s.add(
+    g(
+      bottle(s, {
+        cx: 800,
+        base: 640,
+        h: 400,
+        w: 100,
+        color: P.sageLight,
+        dark: P.sage,
+        shape: 'wine',
+        cap: P.sunLight,
+        capColor: P.gold,
+      }).svg,
+      { opacity: 0.9 },
+    ),
+  );
+  // A small glass of kir: the white wine turned a clear pinkish red by the cassis.
   const gl = glass(s, {
     kind: 'wine',
     cx: 600,
-    base: 760,
-    rw: 100,
-    bh: 200,
-    stem: 130,
-    liquid: P.plum,
-    liquidTop: P.cassis,
-    level: 0.6,
-    footW: 80,
+    base: 770,
+    rw: 76,
+    bh: 132,
+    stem: 96,
+    liquid: P.red,
+    liquidTop: P.rose,
+    level: 0.62,
+    footW: 62,
   });
-  s.add(ellipse(600, gl.ly + 4, 84, 8, P.rose, { opacity: 0.5 }));
   s.add(gl.svg);
-  // Sprigs of blackcurrants with leaves on both sides.
-  /** @type {(x: number, y: number, k: number, flip: 1 | -1) => string} */
-  const bunch = (x, y, k, flip) => {
-    const out = [
-      path(
-        `M${f(x)},${f(y)}Q${f(x + flip * 40 * k)},${f(y + 30 * k)} ${f(x + flip * 90 * k)},${f(y + 40 * k)}`,
-        'none',
-        { stroke: P.sageDark, 'stroke-width': 3 },
-      ),
-    ];
-    out.push(
-      leaf(x, y, 110 * k, flip > 0 ? -30 : 210, P.sageDark),
-      leaf(x, y, 90 * k, flip > 0 ? 20 : 160, P.sage),
-    );
-    for (let i = 0; i < 9; i++) {
-      const t = i / 8;
-      const bx = x + flip * (20 + t * 80) * k;
-      const by = y + (20 + t * 28 + (i % 2) * 12) * k;
-      out.push(
-        circle(bx, by, 15 * k, P.plum),
-        circle(bx - 4 * k, by - 4 * k, 4 * k, P.lilac, { opacity: 0.6 }),
-      );
-    }
-    return g(out);
-  };
-  s.add(bunch(380, 720, 1.2, -1), bunch(800, 730, 1.1, 1));
+  s.add(ellipse(596, gl.ly + 2, 62, 6, P.rose, { opacity: 0.7 }));
+  // Blackcurrants on their strigs, with leaves, and a few loose on the table.
+  s.add(
+    currantLeaf(340, 760, 1.1, -70, P.sageDark),
+    currantLeaf(400, 740, 0.9, -20, P.sage),
+    strig(380, 756, 120, 1, 5),
+    currantLeaf(880, 770, 1, 60, P.sageDark),
+    strig(860, 760, 110, -1, 5),
+  );
   for (const [x, y] of [
-    [470, 800],
     [500, 820],
-    [720, 810],
+    [528, 834],
+    [690, 826],
+    [720, 812],
+    [300, 830],
   ])
-    s.add(circle(x, y, 16, P.plum), circle(x - 4, y - 4, 4, P.lilac, { opacity: 0.6 }));
-  const b = bottle(s, {
-    cx: 830,
-    base: 640,
-    h: 320,
-    w: 90,
-    color: P.cassis,
-    dark: P.plum,
-    shape: 'round',
-    neckW: 24,
-    cap: P.gold,
-  });
-  s.add(g(b.svg, { opacity: 0.95 }));
+    s.add(currant(x, y, 13));
 }
 
 // A palm leaf seen from below: a curved rib with leaflets on both sides.
@@ -536,32 +679,104 @@ function tiPunch(s) {
         { transform: `translate(${x} 640) rotate(${a})` },
       ),
     );
-  // Short glass of white rum with a lime wedge; cane sugar and a cut lime beside it.
-  const gl = glass(s, {
-    kind: 'tumbler',
-    cx: 600,
-    base: 780,
-    rw: 130,
-    bh: 220,
-    liquid: P.creamWarm,
-    liquidTop: P.white,
-    level: 0.5,
+  // A clear bottle of white cane rum behind.
+  const rum = bottle(s, {
+    cx: 400,
+    base: 660,
+    h: 380,
+    w: 110,
+    color: P.white,
+    dark: P.mist,
+    shape: 'wine',
+    neckW: 32,
+    cap: P.ink,
   });
+  s.add(g(rum.svg, { opacity: 0.5 }));
+  s.add(rect(352, 470, 14, 170, P.white, { opacity: 0.6, rx: 7 }));
+  // The small, thick glass: clear rum over a little cane sugar, a disc of lime pressed in it
+  // and the branched wooden swizzle stick.
+  const cx = 610;
+  const base = 800;
+  const rw = 104;
+  const bh = 150;
+  const top = base - bh;
+  const ly = top + bh * 0.45;
+  const gl = glass(s, { kind: 'tumbler', cx, base, rw, bh });
   s.add(gl.svg);
+  const inside = s.clip(path(bowls.tumbler(cx, top, rw, bh), '#000'));
+  const r = rng(5);
+  const sugar = [];
+  for (let i = 0; i < 30; i++)
+    sugar.push(
+      rect(
+        cx + r.range(-70, 64),
+        base - r.range(16, 34),
+        6,
+        6,
+        r.pick([P.gold, P.caramel, P.sand]),
+        {
+          transform: `rotate(${f(r.range(0, 90))} ${f(cx)} ${f(base - 24)})`,
+        },
+      ),
+    );
   s.add(
     g(
       [
-        path('M0,0A60,60 0 0 1 120,0Z', P.sageDark),
-        path('M10,0A50,50 0 0 1 110,0Z', P.sageLight),
-        line(60, 0, 60, -48, P.sage, 2.5),
-        line(60, 0, 24, -34, P.sage, 2.5),
-        line(60, 0, 96, -34, P.sage, 2.5),
+        rect(cx - rw, ly, rw * 2, bh, P.white, { opacity: 0.24 }),
+        rect(cx - rw, base - 34, rw * 2, 30, P.gold, { opacity: 0.45 }),
+        ...sugar,
+        g(
+          [
+            ellipse(0, 0, 44, 20, P.sageDark),
+            ellipse(0, -2, 38, 16, P.sageLight),
+            ...[0, 1, 2, 3, 4, 5].map((i) => {
+              const an = (i / 6) * Math.PI * 2;
+              return line(0, -2, Math.cos(an) * 34, -2 + Math.sin(an) * 14, P.cream, 2);
+            }),
+          ],
+          { transform: `translate(${f(cx - 20)} ${f(ly + 30)}) rotate(-18)` },
+        ),
+        ellipse(cx, ly, rw * 0.96, 7, P.white, { opacity: 0.5 }),
       ],
-      { transform: `translate(610 ${f(gl.ly + 36)}) rotate(-25)` },
+      { 'clip-path': inside },
     ),
   );
+  // Swizzle stick: a stem with short prongs fanning out at its foot.
+  const sx = cx + 34;
+  s.add(
+    g(
+      [
+        line(sx, base - 38, sx + 26, top - 120, P.woodLight, 7),
+        ...[-40, -18, 0, 18, 40].map((dx) =>
+          line(sx + 1, base - 40, sx + dx, base - 52 + Math.abs(dx) * 0.2, P.woodLight, 5),
+        ),
+      ],
+      { 'clip-path': s.clip(rect(0, 0, 1200, ly, '#000')) },
+    ),
+    g(
+      [
+        line(
+          sx,
+          base - 14,
+          sx + 26 * ((base - 38 - ly) / (base - 38 - top + 120)),
+          ly,
+          P.woodLight,
+          7,
+          {
+            opacity: 0.75,
+          },
+        ),
+        ...[-40, -18, 0, 18, 40].map((dx) =>
+          line(sx + 1, base - 40, sx + dx, base - 52 + Math.abs(dx) * 0.2, P.woodLight, 5, {
+            opacity: 0.75,
+          }),
+        ),
+      ],
+      { 'clip-path': inside },
+    ),
+  );
+  // The sugar bowl and cut limes on the bar.
   s.add(ellipse(340, 800, 100, 28, P.white), ellipse(340, 796, 84, 22, P.chalk));
-  const r = rng(5);
   s.add(ellipse(340, 792, 64, 15, P.ochre));
   for (let i = 0; i < 40; i++) {
     const a = r.range(0, Math.PI * 2);
@@ -577,10 +792,10 @@ function tiPunch(s) {
     );
   }
   s.add(
-    citrusSlice(860, 810, 60, { rind: P.sageDark, flesh: P.sageLight, pith: P.cream, tilt: 0.55 }),
+    citrusSlice(860, 820, 56, { rind: P.sageDark, flesh: P.sageLight, pith: P.cream, tilt: 0.55 }),
     g(
-      [ellipse(0, 0, 64, 50, P.sageDark), ellipse(-16, -16, 18, 11, P.sageLight, { opacity: 0.6 })],
-      { transform: 'translate(970 780)' },
+      [ellipse(0, 0, 60, 46, P.sageDark), ellipse(-16, -16, 18, 11, P.sageLight, { opacity: 0.6 })],
+      { transform: 'translate(980 790)' },
     ),
   );
 }

@@ -1,7 +1,7 @@
 // Dishes. Each plate sits centred, inside the central 675 px strip.
 import { vignette } from './land.mjs';
 import { P } from './palette.mjs';
-import { circle, ellipse, f, g, line, path, poly, rect, rng } from './svg.mjs';
+import { circle, ellipse, f, g, line, path, poly, rect, rng, smoothClosed } from './svg.mjs';
 import {
   bottle,
   checkedCloth,
@@ -14,6 +14,18 @@ import {
   shadow,
   tableScene,
 } from './table.mjs';
+import {
+  chalkboard,
+  copperPan,
+  garlicBraid,
+  jar,
+  kitchenWindow,
+  shelf,
+  tiles,
+  wallLamp,
+  wallPlate,
+  wineRack,
+} from './kitchen.mjs';
 
 /** @import { Draw, Scene } from './svg.mjs' */
 
@@ -151,6 +163,22 @@ function sprig(x, y, k = 1, angle = 0) {
   );
 }
 
+// A sail on the sea outside a window.
+/** @type {(x: number, y: number) => string} */
+function sailboatMark(x, y) {
+  return g([
+    path(`M${x - 22},${y}L${x + 22},${y}L${x + 16},${y + 8}L${x - 16},${y + 8}Z`, P.white),
+    poly(
+      [
+        [x, y - 44],
+        [x, y - 4],
+        [x + 24, y - 4],
+      ],
+      P.white,
+    ),
+  ]);
+}
+
 /** @param {Scene} s */
 function onionSoup(s) {
   tableScene(s, {
@@ -163,6 +191,8 @@ function onionSoup(s) {
     glowOp: 0.35,
     glowY: 420,
   });
+  // Paris bistro: the day's board, wiped for tonight, and a lamp on the wall.
+  s.add(chalkboard(150, 210, 230, 190), wallLamp(s, 960, 300));
   s.add(steam(600, 340, 3, 70, 0.35));
   s.add(bread(300, 760, 200, -8), onion(930, 700, 60));
   s.add(spoon(780, 820, 240, -20));
@@ -216,6 +246,110 @@ function onionSoup(s) {
   );
 }
 
+// Chicken drumstick braised dark: a meaty club narrowing to a knuckled bone at the far end.
+/** @type {(x: number, y: number, len: number, angle: number, skin: string, dark: string, light: string) => string} */
+function drumstick(x, y, len, angle, skin, dark, light) {
+  const w = len * 0.24;
+  const l = len;
+  return g(
+    [
+      path(
+        `M${f(-0.02 * l)},0C${f(-0.02 * l)},${f(-w)} ${f(0.3 * l)},${f(-w * 1.05)} ${f(0.48 * l)},${f(-w * 0.55)}C${f(0.56 * l)},${f(-w * 0.32)} ${f(0.64 * l)},${f(-w * 0.24)} ${f(0.7 * l)},${f(-w * 0.22)}L${f(0.7 * l)},${f(w * 0.22)}C${f(0.64 * l)},${f(w * 0.24)} ${f(0.56 * l)},${f(w * 0.32)} ${f(0.48 * l)},${f(w * 0.55)}C${f(0.3 * l)},${f(w * 1.05)} ${f(-0.02 * l)},${f(w)} ${f(-0.02 * l)},0Z`,
+        skin,
+      ),
+      path(
+        `M${f(0.02 * l)},${f(w * 0.35)}C${f(0.1 * l)},${f(w * 0.95)} ${f(0.34 * l)},${f(w * 0.9)} ${f(0.48 * l)},${f(w * 0.55)}C${f(0.56 * l)},${f(w * 0.32)} ${f(0.64 * l)},${f(w * 0.24)} ${f(0.7 * l)},${f(w * 0.22)}L${f(0.7 * l)},${f(w * 0.05)}C${f(0.5 * l)},${f(w * 0.3)} ${f(0.2 * l)},${f(w * 0.6)} ${f(0.02 * l)},${f(w * 0.35)}Z`,
+        dark,
+      ),
+      path(
+        `M${f(0.08 * l)},${f(-w * 0.55)}Q${f(0.28 * l)},${f(-w * 0.85)} ${f(0.46 * l)},${f(-w * 0.45)}`,
+        'none',
+        {
+          stroke: light,
+          'stroke-width': w * 0.22,
+          'stroke-linecap': 'round',
+          opacity: 0.75,
+        },
+      ),
+      rect(0.68 * l, -w * 0.13, 0.24 * l, w * 0.26, P.cream, { rx: w * 0.1 }),
+      rect(0.66 * l, -w * 0.26, 0.07 * l, w * 0.52, dark, { rx: w * 0.12 }),
+      circle(0.93 * l, -w * 0.16, w * 0.2, P.cream),
+      circle(0.94 * l, w * 0.15, w * 0.18, P.cream),
+      circle(0.91 * l, -w * 0.2, w * 0.07, P.white, { opacity: 0.8 }),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+// Chicken thigh, skin side up: a rounded lump with a fold of skin along one edge.
+/** @type {(x: number, y: number, w: number, angle: number, skin: string, dark: string, light: string) => string} */
+function thigh(x, y, w, angle, skin, dark, light) {
+  const h = w * 0.62;
+  return g(
+    [
+      path(
+        `M${f(-w / 2)},${f(h * 0.1)}C${f(-w / 2)},${f(-h * 0.6)} ${f(-w * 0.1)},${f(-h * 0.62)} ${f(w * 0.15)},${f(-h * 0.5)}C${f(w * 0.45)},${f(-h * 0.42)} ${f(w * 0.55)},${f(-h * 0.05)} ${f(w * 0.45)},${f(h * 0.25)}C${f(w * 0.32)},${f(h * 0.55)} ${f(-w * 0.3)},${f(h * 0.6)} ${f(-w / 2)},${f(h * 0.1)}Z`,
+        skin,
+      ),
+      path(
+        `M${f(-w * 0.44)},${f(h * 0.2)}C${f(-w * 0.2)},${f(h * 0.5)} ${f(w * 0.3)},${f(h * 0.45)} ${f(w * 0.45)},${f(h * 0.25)}C${f(w * 0.32)},${f(h * 0.55)} ${f(-w * 0.3)},${f(h * 0.6)} ${f(-w * 0.44)},${f(h * 0.2)}Z`,
+        dark,
+      ),
+      path(
+        `M${f(-w * 0.3)},${f(-h * 0.3)}Q${f(0)},${f(-h * 0.52)} ${f(w * 0.25)},${f(-h * 0.32)}`,
+        'none',
+        {
+          stroke: light,
+          'stroke-width': w * 0.07,
+          'stroke-linecap': 'round',
+          opacity: 0.75,
+        },
+      ),
+      path(
+        `M${f(-w * 0.1)},${f(-h * 0.05)}Q${f(w * 0.1)},${f(h * 0.02)} ${f(w * 0.3)},${f(-h * 0.04)}`,
+        'none',
+        {
+          stroke: dark,
+          'stroke-width': 3,
+          opacity: 0.6,
+        },
+      ),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
+// Button mushroom seen from above: a round cap with its stalk showing on the near side.
+/** @type {(x: number, y: number, r: number) => string} */
+function mushroomCap(x, y, r) {
+  return g([
+    ellipse(x, y + r * 0.35, r * 0.42, r * 0.3, P.cream),
+    ellipse(x, y, r, r * 0.78, P.woodLight),
+    ellipse(x - r * 0.25, y - r * 0.25, r * 0.42, r * 0.26, P.sand, { opacity: 0.8 }),
+  ]);
+}
+
+/** @type {(x: number, y: number, r: number) => string} */
+function pearlOnion(x, y, r) {
+  return g([
+    circle(x, y, r, P.ochre),
+    circle(x - r * 0.1, y - r * 0.12, r * 0.8, P.creamWarm),
+    circle(x - r * 0.35, y - r * 0.35, r * 0.25, P.white, { opacity: 0.8 }),
+  ]);
+}
+
+/** @type {(x: number, y: number, w: number, angle: number) => string} */
+function lardon(x, y, w, angle) {
+  return g(
+    [
+      rect(-w / 2, -w * 0.28, w, w * 0.56, P.rust, { rx: w * 0.1 }),
+      rect(-w / 2 + 3, -w * 0.24, w - 6, w * 0.36, P.terracotta, { rx: w * 0.08 }),
+      rect(-w / 2 + 3, -w * 0.24, w * 0.3, w * 0.36, P.blush, { rx: w * 0.08 }),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
 /** @param {Scene} s */
 function coqAuVin(s) {
   tableScene(s, {
@@ -227,8 +361,27 @@ function coqAuVin(s) {
     glow: P.sunLight,
     glowOp: 0.4,
   });
+  // Country kitchen: a tiled wall and copper pans hanging from a rail.
+  s.add(
+    tiles({
+      x0: 0,
+      x1: 1200,
+      y0: 350,
+      y1: 560,
+      w: 100,
+      h: 50,
+      fill: P.sageLight,
+      grout: P.white,
+      op: 0.35,
+    }),
+    rect(0, 342, 1200, 10, P.sage),
+    rect(640, 184, 500, 8, P.brownDark, { rx: 4 }),
+    g([copperPan(700, 290, 40), copperPan(810, 306, 50), copperPan(950, 300, 60)], {
+      opacity: 0.85,
+    }),
+  );
   const wine = bottle(s, {
-    cx: 390,
+    cx: 330,
     base: 600,
     h: 380,
     w: 110,
@@ -242,7 +395,7 @@ function coqAuVin(s) {
   s.add(
     glass(s, {
       kind: 'wine',
-      cx: 850,
+      cx: 900,
       base: 610,
       rw: 58,
       bh: 120,
@@ -252,46 +405,77 @@ function coqAuVin(s) {
       level: 0.5,
     }).svg,
   );
+  // A wide, shallow braiser seen from above, so the pieces in it show.
   const { svg, rim } = pot(s, {
     cx: 600,
-    rimY: 560,
-    rx: 230,
-    h: 180,
+    rimY: 600,
+    rx: 260,
+    h: 120,
+    ry: 120,
     body: P.iron,
     bodyDark: '#1b1c22',
     rim: P.ironLight,
     handles: 'loop',
-    feet: false,
-    belly: 1.02,
+    belly: 1.0,
   });
   s.add(svg);
-  // Inside: wine-dark sauce, chicken pieces, mushrooms, pearl onions, lardons.
+  const skin = s.linAbs([P.caramel, P.rust, P.wineDark], 0, 500, 0, 680);
   const inner = [
     ellipse(rim.cx, rim.cy, rim.rx, rim.ry, P.wineDark),
-    ellipse(rim.cx, rim.cy - 6, rim.rx * 0.9, rim.ry * 0.7, P.wine),
+    ellipse(rim.cx - 20, rim.cy - 6, rim.rx * 0.8, rim.ry * 0.66, P.wine),
   ];
   const r = rng(9);
+  for (let i = 0; i < 10; i++)
+    inner.push(
+      ellipse(r.range(420, 780), r.range(540, 660), r.range(16, 40), r.range(4, 8), P.red, {
+        opacity: 0.5,
+      }),
+    );
+  inner.push(
+    thigh(480, 596, 120, -10, skin, P.wineDark, P.ochre),
+    thigh(720, 640, 116, 15, skin, P.wineDark, P.ochre),
+    thigh(610, 546, 110, 5, skin, P.wineDark, P.ochre),
+  );
+  // Sauce lapping over the lower edges of the pieces.
   for (const [x, y, w] of [
-    [510, 545, 80],
-    [640, 535, 90],
-    [700, 570, 70],
-    [560, 580, 70],
-  ]) {
+    [480, 626, 70],
+    [720, 670, 64],
+    [610, 572, 60],
+  ])
     inner.push(
-      ellipse(x, y, w / 2, w / 3.4, P.caramel),
-      ellipse(x - w * 0.1, y - w * 0.1, w / 3, w / 6, P.ochre),
+      ellipse(x, y, w, 12, P.wineDark),
+      ellipse(x - w * 0.3, y - 2, w * 0.3, 4, P.red, { opacity: 0.6 }),
     );
-  }
-  for (let i = 0; i < 8; i++)
-    inner.push(mushroom(r.range(420, 780), r.range(530, 590), 16, r.range(-30, 30)));
-  for (let i = 0; i < 6; i++)
-    inner.push(
-      circle(r.range(430, 770), r.range(530, 590), 9, P.cream),
-      circle(r.range(430, 770), r.range(530, 590), 6, P.rose),
-    );
+  for (const [x, y] of [
+    [420, 650],
+    [560, 660],
+    [700, 560],
+    [780, 600],
+    [540, 520],
+    [650, 620],
+  ])
+    inner.push(mushroomCap(x, y, 22));
+  for (const [x, y] of [
+    [510, 640],
+    [600, 600],
+    [760, 660],
+    [450, 540],
+    [680, 520],
+  ])
+    inner.push(pearlOnion(x, y, 13));
+  for (let i = 0; i < 9; i++)
+    inner.push(lardon(r.range(430, 780), r.range(530, 670), 26, r.range(-40, 40)));
+  for (let i = 0; i < 30; i++)
+    inner.push(circle(r.range(420, 790), r.range(520, 680), 2.5, P.sageDark));
   s.add(inRim(s, rim, inner));
-  s.add(sprig(560, 520, 1, -10));
-  s.add(mushroom(860, 780, 34, 10), mushroom(930, 800, 26, -20), mushroom(300, 790, 30, -10));
+  // Drumsticks resting in the sauce, their bones over the rim.
+  s.add(
+    drumstick(560, 616, 220, -150, skin, P.wineDark, P.ochre),
+    drumstick(690, 596, 210, -40, skin, P.wineDark, P.ochre),
+  );
+  s.add(sprig(470, 640, 1, -30));
+  s.add(mushroom(880, 790, 34, 10), mushroom(950, 810, 26, -20));
+  s.add(onion(260, 790, 30), onion(330, 820, 24), mushroom(180, 810, 28, -10));
 }
 
 /** @param {Scene} s */
@@ -304,6 +488,25 @@ function cassoulet(s) {
     glow: P.white,
     glowOp: 0.5,
   });
+  // Earthenware on a shelf and garlic hanging by the spoon rack.
+  s.add(shelf(170, 380, 460, { wood: P.woodLight, dark: P.wood }));
+  for (const [x, w] of [
+    [240, 110],
+    [370, 90],
+    [480, 70],
+  ])
+    s.add(
+      path(
+        `M${x - w / 2},${380 - w * 0.42}C${x - w * 0.46},${380 - w * 0.1} ${x - w * 0.26},380 ${x - w * 0.2},380L${x + w * 0.2},380C${x + w * 0.26},380 ${x + w * 0.46},${380 - w * 0.1} ${x + w / 2},${380 - w * 0.42}Z`,
+        P.terracotta,
+      ),
+      ellipse(x, 380 - w * 0.42, w / 2, w * 0.1, P.terracottaDark),
+    );
+  s.add(
+    path('M570,380L566,320Q580,300 598,320L594,380Z', P.ochre),
+    rect(562, 300, 40, 12, P.caramel, { rx: 4 }),
+    garlicBraid(960, 220, 5, 0.85),
+  );
   s.add(checkedCloth(s, 560, { a: P.red, b: P.cream }));
   // The cassole: wide terracotta bowl tapering to a narrow foot, glazed inside.
   const cx = 600;
@@ -367,10 +570,7 @@ function cassoulet(s) {
     [cx + 190, rimY + 16],
   ])
     inner.push(ellipse(x, y, 24, 14, P.brownDark), ellipse(x, y - 3, 18, 9, P.caramel));
-  inner.push(
-    ellipse(cx - 60, rimY + 40, 46, 20, P.amber),
-    ellipse(cx - 66, rimY + 34, 28, 9, P.ochre),
-  );
+  inner.push(duckLeg(s, cx - 60, rimY + 40, 0.55, -26));
   inner.push(
     ellipse(rim.cx, rim.cy, rim.rx, rim.ry, 'none', {
       stroke: P.amber,
@@ -394,6 +594,8 @@ function bourguignon(s) {
     glow: P.rose,
     glowOp: 0.35,
   });
+  // A rack of the region's bottles in the wall.
+  s.add(wineRack(130, 230, 3, 4, 70));
   s.add(
     glass(s, {
       kind: 'wine',
@@ -486,6 +688,14 @@ function souffle(s) {
     glow: P.white,
     glowOp: 0.5,
   });
+  // Panelled Paris wall: moulded frames a shade lighter than the paint.
+  for (const [x, w] of [
+    [110, 300],
+    [470, 260],
+    [790, 300],
+  ])
+    s.add(rect(x, 170, w, 360, 'none', { stroke: P.white, 'stroke-width': 8, opacity: 0.45 }));
+  s.add(rect(0, 560, 1200, 14, P.white, { opacity: 0.4 }));
   s.add(plate(s, 600, 720, 270, { rim: P.white, well: P.chalk }));
   // White ramekin with fluted sides.
   const cx = 600;
@@ -568,6 +778,32 @@ function souffle(s) {
   s.add(leaf(880, 660, 40, -60, P.sageDark));
 }
 
+// Slice of leek across, in perspective: pale green rings round a creamy heart.
+/** @type {(x: number, y: number, r: number, tilt: number) => string} */
+function leekRing(x, y, r, tilt) {
+  return g([
+    ellipse(x, y, r, r * tilt, P.sage),
+    ellipse(x, y, r * 0.8, r * 0.8 * tilt, P.sageLight),
+    ellipse(x, y, r * 0.34, r * 0.34 * tilt, P.chalk),
+  ]);
+}
+
+// A whole leek: white shaft, pale green middle, dark green leaves splayed at the end.
+/** @type {(x: number, y: number, angle: number) => string} */
+function leek(x, y, angle) {
+  return g(
+    [
+      rect(0, -16, 170, 32, P.chalk, { rx: 14 }),
+      rect(150, -16, 90, 32, P.sageLight),
+      path('M230,-16L330,-40L320,-10L240,0Z', P.sageDark),
+      path('M230,16L330,30L310,6L240,0Z', P.sage),
+      line(-4, -6, -20, -10, P.stone, 3),
+      line(-4, 6, -20, 10, P.stone, 3),
+    ],
+    { transform: `translate(${f(x)} ${f(y)}) rotate(${f(angle)})` },
+  );
+}
+
 /** @param {Scene} s */
 function flamiche(s) {
   tableScene(s, {
@@ -579,152 +815,244 @@ function flamiche(s) {
     glow: P.white,
     glowOp: 0.4,
   });
+  // A northern kitchen window: brick houses with stepped gables across the street.
+  const view = [rect(300, 250, 300, 230, s.lin(['#b9d3df', P.chalk]))];
+  for (const [x, w, top] of [
+    [296, 150, 330],
+    [446, 160, 310],
+  ]) {
+    const steps = [];
+    for (let i = 0; i < 3; i++) {
+      const inset = (w / 9) * i;
+      steps.push(rect(x + inset, top + i * -18, w - inset * 2, 22, P.terracottaDark));
+    }
+    view.push(rect(x, top, w, 220, P.terracotta), ...steps);
+    view.push(
+      rect(x + w * 0.3, top + 30, w * 0.16, 34, P.navy),
+      rect(x + w * 0.56, top + 30, w * 0.16, 34, P.navy),
+    );
+    view.push(line(x, top, x, top + 220, P.rust, 3));
+  }
+  view.push(rect(300, 250, 300, 230, P.white, { opacity: 0.3 }));
+  s.add(
+    kitchenWindow(s, { x: 300, y: 250, w: 300, h: 230, view, cols: 2, rows: 2, frame: P.cream }),
+  );
+  // Leeks lying behind the board.
+  s.add(leek(40, 600, -6), leek(90, 630, 3));
   // Wooden board.
   s.add(
-    shadow(600, 740, 330, 70, 0.25),
-    ellipse(600, 720, 330, 110, P.wood),
-    ellipse(600, 710, 330, 110, P.woodLight),
+    shadow(600, 760, 360, 70, 0.25),
+    ellipse(600, 730, 360, 130, P.wood),
+    ellipse(600, 720, 360, 130, P.woodLight),
   );
-  s.add(rect(900, 690, 160, 30, P.woodLight, { rx: 15, transform: 'rotate(-8 900 700)' }));
-  // Round pie: golden scored lid, a slice cut out showing the leek filling.
+  // Open tart: fluted golden case, creamy custard full of pale green leek slices.
   const cx = 600;
-  const cy = 690;
-  const rx = 270;
-  const ry = 92;
-  const sliceA = -0.3;
-  const sliceB = 0.35;
-  /** @type {(a: number, k?: number) => [number, number]} */
-  const pt = (a, k = 1) => [cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k];
-  const [ax, ay] = pt(sliceA);
-  const [bx, by] = pt(sliceB);
+  const cy = 680;
+  const rx = 290;
+  const ry = 118;
+  const side = 40;
   s.add(
     path(
-      `M${cx - rx},${cy}L${cx - rx},${cy + 34}A${rx},${ry} 0 0 0 ${cx + rx},${cy + 34}L${cx + rx},${cy}Z`,
-      P.ochre,
+      `M${cx - rx},${cy}L${cx - rx + 4},${cy + side}A${rx - 4},${ry} 0 0 0 ${cx + rx - 4},${cy + side}L${cx + rx},${cy}Z`,
+      s.linAbs([P.ochre, P.gold, P.sunLight, P.gold, P.ochre], cx - rx, 0, cx + rx, 0),
     ),
   );
-  // Pie body minus the slice.
-  const body = `M${f(cx)},${f(cy)}L${f(ax)},${f(ay)}A${rx},${ry} 0 1 0 ${f(bx)},${f(by)}Z`;
-  // Cut faces of the missing slice: pastry layers and creamy leek.
+  for (let i = 1; i < 26; i++) {
+    const a = Math.PI * (i / 26);
+    const x = cx - Math.cos(a) * (rx - 2);
+    const y = cy + Math.sin(a) * ry;
+    s.add(line(x, y + 4, x, y + side - 2, P.ochre, 4, { opacity: 0.8 }));
+  }
   s.add(
-    poly(
-      [
-        [cx, cy],
-        [bx, by],
-        [bx, by + 34],
-        [cx, cy + 34],
-      ],
-      P.sunLight,
-    ),
-  );
-  s.add(
-    poly(
-      [
-        [cx, cy + 6],
-        [bx, by + 6],
-        [bx, by + 26],
-        [cx, cy + 26],
-      ],
-      P.sageLight,
-    ),
-  );
-  s.add(
-    poly(
-      [
-        [cx, cy + 10],
-        [bx, by + 10],
-        [bx, by + 20],
-        [cx, cy + 20],
-      ],
-      P.creamWarm,
-      { opacity: 0.7 },
-    ),
-  );
-  s.add(
-    path(
-      body,
-      s.rad(
-        [
-          [0, P.sunLight],
-          [0.7, P.gold],
-          [1, P.ochre],
-        ],
-        0.45,
-        0.4,
-        0.6,
-      ),
-    ),
-  );
-  s.add(
-    ellipse(cx, cy, rx, ry, 'none', {
-      stroke: P.ochre,
-      'stroke-width': 12,
-      'stroke-dasharray': '18 10',
+    ellipse(cx, cy, rx, ry, P.gold),
+    ellipse(cx, cy, rx - 12, ry - 7, 'none', { stroke: P.ochre, 'stroke-width': 14, opacity: 0.5 }),
+    ellipse(cx, cy - 3, rx - 10, ry - 6, 'none', {
+      stroke: P.sunLight,
+      'stroke-width': 8,
+      'stroke-dasharray': '12 14',
+      opacity: 0.9,
     }),
   );
-  for (let i = -3; i <= 3; i++) {
-    const a = Math.PI + i * 0.35;
-    const [x0, y0] = pt(a, 0.2);
-    const [x1, y1] = pt(a, 0.8);
-    s.add(line(x0, y0, x1, y1, P.ochre, 4, { opacity: 0.7 }));
+  const fill = { cx, cy: cy + 4, rx: rx - 26, ry: ry - 14 };
+  const inner = [
+    ellipse(fill.cx, fill.cy, fill.rx, fill.ry, s.rad([P.creamWarm, P.sunLight, P.sand])),
+  ];
+  const r = rng(61);
+  for (let i = 0; i < 14; i++)
+    inner.push(
+      ellipse(
+        r.range(cx - 220, cx + 220),
+        r.range(cy - 80, cy + 90),
+        r.range(20, 46),
+        r.range(8, 16),
+        P.gold,
+        {
+          opacity: 0.45,
+        },
+      ),
+    );
+  const rings = [];
+  for (let i = 0; i < 28; i++) {
+    const a = r.range(0, Math.PI * 2);
+    const d = Math.sqrt(r());
+    rings.push([cx + Math.cos(a) * (rx - 50) * d, cy + 4 + Math.sin(a) * (ry - 28) * d]);
   }
-  s.add(circle(cx, cy, 14, P.ochre));
-  // The slice, lifted onto the board.
-  const sx = 900;
-  const sy = 770;
-  s.add(shadow(sx + 30, sy + 40, 120, 22, 0.25));
+  rings.sort((p, q) => p[1] - q[1]);
+  for (const [x, y] of rings) inner.push(leekRing(x, y, r.range(16, 24), 0.55));
+  for (let i = 0; i < 16; i++)
+    inner.push(
+      path(
+        `M${f(r.range(cx - 230, cx + 230))},${f(r.range(cy - 80, cy + 80))}q14,-6 30,0`,
+        'none',
+        {
+          stroke: P.sage,
+          'stroke-width': 5,
+          'stroke-linecap': 'round',
+        },
+      ),
+    );
+  s.add(inRim(s, fill, inner));
   s.add(
-    poly(
-      [
-        [sx - 60, sy],
-        [sx + 130, sy - 30],
-        [sx + 130, sy + 4],
-        [sx - 60, sy + 34],
-      ],
-      P.sunLight,
-    ),
+    ellipse(fill.cx, fill.cy, fill.rx, fill.ry, 'none', {
+      stroke: P.ochre,
+      'stroke-width': 4,
+      opacity: 0.6,
+    }),
   );
+  // A slice on its plate: pastry base under a deep layer of leeks in cream.
+  const sx = 960;
+  const sy = 800;
+  s.add(plate(s, sx, sy, 150, { rim: P.white, well: P.chalk }));
   s.add(
     poly(
       [
-        [sx - 60, sy + 6],
-        [sx + 130, sy - 24],
-        [sx + 130, sy - 6],
-        [sx - 60, sy + 24],
-      ],
-      P.sageLight,
-    ),
-  );
-  s.add(
-    poly(
-      [
-        [sx - 60, sy],
-        [sx + 130, sy - 30],
-        [sx + 150, sy - 70],
-        [sx + 40, sy - 80],
+        [sx - 90, sy + 10],
+        [sx + 70, sy - 24],
+        [sx + 70, sy + 8],
+        [sx - 90, sy + 42],
       ],
       P.gold,
     ),
+    poly(
+      [
+        [sx - 90, sy + 10],
+        [sx + 70, sy - 24],
+        [sx + 70, sy - 4],
+        [sx - 90, sy + 30],
+      ],
+      P.sageLight,
+    ),
+    poly(
+      [
+        [sx - 90, sy + 10],
+        [sx + 70, sy - 24],
+        [sx + 110, sy - 54],
+        [sx + 10, sy - 60],
+      ],
+      P.creamWarm,
+    ),
+    path(
+      `M${sx + 70},${sy - 24}L${sx + 110},${sy - 54}L${sx + 112},${sy - 24}L${sx + 70},${sy + 8}Z`,
+      P.ochre,
+    ),
   );
-  // Leeks lying beside.
-  for (const [x, y, a] of [
-    [140, 800, -12],
-    [180, 840, -4],
-  ]) {
-    s.add(
-      g(
-        [
-          rect(0, -16, 170, 32, P.chalk, { rx: 14 }),
-          rect(150, -16, 90, 32, P.sageLight),
-          path('M230,-16L330,-40L320,-10L240,0Z', P.sageDark),
-          path('M230,16L330,30L310,6L240,0Z', P.sage),
-          line(-4, -6, -20, -10, P.stone, 3),
-          line(-4, 6, -20, 10, P.stone, 3),
-        ],
-        { transform: `translate(${x} ${y}) rotate(${a})` },
+  for (const [x, y] of [
+    [sx - 40, sy - 2],
+    [sx + 10, sy - 20],
+    [sx + 50, sy - 40],
+    [sx - 10, sy - 40],
+  ])
+    s.add(leekRing(x, y, 13, 0.55));
+  for (const [x, y] of [
+    [sx - 60, sy + 24],
+    [sx - 20, sy + 14],
+    [sx + 20, sy + 6],
+    [sx + 54, sy - 4],
+  ])
+    s.add(ellipse(x, y, 8, 4, P.sage));
+}
+
+// Confit duck leg, skin side up: a broad thigh, the drumstick bent up from the knee and its
+// knuckle bared where the skin shrank in the cooking.
+/** @type {(s: Scene, x: number, y: number, k: number, angle: number) => string} */
+function duckLeg(s, x, y, k, angle) {
+  const outline = smoothClosed([
+    [-160, 10],
+    [-142, -46],
+    [-84, -78],
+    [-4, -80],
+    [52, -70],
+    [100, -94],
+    [134, -116],
+    [156, -130],
+    [166, -116],
+    [144, -96],
+    [112, -64],
+    [92, -34],
+    [80, 14],
+    [30, 54],
+    [-60, 64],
+    [-132, 46],
+  ]);
+  const r = rng(71);
+  const crisp = [];
+  for (let i = 0; i < 22; i++) {
+    const px = r.range(-130, 60);
+    const py = r.range(-64, 40);
+    crisp.push(
+      path(
+        `M${f(px)},${f(py)}q${f(r.range(6, 12))},${f(r.range(-6, 6))} ${f(r.range(14, 24))},0`,
+        'none',
+        {
+          stroke: P.caramel,
+          'stroke-width': 3,
+          'stroke-linecap': 'round',
+          opacity: 0.55,
+        },
       ),
+      circle(px + r.range(-10, 10), py + r.range(-8, 8), r.range(2, 4), P.sunLight, {
+        opacity: 0.6,
+      }),
     );
   }
+  return g(
+    [
+      g(
+        [
+          rect(-4, -8, 40, 16, P.cream, { rx: 7 }),
+          circle(40, -9, 11, P.cream),
+          circle(42, 9, 10, P.cream),
+          circle(37, -12, 4, P.white, { opacity: 0.8 }),
+        ],
+        { transform: 'translate(158 -124) rotate(-38)' },
+      ),
+      path(outline, s.rad([P.ochre, P.amber, P.caramel, P.brown], 0.35, 0.4, 0.75)),
+      path('M-150,26C-100,62 20,66 80,14C56,54 -60,80 -150,26Z', P.brown, { opacity: 0.7 }),
+      path('M92,-34C110,-62 130,-88 160,-124L166,-116C140,-90 120,-62 100,-26Z', P.brown, {
+        opacity: 0.6,
+      }),
+      ...crisp,
+      path('M56,-66C70,-50 84,-36 92,-34', 'none', {
+        stroke: P.brown,
+        'stroke-width': 4,
+        opacity: 0.6,
+      }),
+      path('M-120,-36C-84,-68 -20,-76 36,-62', 'none', {
+        stroke: P.sunLight,
+        'stroke-width': 9,
+        'stroke-linecap': 'round',
+        opacity: 0.65,
+      }),
+      path('M100,-88C118,-102 134,-114 150,-124', 'none', {
+        stroke: P.sunLight,
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+        opacity: 0.55,
+      }),
+    ],
+    // Lying flat on the plate, so foreshortened like it.
+    { transform: `translate(${f(x)} ${f(y)}) scale(${f(k)} ${f(k * 0.8)}) rotate(${f(angle)})` },
+  );
 }
 
 /** @param {Scene} s */
@@ -738,60 +1066,56 @@ function confit(s) {
     glow: P.sunLight,
     glowOp: 0.4,
   });
+  // The larder shelf: jars of legs put up in their fat, a glazed crock, garlic.
+  s.add(shelf(210, 440, 780, { wood: P.woodLight, dark: P.wood }));
+  for (const x of [330, 430]) {
+    s.add(
+      jar(s, x, 440, 84, 120, [
+        rect(x - 50, 320, 100, 130, P.cream),
+        ellipse(x - 10, 380, 26, 18, P.ochre, { opacity: 0.7 }),
+        ellipse(x + 14, 414, 24, 16, P.amber, { opacity: 0.6 }),
+      ]),
+    );
+  }
+  s.add(
+    path('M700,440C680,400 684,360 710,346L790,346C816,360 820,400 800,440Z', P.brown),
+    path('M704,372C704,360 708,352 712,346L788,346C792,352 796,360 796,372Z', P.gold),
+    rect(702, 336, 96, 14, P.gold, { rx: 6 }),
+    path('M716,360Q708,400 720,430', 'none', {
+      stroke: P.white,
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+      opacity: 0.3,
+    }),
+    garlicBraid(920, 300, 5, 0.8),
+  );
+  s.add(
+    ellipse(580, 430, 26, 10, P.chalk),
+    ellipse(610, 432, 22, 9, P.chalk),
+    ellipse(594, 422, 22, 12, P.white),
+  );
   s.add(plate(s, 600, 700, 320, { rim: P.white, well: P.chalk }));
-  // Sautéed potatoes piled on one side.
+  // Potatoes fried in duck fat, sliced into rounds, with parsley and garlic.
   const r = rng(8);
-  for (let i = 0; i < 22; i++) {
-    const x = r.range(400, 560);
-    const y = r.range(660, 740);
-    const w = r.range(26, 38);
+  for (let i = 0; i < 26; i++) {
+    const x = r.range(360, 480);
+    const y = r.range(684, 770);
+    const w = r.range(30, 40);
     s.add(
       g(
         [
-          rect(-w / 2, -w / 2, w, w * 0.9, P.gold, { rx: w * 0.3 }),
-          rect(-w / 2 + 4, -w / 2 + 2, w * 0.55, w * 0.3, P.sunLight, { rx: w * 0.15 }),
-          rect(w * 0.05, w * 0.1, w * 0.4, w * 0.25, P.amber, { rx: w * 0.1 }),
+          ellipse(0, 0, w / 2, w * 0.34, P.amber),
+          ellipse(-1, -2, w * 0.44, w * 0.28, P.gold),
+          ellipse(-w * 0.12, -w * 0.1, w * 0.2, w * 0.1, P.sunLight, { opacity: 0.8 }),
         ],
         { transform: `translate(${f(x)} ${f(y)}) rotate(${f(r.range(-30, 30))})` },
       ),
     );
   }
-  for (let i = 0; i < 14; i++) s.add(circle(r.range(400, 580), r.range(650, 740), 3, P.sageDark));
-  // The duck leg: crisp skin on the thigh, the bone end showing.
-  s.add(shadow(700, 740, 150, 24, 0.25));
-  s.add(
-    path(
-      'M600,700C600,620 700,590 780,610C840,630 860,690 820,730C780,760 650,760 600,700Z',
-      s.lin([P.gold, P.amber, P.caramel]),
-    ),
-  );
-  s.add(
-    path('M770,640C820,620 880,600 930,580', 'none', {
-      stroke: P.caramel,
-      'stroke-width': 30,
-      'stroke-linecap': 'round',
-    }),
-  );
-  s.add(
-    path('M820,620L930,578', 'none', {
-      stroke: P.cream,
-      'stroke-width': 14,
-      'stroke-linecap': 'round',
-    }),
-    circle(936, 574, 14, P.cream),
-    circle(928, 562, 10, P.cream),
-  );
-  s.add(
-    path('M630,680C650,640 710,620 760,630', 'none', {
-      stroke: P.sunLight,
-      'stroke-width': 10,
-      'stroke-linecap': 'round',
-      opacity: 0.7,
-    }),
-  );
-  for (let i = 0; i < 16; i++)
-    s.add(circle(r.range(620, 820), r.range(640, 740), r.range(2, 4), P.caramel, { opacity: 0.8 }));
-  s.add(sprig(640, 760, 1, -10));
+  for (let i = 0; i < 18; i++)
+    s.add(circle(r.range(360, 490), r.range(680, 770), 3.5, i % 3 ? P.sageDark : P.chalk));
+  s.add(shadow(650, 730, 140, 18, 0.12), duckLeg(s, 636, 700, 0.95, 10));
+  s.add(sprig(560, 780, 1, -10));
   s.add(
     fork(240, 840, 220, -8),
     rect(900, 800, 240, 16, P.chalkShade, { rx: 8, transform: 'rotate(-8 900 800)' }),
@@ -808,6 +1132,24 @@ function nicoise(s) {
     glow: P.white,
     glowOp: 0.4,
   });
+  // A window open on the bay, shutters folded back.
+  s.add(
+    kitchenWindow(s, {
+      x: 440,
+      y: 230,
+      w: 320,
+      h: 260,
+      cols: 2,
+      rows: 1,
+      shutter: P.sageDark,
+      view: [
+        rect(440, 230, 320, 150, s.lin(['#86bcd9', '#d7ebef'])),
+        rect(440, 380, 320, 110, s.lin([P.sea, P.turquoise])),
+        path('M440,382Q520,360 600,380Z', P.sageDark, { opacity: 0.6 }),
+        sailboatMark(650, 420),
+      ],
+    }),
+  );
   s.add(checkedCloth(s, 560, { a: P.sea, b: P.white }));
   // Wide bowl seen from above at an angle.
   const cx = 600;
@@ -907,6 +1249,35 @@ function ratatouille(s) {
     glow: P.white,
     glowOp: 0.4,
   });
+  // Provençal kitchen: a tiled splashback under a painted frieze, garlic hanging above.
+  s.add(
+    tiles({
+      x0: 0,
+      x1: 1200,
+      y0: 400,
+      y1: 560,
+      w: 80,
+      h: 80,
+      fill: P.creamWarm,
+      grout: P.ochre,
+      op: 0.25,
+      stagger: false,
+    }),
+  );
+  for (let x = 40; x < 1200; x += 80)
+    s.add(
+      poly(
+        [
+          [x, 418],
+          [x + 22, 440],
+          [x, 462],
+          [x - 22, 440],
+        ],
+        x % 160 < 80 ? P.terracotta : P.sea,
+        { opacity: 0.5 },
+      ),
+    );
+  s.add(garlicBraid(230, 266, 5, 0.8));
   // Shallow pan with a long handle; vegetables laid in a spiral.
   const cx = 580;
   const cy = 660;
@@ -1002,6 +1373,13 @@ function tatin(s) {
     glow: P.white,
     glowOp: 0.45,
   });
+  // A dresser shelf with its row of painted plates.
+  s.add(
+    wallPlate(390, 412, 58, P.sea, P.sun),
+    wallPlate(600, 406, 64, P.red, P.sage),
+    wallPlate(810, 412, 58, P.sea, P.sun),
+  );
+  s.add(shelf(150, 470, 900));
   s.add(plate(s, 600, 690, 330, { rim: P.white, well: P.chalk }));
   // Pastry base peeking out, caramelised apple halves on top.
   const cx = 600;

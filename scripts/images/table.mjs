@@ -544,6 +544,83 @@ export function cask(s, { cx, cy, r, len = 0, wood = P.wood, dark = P.brown, hoo
   return g(out);
 }
 
+// Cask lying on its side, its head towards the viewer on the right. The staves and hoops seen
+// are on the near side of the body, so they curve like the outline of the far end.
+/**
+ * @param {Scene} s
+ * @param {{ cx: number, cy: number, r: number, len: number, wood?: string, dark?: string, hoop?: string }} o
+ */
+export function lyingCask(s, { cx, cy, r, len, wood = P.wood, dark = P.brown, hoop = P.iron }) {
+  const a = r * 0.42;
+  const b = r * 0.1;
+  const far = cx - len;
+  /** @param {number} t 0 at the head, 1 at the far end */
+  const radius = (t) => r + b * 4 * t * (1 - t);
+  const outline = `M${f(cx)},${f(cy - r)}Q${f(cx - len / 2)},${f(cy - r - b * 2)} ${f(far)},${f(cy - r)}A${f(a)},${f(r)} 0 0 0 ${f(far)},${f(cy + r)}Q${f(cx - len / 2)},${f(cy + r + b * 2)} ${f(cx)},${f(cy + r)}Z`;
+  const clip = s.clip(path(outline, '#000'));
+  const body = [
+    path(outline, s.linAbs([P.woodLight, wood, dark, P.brownDark], 0, cy - r, 0, cy + r)),
+    path(
+      outline,
+      s.linAbs(
+        [
+          [0, P.brownDark, 0.55],
+          [0.5, P.brownDark, 0],
+        ],
+        far - a,
+        0,
+        cx,
+        0,
+      ),
+    ),
+  ];
+  for (let i = -5; i <= 5; i++) {
+    const phi = (i / 6) * (Math.PI / 2);
+    const dx = a * Math.cos(phi);
+    const sy = Math.sin(phi);
+    body.push(
+      path(
+        `M${f(cx - dx)},${f(cy + r * sy)}Q${f(cx - len / 2 - dx * (1 + b / r))},${f(cy + (r + b * 2) * sy)} ${f(far - dx)},${f(cy + r * sy)}`,
+        'none',
+        { stroke: P.brownDark, 'stroke-width': 2, opacity: 0.45 },
+      ),
+    );
+  }
+  for (const t of [0.08, 0.22, 0.78, 0.92]) {
+    const x = cx - len * t;
+    const hr = radius(t);
+    const ha = (a * hr) / r;
+    const arc = `M${f(x)},${f(cy - hr)}A${f(ha)},${f(hr)} 0 0 0 ${f(x)},${f(cy + hr)}`;
+    const shine = `M${f(x + r * 0.025)},${f(cy - hr)}A${f(ha)},${f(hr)} 0 0 0 ${f(x + r * 0.025)},${f(cy + hr)}`;
+    body.push(
+      path(arc, 'none', { stroke: hoop, 'stroke-width': r * 0.09 }),
+      path(shine, 'none', { stroke: P.ironLight, 'stroke-width': r * 0.025 }),
+    );
+  }
+  const out = [
+    shadow(cx - len * 0.5, cy + r * 1.02, len * 0.62 + a, r * 0.14, 0.3),
+    g(body, { 'clip-path': clip }),
+    ellipse(cx, cy, a, r, dark),
+    ellipse(cx + a * 0.06, cy, a * 0.84, r * 0.88, wood),
+  ];
+  const headClip = s.clip(ellipse(cx + a * 0.06, cy, a * 0.84, r * 0.88, '#000'));
+  const planks = [];
+  for (let i = -3; i <= 3; i++)
+    planks.push(
+      rect(cx + a * 0.06 + i * a * 0.24 - 1, cy - r, 2, r * 2, P.brownDark, { opacity: 0.5 }),
+    );
+  planks.push(
+    ellipse(cx - a * 0.2, cy - r * 0.3, a * 0.3, r * 0.4, P.woodLight, { opacity: 0.35 }),
+  );
+  out.push(g(planks, { 'clip-path': headClip }));
+  out.push(
+    ellipse(cx, cy, a, r, 'none', { stroke: hoop, 'stroke-width': r * 0.09 }),
+    ellipse(cx, cy, a, r, 'none', { stroke: P.slateLight, 'stroke-width': r * 0.02, opacity: 0.6 }),
+    circle(cx + a * 0.06, cy + r * 0.5, r * 0.06, P.brownDark),
+  );
+  return g(out);
+}
+
 // Upright barrel for vineyard scenes.
 /** @type {(x: number, base: number, w: number, h: number, opts?: { wood?: string, dark?: string, hoop?: string }) => string} */
 export function barrel(x, base, w, h, { wood = P.wood, dark = P.brown, hoop = P.iron } = {}) {
