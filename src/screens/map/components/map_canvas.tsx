@@ -51,7 +51,8 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
     .onEnd((event, success) => {
       if (success) transform.set(zoomAbout(transform.get(), 2, event.x, event.y, view.get()));
     });
-  const gesture = Gesture.Exclusive(doubleTap, Gesture.Simultaneous(pan, pinch));
+  // Whichever starts first wins: a drag never waits to learn whether a second tap follows.
+  const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pan, pinch));
 
   const layer = useAnimatedStyle(() => ({
     opacity: transform.get().scale > 0 ? 1 : 0,
