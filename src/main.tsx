@@ -9,7 +9,6 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
-import { lazyScreen } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
@@ -21,6 +20,7 @@ import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
 import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { MapScreen, SearchScreen, warmLaterScreens } from './screens/later_screens';
 import { FavouritesRoot } from './hooks/use_favourites';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
@@ -63,16 +63,6 @@ export function AppFrame({
   );
 }
 
-// The search and its index load on first use, not with the first screen.
-const SearchScreen = lazyScreen(() =>
-  import('./screens/search/search_screen').then((module) => module.SearchScreen),
-);
-
-// The map and its shapes load only when it opens.
-const MapScreen = lazyScreen(() =>
-  import('./screens/map/map_screen').then((module) => module.MapScreen),
-);
-
 export const screens: ScreenComponents = {
   Home: HomeScreen,
   Onboarding: OnboardingScreen,
@@ -107,6 +97,11 @@ export function App({
   deviceLocale?: Locale;
 }) {
   useEffect(() => answerEarlyTap(), []);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    window.addEventListener('pointerdown', warmLaterScreens, { once: true, capture: true });
+    return () => window.removeEventListener('pointerdown', warmLaterScreens, { capture: true });
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <FavouritesRoot>

@@ -17,7 +17,7 @@ import { cpuSlowdown, slowNetwork } from './phone.mjs';
 import { collectFigures, goalsOf, table } from './report.mjs';
 import { returningVisit } from './returning_visit.mjs';
 import { fling } from './scrolling.mjs';
-import { useMap } from './map.mjs';
+import { measureMap } from './map.mjs';
 import { typeInSearch } from './search.mjs';
 import { roundTrips } from './trips.mjs';
 
@@ -203,7 +203,7 @@ try {
     log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
   }
   for (let run = 1; run <= runs; run++) {
-    const m = await attempt(`map ${run}`, () => useMap({ url: appUrl }));
+    const m = await attempt(`map ${run}`, () => measureMap({ url: appUrl }));
     maps.push(m);
     save(false);
     log(

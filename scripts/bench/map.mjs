@@ -1,5 +1,7 @@
 // The map: from the tap on its button to every marker drawn (read in the task after the frame that
 // shows them), then a traced pan and pinch with a finger: the longest task on the main thread.
+// Opened twice: as the very first touch, when its code still has to load, and after a tap on a
+// tab, which lets the app fetch the later screens' code while idle.
 import { openPhone } from './phone.mjs';
 import { mainThreadTasks } from './trace.mjs';
 
@@ -17,13 +19,28 @@ async function touchPath(cdp, steps, points) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-export async function useMap({ url }) {
+export async function measureMap({ url }) {
+  const first = await openMap({ url, warm: false, pan: false });
+  const warmed = await openMap({ url, warm: true, pan: true });
+  return {
+    openAsFirstTouchMs: first.openMs,
+    openMs: warmed.openMs,
+    panLongestTask: warmed.panLongestTask,
+    panTasksOver50: warmed.panTasksOver50,
+    external: [...first.external, ...warmed.external],
+  };
+}
+
+async function openMap({ url, warm, pan }) {
   const phone = await openPhone();
   const { page, cdp, browser } = phone;
   try {
     await page.goto(url);
     const button = page.getByRole('button', { name: 'Map', exact: true });
     await button.waitFor();
+    if (warm) {
+      await page.getByRole('tab', { name: 'Popular Places', exact: true }).tap();
+    }
     // A person looks at the home screen first; the app has settled by then.
     await page.waitForTimeout(1500);
     await page.evaluate((count) => {
@@ -53,6 +70,7 @@ export async function useMap({ url }) {
     }, markers);
     await button.tap();
     const openMs = await page.evaluate(() => window.__mapOpen);
+    if (!pan) return { openMs, external: phone.external };
 
     const frame = await page
       .locator('[data-map-pin]')

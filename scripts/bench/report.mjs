@@ -103,6 +103,7 @@ export function collectFigures({
     },
     map: {
       open: field(maps, 'openMs'),
+      openAsFirstTouch: field(maps, 'openAsFirstTouchMs'),
       panLongestTask: field(maps, 'panLongestTask'),
       panTasksOver50: field(maps, 'panTasksOver50'),
     },
@@ -210,6 +211,13 @@ function rowsOf(f) {
     ['search: keystroke to results laid out', f.search.keystroke, null, ms, atMost(16, '< 16 ms')],
     ['  worst keystroke of the word', f.search.worstKeystroke, null, ms, atMost(16, '< 16 ms')],
     ['map: tap to every marker drawn', f.map.open, null, ms, atMost(300, '< 300 ms')],
+    [
+      '  the same as the very first touch',
+      f.map.openAsFirstTouch,
+      null,
+      ms,
+      atMost(300, '< 300 ms'),
+    ],
     ['  pan and pinch: longest task', f.map.panLongestTask, null, ms, atMost(50, '< 50 ms')],
     ['  tasks over 50 ms', f.map.panTasksOver50, null, count],
     ['Lighthouse performance', f.lighthouse.performance, null, count, atLeast(95, '≥ 95')],

@@ -7,6 +7,8 @@ interface IconButtonProps {
   label: string;
   icon: readonly GlyphPath[];
   onPress(): void;
+  /** As the finger lands, before the press: time to fetch what the press will need. */
+  onPressIn?(): void;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
   /** The bar's height; the button's touch area reaches 44 whatever it is. */
@@ -19,6 +21,7 @@ export function IconButton({
   label,
   icon,
   onPress,
+  onPressIn,
   pressed,
   height,
   color = '#000000',
@@ -29,6 +32,7 @@ export function IconButton({
       aria-label={label}
       aria-pressed={pressed}
       onPress={onPress}
+      onPressIn={onPressIn}
       hitSlop={height < 44 ? (44 - height) / 2 : 0}
       style={({ pressed: held }) => [styles.button, { height }, held && styles.held]}
     >

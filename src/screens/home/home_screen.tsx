@@ -5,6 +5,7 @@ import { foldedMap, magnifier } from '../../components/glyph.types';
 import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
 import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
+import { MapScreen } from '../later_screens';
 import { Body } from './components/body';
 
 export function HomeScreen() {
@@ -34,6 +35,7 @@ export function HomeScreen() {
               label={extra.map}
               icon={foldedMap}
               height={30}
+              onPressIn={() => void MapScreen.preload()}
               onPress={() => navigation.push('Map')}
             />
             <IconButton

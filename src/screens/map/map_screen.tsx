@@ -16,15 +16,22 @@ import {
 import { type LocateOutcome, location } from '../../services/location';
 import { theme } from '../../theme';
 import { MapCanvas } from './components/map_canvas';
+import { MarkerPin } from './components/marker_pin';
+import { pinSize } from './components/marker_pin.types';
 import type { MapPin } from './components/map_canvas.types';
 import { nearest } from './distance';
 import { type MapMarker, mapCategories, mapMarkers, markerColors } from './markers';
+import { franceOutlinePath } from './outline';
 import { inFrance, type MapPoint, onMap, project } from './projection';
+
+// The shapes and markers are worked out as the code loads, which happens ahead of the first
+// opening when the app is idle, rather than in the tap that opens the map.
+franceOutlinePath();
+mapMarkers();
 
 /** How long "Near me" waits for a fix. */
 export const locateTimeoutMs = 15_000;
 const nearestCount = 10;
-const pinSize = 28;
 
 type NearMe =
   | { readonly kind: 'idle' }
@@ -59,9 +66,13 @@ export function MapScreen() {
 
   const markers = mapMarkers();
   const chosen = markers.find((marker) => marker.key === chosenKey && !hidden.has(marker.category));
+  // Built only once there is a list: a number format with units is slow to create.
   const kilometres = useMemo(
-    () => new Intl.NumberFormat(language, { style: 'unit', unit: 'kilometer' }),
-    [language],
+    () =>
+      nearMe.kind === 'found'
+        ? new Intl.NumberFormat(language, { style: 'unit', unit: 'kilometer' })
+        : null,
+    [language, nearMe.kind],
   );
 
   function choose(marker: MapMarker, centre: boolean) {
@@ -223,7 +234,7 @@ export function MapScreen() {
                     {localized(marker.record.title, localeTag)}
                   </Text>
                   <Text style={styles.rowDistance}>
-                    {kilometres.format(km < 10 ? Math.round(km * 10) / 10 : Math.round(km))}
+                    {kilometres?.format(km < 10 ? Math.round(km * 10) / 10 : Math.round(km))}
                   </Text>
                 </Pressable>
               ))}
@@ -250,38 +261,6 @@ export function MapScreen() {
         return state.inside ? null : extra.locationOutside;
     }
   }
-}
-
-function MarkerPin({
-  title,
-  color,
-  labelled,
-  chosen,
-  onPress,
-}: {
-  title: string;
-  color: string;
-  labelled: boolean;
-  chosen: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      aria-pressed={chosen}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.pin}
-    >
-      <View style={[styles.pinDot, { backgroundColor: color }, chosen && styles.pinChosen]} />
-      {labelled ? (
-        <View style={styles.pinLabelBox} aria-hidden>
-          <Text style={styles.pinLabel}>{title}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
 }
 
 const shadow = {
@@ -362,24 +341,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardCloseSign: { fontSize: 22, lineHeight: 24, color: '#666666' },
-  pin: { width: pinSize, height: pinSize, alignItems: 'center', justifyContent: 'center' },
-  pinDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#FFFFFF' },
-  pinChosen: { width: 24, height: 24, borderRadius: 12, borderWidth: 3 },
-  pinLabelBox: {
-    position: 'absolute',
-    left: pinSize - 4,
-    top: 5,
-    width: 160,
-    pointerEvents: 'none',
-  },
-  pinLabel: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: '#333333',
-    textShadowColor: '#FFFFFF',
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 0 },
-  },
   you: {
     width: 20,
     height: 20,

@@ -51,18 +51,17 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       apply(zoomAbout(t, factor, view.current.width / 2, view.current.height / 2, view.current));
   }
 
-  // Fitted before the first paint, and again whenever the view changes size.
+  // Fitted whenever the view changes size, the first time included. The observer reports after
+  // the browser's own layout and before its paint, so the map shows fitted without forcing a layout.
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry?.contentRect ?? { width: 0, height: 0 };
       if (width === 0 || height === 0) return;
       view.current = { width, height };
       apply(transform.current ? clamp(transform.current, view.current) : fitted(view.current));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [apply]);

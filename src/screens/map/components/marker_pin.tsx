@@ -1,0 +1,64 @@
+// Loaded on Android and iOS: a marker as a pressable view.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type MarkerPinComponent,
+  type MarkerPinProps,
+  pinPaint,
+  pinSize,
+  pinSlop,
+} from './marker_pin.types';
+
+export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPinProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-pressed={chosen}
+      onPress={onPress}
+      hitSlop={pinSlop}
+      style={styles.pin}
+    >
+      <View style={[styles.dot, { backgroundColor: color }, chosen && styles.chosen]} />
+      {labelled ? (
+        <View style={styles.labelBox} aria-hidden>
+          <Text style={styles.label}>{title}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { width: pinSize, height: pinSize, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: pinPaint.dot,
+    height: pinPaint.dot,
+    borderRadius: pinPaint.dot / 2,
+    borderWidth: 2,
+    borderColor: pinPaint.ring,
+  },
+  chosen: {
+    width: pinPaint.chosenDot,
+    height: pinPaint.chosenDot,
+    borderRadius: pinPaint.chosenDot / 2,
+    borderWidth: 3,
+  },
+  labelBox: {
+    position: 'absolute',
+    left: pinSize - 4,
+    top: 5,
+    width: pinPaint.labelWidth,
+    pointerEvents: 'none',
+  },
+  label: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: pinPaint.label,
+    textShadowColor: pinPaint.ring,
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+});
+
+MarkerPin satisfies MarkerPinComponent;
