@@ -121,6 +121,30 @@ test.describe('the settings page', () => {
   });
 });
 
+test.describe('the descriptions by language', () => {
+  test('a visit loads those of its own language only, and a pick loads the picked one', async ({
+    page,
+    openApp,
+  }) => {
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      const chunk = new URL(request.url()).pathname.match(/\/_expo\/.*\/(en|es|it|de|fr)-\w+\.js$/);
+      if (chunk) loaded.push(chunk[1]!);
+    });
+    await openApp();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await expect.poll(() => loaded).toEqual(['en']);
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await language(page, 'French').click();
+    await expect.poll(() => loaded).toEqual(['en', 'fr']);
+    await page.getByRole('tab', { name: 'Villes populaires' }).click();
+    await page.getByRole('button', { name: 'Lyon', exact: true }).click();
+    await expect(page.getByText(/^Lyon s’est bâtie au confluent/)).toBeVisible();
+    expect(loaded).toEqual(['en', 'fr']);
+  });
+});
+
 test.describe('the mark with a German browser', () => {
   test.use({ locale: 'de-DE' });
 

@@ -69,6 +69,35 @@ test.describe('offline', () => {
     }
   });
 
+  test('after one visit in English every language shows its descriptions with the network cut', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await visitOnce(page, openApp);
+    await context.setOffline(true);
+    await page.reload();
+    const picks = [
+      ['German', 'Zurück', /^Paris erschließt sich zu Fuß/],
+      ['Italian', 'Indietro', /^Parigi si gode più a piedi/],
+      ['Spanish', 'Atrás', /^París se disfruta más caminando/],
+      ['French', 'Retour', /^Paris se découvre mieux à pied/],
+    ] as const;
+    const tabs = page.getByRole('tab');
+    for (const [name, back, opening] of picks) {
+      // The bar's labels follow the language: the settings page is the last tab, cities the first.
+      await tabs.last().click();
+      await page.getByRole('radio', { name, exact: true }).click();
+      await expect(page.getByRole('radio', { name, exact: true })).toBeChecked();
+      await tabs.first().click();
+      await page.getByRole('button', { name: 'Paris', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Paris', exact: true })).toBeVisible();
+      await expect(page.getByText(opening)).toBeVisible();
+      await page.getByRole('button', { name: back }).click();
+      await expect(tabs.first()).toBeInViewport();
+    }
+  });
+
   test('the page lists a manifest and keeps scripts to its own origin', async ({
     page,
     openApp,

@@ -69,9 +69,18 @@ async function prerenderFirstScreen(dir) {
     .join('');
   const page = readFileSync(indexPath, 'utf8');
   const root = '<div id="root"></div>';
-  const bundleTag = page.match(/<script src="([^"]+)" defer><\/script>/);
+  const bundleTags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const bundleTag = bundleTags[0];
   if (!page.includes(root) || !page.includes('</head>') || !bundleTag) {
     throw new Error(`${indexPath} lacks the empty root or the bundle script of an export`);
+  }
+  // A module shared by two lazy chunks and not in the main bundle makes the export split its
+  // start into several scripts, which the picker cannot start in order.
+  if (bundleTags.length > 1) {
+    throw new Error(
+      `${indexPath} starts with ${bundleTags.length} scripts (${bundleTags.map((tag) => tag[1]).join(', ')}); ` +
+        'the picker starts one: import what the lazy chunks share from the main bundle',
+    );
   }
   // The picker starts the bundle once the first screen has been painted: run straight after the
   // markup, the bundle's long first task could hold that paint back on a slow phone. It is not

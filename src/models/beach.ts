@@ -1,5 +1,4 @@
 import { buildTable, ContentRecord } from './content_record';
-import { beachDescriptions } from './descriptions/beaches';
 import { sameEverywhere } from './localized_text';
 
 const rows = [
@@ -55,6 +54,6 @@ export class Beach extends ContentRecord {
 
   /** Built on the first read, then shared by every reader. */
   static get beaches(): readonly Beach[] {
-    return (Beach.table ??= buildTable(Beach, 'beach', rows, beachDescriptions));
+    return (Beach.table ??= buildTable(Beach, 'beach', rows));
   }
 }

@@ -1,5 +1,4 @@
 import { buildTable, ContentRecord } from './content_record';
-import { cityDescriptions } from './descriptions/cities';
 import { sameEverywhere } from './localized_text';
 
 const rows = [
@@ -21,6 +20,6 @@ export class City extends ContentRecord {
 
   /** Built on the first read, then shared by every reader. */
   static get cities(): readonly City[] {
-    return (City.table ??= buildTable(City, 'city', rows, cityDescriptions));
+    return (City.table ??= buildTable(City, 'city', rows));
   }
 }

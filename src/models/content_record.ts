@@ -10,7 +10,6 @@ export class ContentRecord {
     readonly image: string,
     readonly id: number,
     readonly title: LocalizedText,
-    readonly description: LocalizedText,
     readonly latitude: number,
     readonly longitude: number,
     readonly color: number,
@@ -33,38 +32,25 @@ export interface RowData {
   longitude?: number;
 }
 
-/** A table's descriptions by record id. */
-export type Descriptions = Readonly<Record<number, LocalizedText>>;
-
 type RecordKind<T extends ContentRecord> = new (
   ...fields: ConstructorParameters<typeof ContentRecord>
 ) => T;
 
 /**
- * Builds one table in row order, frozen: ids from 1, the picture named after the id, the
- * description found by id. A record without a position reads 0, 0.
+ * Builds one table in row order, frozen: ids from 1, the picture named after the id. A record
+ * without a position reads 0, 0. Descriptions are kept apart, one module per language
+ * (`descriptions/`), so that only the language in use is loaded.
  */
 export function buildTable<T extends ContentRecord>(
   Kind: RecordKind<T>,
   folder: string,
   rows: readonly RowData[],
-  descriptions: Descriptions,
 ): readonly T[] {
   return Object.freeze(
     rows.map((row, index) => {
       const id = index + 1;
-      const description = descriptions[id];
-      if (!description) throw new Error(`${folder} ${id} has no description`);
       const image = `assets/images/${folder}/${id}.jpg`;
-      return new Kind(
-        image,
-        id,
-        row.title,
-        description,
-        row.latitude ?? 0,
-        row.longitude ?? 0,
-        recordColor,
-      );
+      return new Kind(image, id, row.title, row.latitude ?? 0, row.longitude ?? 0, recordColor);
     }),
   );
 }

@@ -1,5 +1,4 @@
 import { buildTable, ContentRecord } from './content_record';
-import { drinkDescriptions } from './descriptions/drinks';
 import { sameEverywhere } from './localized_text';
 
 const rows = [
@@ -18,6 +17,6 @@ export class Drink extends ContentRecord {
 
   /** Built on the first read, then shared by every reader. */
   static get drinks(): readonly Drink[] {
-    return (Drink.table ??= buildTable(Drink, 'drink', rows, drinkDescriptions));
+    return (Drink.table ??= buildTable(Drink, 'drink', rows));
   }
 }

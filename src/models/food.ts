@@ -1,5 +1,4 @@
 import { buildTable, ContentRecord } from './content_record';
-import { foodDescriptions } from './descriptions/foods';
 import { sameEverywhere } from './localized_text';
 
 const rows = [
@@ -20,6 +19,6 @@ export class Food extends ContentRecord {
 
   /** Built on the first read, then shared by every reader. */
   static get foods(): readonly Food[] {
-    return (Food.table ??= buildTable(Food, 'food', rows, foodDescriptions));
+    return (Food.table ??= buildTable(Food, 'food', rows));
   }
 }

@@ -1,5 +1,4 @@
 import { buildTable, ContentRecord } from './content_record';
-import { placeDescriptions } from './descriptions/places';
 import { sameEverywhere } from './localized_text';
 
 // Each place stands at the site it is about or, for a region, at the best-known town it names.
@@ -73,6 +72,6 @@ export class Place extends ContentRecord {
 
   /** Built on the first read, then shared by every reader. */
   static get places(): readonly Place[] {
-    return (Place.table ??= buildTable(Place, 'place', rows, placeDescriptions));
+    return (Place.table ??= buildTable(Place, 'place', rows));
   }
 }

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -11,6 +12,8 @@ import { accessibilityLabels, type AccessibilityLabels } from '../l10n/accessibi
 import { extraStrings, type ExtraStrings } from '../l10n/extra_strings';
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import type { LanguageCode } from '../l10n/languages';
+import { preloadDescriptions } from '../models/descriptions';
+import { textLanguage } from '../models/localized_text';
 import { type Locale, localeToString } from './locale';
 import { LocaleProvider } from './locale_provider';
 
@@ -68,7 +71,37 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
   if (scope.localeTag !== localeTag) {
     setScope({ locale, localeTag, strings: lookupAppLocalizations(locale) });
   }
+  usePreloadedDescriptions(localeTag);
   return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
+}
+
+const idleWait = 3000;
+
+/** Runs the task once the page has nothing else to do, or after a while; returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: idleWait });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Loads the descriptions of the language in effect: at start once the page is idle, so they do not
+ * compete with the first paint, the hydration or an early tap; after a change at once.
+ */
+function usePreloadedDescriptions(localeTag: string) {
+  const started = useRef(false);
+  useEffect(() => {
+    const language = textLanguage(localeTag);
+    if (started.current) {
+      preloadDescriptions(language);
+      return;
+    }
+    started.current = true;
+    return whenIdle(() => preloadDescriptions(language));
+  }, [localeTag]);
 }
 
 function useScope(): LocalizationScope {

@@ -1,6 +1,11 @@
 import type { LanguageCode } from '../l10n/languages';
 import { type CategorySlug, contentCategories } from '../models/categories';
 import type { ContentRecord } from '../models/content_record';
+import {
+  type LanguageDescriptions,
+  loadDescriptions,
+  loadedDescriptions,
+} from '../models/descriptions';
 import { Language } from '../models/language';
 import { localized } from '../models/localized_text';
 import { type Folded, fold, queryWords } from './fold';
@@ -53,6 +58,8 @@ interface PhraseEntry {
 }
 
 interface Index {
+  /** What the descriptions were read from: none while their language is still loading. */
+  readonly descriptions: LanguageDescriptions | null;
   readonly records: readonly RecordEntry[];
   readonly phrases: readonly PhraseEntry[];
 }
@@ -62,19 +69,26 @@ const plainText = (fragment: string) => fragment.replace(/\s*<br\s*\/?>\s*/gi, '
 
 const indexes = new Map<LanguageCode, Index>();
 
-/** Builds the index of a language ahead of the first keystroke; later calls cost nothing. */
-export function prepareSearch(language: LanguageCode): void {
-  indexFor(language);
+/**
+ * Builds the index of a language ahead of the first keystroke, first from the titles, then with the
+ * descriptions once their language has loaded (it asks for it); later calls cost nothing.
+ */
+export async function prepareSearch(language: LanguageCode): Promise<void> {
+  indexFor(language, loadedDescriptions(language));
+  indexFor(language, await loadDescriptions(language));
 }
 
-/** Built on the first search in a language, then kept: the tables never change. */
-function indexFor(language: LanguageCode): Index {
+/**
+ * Built on the first search in a language, then kept: the tables never change. Built again when
+ * the language's descriptions have come; without them it is only the titles and phrases, quick.
+ */
+function indexFor(language: LanguageCode, descriptions: LanguageDescriptions | null): Index {
   let index = indexes.get(language);
-  if (index) return index;
+  if (index?.descriptions === descriptions) return index;
   const records = contentCategories.flatMap((category) =>
     category.records.map((record) => {
       const title = localized(record.title, language);
-      const description = plainText(localized(record.description, language));
+      const description = plainText(descriptions?.[category.slug][record.id] ?? '');
       return {
         slug: category.slug,
         category: category.number,
@@ -95,7 +109,7 @@ function indexFor(language: LanguageCode): Index {
       folded: fold(`${word.phrase} ${meaning}`).text,
     };
   });
-  index = { records, phrases };
+  index = { descriptions, records, phrases };
   indexes.set(language, index);
   return index;
 }
@@ -140,11 +154,16 @@ function snippetOf(entry: RecordEntry, words: readonly string[]): Snippet | null
 /**
  * Everything whose text holds every word of the query, grouped by category (phrases last); in each
  * group, records whose title holds all the words come first. A query with no words finds nothing.
+ * Without the language's descriptions (still loading), titles and phrases are searched alone.
  */
-export function search(query: string, language: LanguageCode): SearchGroup[] {
+export function search(
+  query: string,
+  language: LanguageCode,
+  descriptions: LanguageDescriptions | null,
+): SearchGroup[] {
   const words = queryWords(query);
   if (words.length === 0) return [];
-  const index = indexFor(language);
+  const index = indexFor(language, descriptions);
   const groups = new Map<SearchGroup['key'], { titled: SearchHit[]; described: SearchHit[] }>();
   const groupOf = (key: SearchGroup['key']) => {
     let group = groups.get(key);

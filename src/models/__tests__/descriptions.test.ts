@@ -1,11 +1,13 @@
 import { detect } from 'tinyld';
 
 import { Beach } from '../beach';
+import type { CategorySlug } from '../categories';
 import { City } from '../city';
 import type { ContentRecord } from '../content_record';
+import { type LanguageDescriptions, loadDescriptions } from '../descriptions';
 import { Drink } from '../drink';
 import { Food } from '../food';
-import { languageCodes } from '../../l10n/languages';
+import { type LanguageCode, languageCodes } from '../../l10n/languages';
 import { Place } from '../place';
 
 const separator = '\n<br><br>\n';
@@ -19,7 +21,19 @@ interface Shape {
 const within10 = (lengths: number[]) => (id: number) =>
   [Math.ceil(lengths[id - 1]! * 0.9), Math.floor(lengths[id - 1]! * 1.1)] as [number, number];
 
-const tables: [string, readonly ContentRecord[], Shape][] = [
+const modules = new Map<LanguageCode, LanguageDescriptions>();
+beforeAll(async () => {
+  for (const code of languageCodes) modules.set(code, await loadDescriptions(code));
+});
+
+/** A record's text as its language module holds it. */
+function textOf(slug: CategorySlug, id: number, code: LanguageCode): string {
+  const text = modules.get(code)?.[slug][id];
+  if (text === undefined) throw new Error(`${slug} ${id} has no text in ${code}`);
+  return text;
+}
+
+const tables: [CategorySlug, readonly ContentRecord[], Shape][] = [
   [
     'places',
     Place.places,
@@ -43,44 +57,40 @@ const tables: [string, readonly ContentRecord[], Shape][] = [
   ['drinks', Drink.drinks, { paragraphs: [3, 4], englishLength: () => [620, 770] }],
 ];
 
-describe.each(tables)('the %s descriptions', (_, rows, shape) => {
-  const cases = rows.flatMap((row) => languageCodes.map((code) => [row.id, code, row] as const));
+describe.each(tables)('the %s descriptions', (slug, rows, shape) => {
+  const cases = rows.flatMap((row) => languageCodes.map((code) => [row.id, code] as const));
 
-  it.each(cases)(
-    'row %i in %s has the fragment form, its length and its language',
-    (id, code, row) => {
-      const text = row.description[code];
-      expect(text.endsWith('\n')).toBe(true);
-      const paragraphs = text.replace(/\n+$/, '').split(separator);
-      const [fewest, most] = shape.paragraphs;
-      expect(paragraphs.length).toBeGreaterThanOrEqual(fewest);
-      expect(paragraphs.length).toBeLessThanOrEqual(most);
-      for (const paragraph of paragraphs) {
-        expect(paragraph).not.toMatch(/[<>&\n]/);
-        expect(paragraph.trim()).toBe(paragraph);
-        expect(paragraph.length).toBeGreaterThan(0);
-      }
+  it.each(cases)('row %i in %s has the fragment form, its length and its language', (id, code) => {
+    const text = textOf(slug, id, code);
+    expect(text.endsWith('\n')).toBe(true);
+    const paragraphs = text.replace(/\n+$/, '').split(separator);
+    const [fewest, most] = shape.paragraphs;
+    expect(paragraphs.length).toBeGreaterThanOrEqual(fewest);
+    expect(paragraphs.length).toBeLessThanOrEqual(most);
+    for (const paragraph of paragraphs) {
+      expect(paragraph).not.toMatch(/[<>&\n]/);
+      expect(paragraph.trim()).toBe(paragraph);
+      expect(paragraph.length).toBeGreaterThan(0);
+    }
 
-      const english = row.description.en.length;
-      if (code === 'en') {
-        const [shortest, longest] = shape.englishLength(id);
-        expect(english).toBeGreaterThanOrEqual(shortest);
-        expect(english).toBeLessThanOrEqual(longest);
-      } else {
-        expect(text.length / english).toBeGreaterThanOrEqual(0.8);
-        expect(text.length / english).toBeLessThanOrEqual(1.3);
-      }
-      expect(detect(paragraphs.join(' '), { only: [...languageCodes] })).toBe(code);
-    },
-  );
+    const english = textOf(slug, id, 'en').length;
+    if (code === 'en') {
+      const [shortest, longest] = shape.englishLength(id);
+      expect(english).toBeGreaterThanOrEqual(shortest);
+      expect(english).toBeLessThanOrEqual(longest);
+    } else {
+      expect(text.length / english).toBeGreaterThanOrEqual(0.8);
+      expect(text.length / english).toBeLessThanOrEqual(1.3);
+    }
+    expect(detect(paragraphs.join(' '), { only: [...languageCodes] })).toBe(code);
+  });
 });
 
 describe('all descriptions together', () => {
-  const all = tables.flatMap(([, rows]) =>
-    rows.flatMap((row) => languageCodes.map((code) => row.description[code])),
-  );
-
   it('holds 250 texts, no two alike and no paragraph used twice', () => {
+    const all = tables.flatMap(([slug, rows]) =>
+      rows.flatMap((row) => languageCodes.map((code) => textOf(slug, row.id, code))),
+    );
     expect(all).toHaveLength(250);
     expect(new Set(all).size).toBe(250);
     const paragraphs = all.flatMap((text) => text.trim().split(separator));

@@ -1,27 +1,24 @@
 import { Beach } from '../beach';
 import { City } from '../city';
 import { argbToHex, recordColor } from '../content_record';
-import { beachDescriptions } from '../descriptions/beaches';
-import { cityDescriptions } from '../descriptions/cities';
-import { drinkDescriptions } from '../descriptions/drinks';
-import { foodDescriptions } from '../descriptions/foods';
-import { placeDescriptions } from '../descriptions/places';
+import { loadDescriptions } from '../descriptions';
 import { Drink } from '../drink';
 import { Food } from '../food';
 import { Language } from '../language';
 import { localized, type LocalizedText } from '../localized_text';
 import { Place } from '../place';
+import { languageCodes } from '../../l10n/languages';
 import { greatCircleKm } from '../../screens/map/distance';
 
 const tables = [
-  ['place', () => Place.places, 14, placeDescriptions],
-  ['city', () => City.cities, 10, cityDescriptions],
-  ['beach', () => Beach.beaches, 8, beachDescriptions],
-  ['food', () => Food.foods, 10, foodDescriptions],
-  ['drink', () => Drink.drinks, 8, drinkDescriptions],
+  ['place', () => Place.places, 14, 'places'],
+  ['city', () => City.cities, 10, 'cities'],
+  ['beach', () => Beach.beaches, 8, 'beaches'],
+  ['food', () => Food.foods, 10, 'foods'],
+  ['drink', () => Drink.drinks, 8, 'drinks'],
 ] as const;
 
-describe.each(tables)('the %s table', (folder, read, count, descriptions) => {
+describe.each(tables)('the %s table', (folder, read, count, slug) => {
   it(`has ${count} rows numbered from 1, each with its own picture and the shared colour`, () => {
     const rows = read();
     expect(rows).toHaveLength(count);
@@ -32,9 +29,10 @@ describe.each(tables)('the %s table', (folder, read, count, descriptions) => {
     });
   });
 
-  it('has one description per row, found by its id', () => {
-    expect(Object.keys(descriptions).map(Number)).toEqual(read().map((row) => row.id));
-    for (const row of read()) expect(row.description).toBe(descriptions[row.id]);
+  it.each(languageCodes)('has one description per row in %s, found by its id', async (code) => {
+    const texts = (await loadDescriptions(code))[slug];
+    expect(Object.keys(texts).map(Number)).toEqual(read().map((row) => row.id));
+    for (const row of read()) expect(texts[row.id]).toEqual(expect.any(String));
   });
 
   it('is built once and shared', () => {

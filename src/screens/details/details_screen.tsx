@@ -33,7 +33,8 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
   const favourites = useFavourites();
   const record = selectTopic(id, category);
   // Saved under the table it was read from.
-  const table = topicCategory(category).number;
+  const topic = topicCategory(category);
+  const table = topic.number;
   const saved = record ? favourites.isSaved(table, record.id) : false;
 
   const buildAppBar = () => {
@@ -71,7 +72,7 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
   return (
     <View style={[styles.screen, { backgroundColor: argbToHex(record.color) }]}>
       <View style={styles.appBar}>{buildAppBar()}</View>
-      <Body record={record} category={category} />
+      <Body record={record} category={category} slug={topic.slug} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useState } from
 import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
+import { useDescriptions } from '../../hooks/use_description';
 import { useFavourites } from '../../hooks/use_favourites';
 import type { LanguageCode } from '../../l10n/languages';
 import { categoryByNumber, categoryBySlug } from '../../models/categories';
@@ -31,6 +32,9 @@ interface Section {
 // Phrases are French whatever the interface language, as on the phrasebook page.
 const speechLanguage = 'fr-Fr';
 
+// A language whose descriptions did not load has been logged; its titles are searched meanwhile.
+const ignoreFailedLoad = () => {};
+
 /** Finds records and phrases as the traveller types; with nothing typed, lists what they saved. */
 export function SearchScreen() {
   const navigation = useAppNavigation();
@@ -40,6 +44,8 @@ export function SearchScreen() {
   const localeTag = useLocaleTag();
   const language = useLanguageCode() as LanguageCode;
   const { saved } = useFavourites();
+  // Until the language's descriptions have loaded, the search reads titles and phrases alone.
+  const descriptions = useDescriptions(language);
   // The field keeps its own text, so a key costs no render; the results follow in a render that
   // the next key can interrupt.
   const [shownQuery, setShownQuery] = useState('');
@@ -48,7 +54,7 @@ export function SearchScreen() {
 
   // The index is built once the screen is shown, so the first keystroke does not wait for it.
   useEffect(() => {
-    const timer = setTimeout(() => prepareSearch(language), 0);
+    const timer = setTimeout(() => prepareSearch(language).catch(ignoreFailedLoad), 0);
     return () => clearTimeout(timer);
   }, [language]);
 
@@ -73,7 +79,7 @@ export function SearchScreen() {
       });
       return [{ key: 'saved', title: extra.savedHeading, data: rows }];
     }
-    return search(shownQuery, language).map((group) => {
+    return search(shownQuery, language, descriptions).map((group) => {
       const labelKey =
         group.key === 'phrases' ? 'categoryTurkishLanguage' : categoryBySlug(group.key)?.labelKey;
       return {
@@ -86,7 +92,7 @@ export function SearchScreen() {
         ),
       };
     });
-  }, [showsSaved, saved, shownQuery, language, localeTag, strings, extra]);
+  }, [showsSaved, saved, shownQuery, language, descriptions, localeTag, strings, extra]);
 
   const openRecord = useCallback(
     (category: number, id: number) => navigation.push('Details', { id, category }),

@@ -1,12 +1,20 @@
+import { type LanguageCode, languageCodes } from '../../l10n/languages';
+import { loadDescriptions, loadedDescriptions } from '../../models/descriptions';
 import { fold, queryWords } from '../fold';
-import { search, type SearchHit } from '../search_index';
+import { search as searchWith, type SearchHit } from '../search_index';
 
-const titles = (query: string, language: 'en' | 'es' | 'it' | 'de' | 'fr' = 'en') =>
+beforeAll(() => Promise.all(languageCodes.map(loadDescriptions)));
+
+/** A search with the language's descriptions in memory, as once they have loaded. */
+const search = (query: string, language: LanguageCode) =>
+  searchWith(query, language, loadedDescriptions(language));
+
+const titles = (query: string, language: LanguageCode = 'en') =>
   search(query, language).flatMap((group) =>
     group.hits.map((hit) => (hit.kind === 'record' ? hit.title : hit.phrase)),
   );
 
-const firstHit = (query: string, language: 'en' | 'es' | 'it' | 'de' | 'fr' = 'en'): SearchHit =>
+const firstHit = (query: string, language: LanguageCode = 'en'): SearchHit =>
   search(query, language)[0]!.hits[0]!;
 
 describe('folding', () => {
@@ -69,6 +77,20 @@ describe('the search', () => {
     expect(cities.hits[1]).toMatchObject({ snippet: { match: 'Paris' } });
     // A group with a title match comes before one that matched only in descriptions.
     expect(search('normandy', 'en').map((group) => group.key)).toEqual(['places', 'cities']);
+  });
+
+  it('searches titles and phrases alone while the descriptions are missing, and them once there', () => {
+    const found = (query: string, descriptions: Parameters<typeof searchWith>[2]) =>
+      searchWith(query, 'en', descriptions).flatMap((group) =>
+        group.hits.map((hit) => (hit.kind === 'record' ? hit.title : hit.phrase)),
+      );
+    const english = loadedDescriptions('en');
+    expect(found('paris', null)).toEqual(['Paris']);
+    expect(found('merci', null)).toEqual(['Merci']);
+    expect(found('haussmann', null)).toEqual([]);
+    expect(found('paris', english)).toEqual(expect.arrayContaining(['Paris', 'Lille']));
+    expect(found('haussmann', english)).toContain('Paris');
+    expect(found('paris', null)).toEqual(['Paris']);
   });
 
   it('searches the descriptions and meanings of the interface language only', () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { Place } from '../../../models/place';
+import { loadDescriptions } from '../../../models/descriptions';
 import { fakeMaps } from '../../../services/maps/fake';
 import { captureConsole, renderRoute } from '../../../test/render_app';
 import { renderLineBreakHtml } from '../components/description';
@@ -53,7 +53,8 @@ describe('the details screen', () => {
   it('shows the record in the current language', async () => {
     renderRoute('Details', { id: 1, category: 1 }, { language: 'de' });
     expect(await screen.findByRole('heading', { name: 'Das Louvre Museum' })).toBeTruthy();
-    expect(screen.getByText(renderLineBreakHtml(Place.places[0]!.description.de))).toBeTruthy();
+    const text = (await loadDescriptions('de')).places[1]!;
+    expect(await screen.findByText(renderLineBreakHtml(text))).toBeTruthy();
   });
 
   it('refuses an id outside the table in an orderly way', async () => {

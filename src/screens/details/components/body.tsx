@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
-import { categoryByNumber } from '../../../models/categories';
+import { type CategorySlug, categoryByNumber } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useLocaleTag } from '../../../provider/locale_context';
@@ -10,8 +10,19 @@ import { AddToCart } from './add_to_cart';
 import { Description } from './description';
 import { Picture } from '../../../components/picture';
 
-/** The details body: picture on top, a white panel over its foot with the texts and the maps slot. */
-export function Body({ record, category }: { record: ContentRecord; category: number }) {
+/**
+ * The details body: picture on top, a white panel over its foot with the texts and the maps slot.
+ * `slug` names the table the record was read from.
+ */
+export function Body({
+  record,
+  category,
+  slug,
+}: {
+  record: ContentRecord;
+  category: number;
+  slug: CategorySlug;
+}) {
   const { width: W, height: H } = useWindowDimensions();
   const localeTag = useLocaleTag();
 
@@ -31,7 +42,7 @@ export function Body({ record, category }: { record: ContentRecord; category: nu
             <Text role="heading" style={styles.title}>
               {localized(record.title, localeTag)}
             </Text>
-            <Description record={record} localeTag={localeTag} />
+            <Description slug={slug} id={record.id} />
             <View style={styles.gap20} />
             {_showOpenMapWidget(category)}
             <View style={styles.gap120} />

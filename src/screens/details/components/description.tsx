@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ContentRecord } from '../../../models/content_record';
-import { localized } from '../../../models/localized_text';
+import { useDescription } from '../../../hooks/use_description';
+import type { CategorySlug } from '../../../models/categories';
 import { theme } from '../../../theme';
 
 const lineBreak = /<br\s*\/?>/i;
@@ -18,12 +18,12 @@ export function renderLineBreakHtml(fragment: string): string {
     .replace(/^\n+|\n+$/g, '');
 }
 
-export function Description({ record, localeTag }: { record: ContentRecord; localeTag: string }) {
+/** The record's text in the interface language; the block stays empty while that language loads. */
+export function Description({ slug, id }: { slug: CategorySlug; id: number }) {
+  const text = useDescription(slug, id);
   return (
-    <View style={styles.block}>
-      <Text style={styles.text}>
-        {renderLineBreakHtml(localized(record.description, localeTag))}
-      </Text>
+    <View style={styles.block} aria-busy={text === null}>
+      <Text style={styles.text}>{text === null ? '' : renderLineBreakHtml(text)}</Text>
     </View>
   );
 }
