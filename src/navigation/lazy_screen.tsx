@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Fetches the screen's code ahead of its first use; a screen loaded so opens without waiting. */
@@ -24,8 +24,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Deferred = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     // Once the code is in memory the screen renders at once, without a round through Suspense,
-    // whose reveal React holds back for a moment.
-    const Loaded = loaded;
+    // whose reveal React holds back for a moment. Each mounted screen keeps the way it started,
+    // or a change of way would mount it afresh and lose what the traveller typed in it.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>

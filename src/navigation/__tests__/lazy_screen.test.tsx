@@ -1,0 +1,48 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from '../lazy_screen';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable role="button" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('lazy screens', () => {
+  it('draws a screen whose code is already in memory in the same render', async () => {
+    const Screen = lazyScreen(async () => Counter);
+    await Screen.preload();
+    render(<Screen label="ready" />);
+    expect(screen.getByText('ready 0')).toBeTruthy();
+  });
+
+  it('keeps what a screen mounted before its code arrived holds, when it draws again', async () => {
+    let deliver: (component: typeof Counter) => void = () => {};
+    const Screen = lazyScreen(() => new Promise<typeof Counter>((resolve) => (deliver = resolve)));
+    const view = render(<Screen label="first" />);
+    expect(screen.queryByText(/first/)).toBeNull();
+    await act(async () => deliver(Counter));
+    await userEvent.setup().press(await screen.findByText('first 0'));
+    expect(screen.getByText('first 1')).toBeTruthy();
+    view.rerender(<Screen label="again" />);
+    expect(screen.getByText('again 1')).toBeTruthy();
+  });
+
+  it('tries again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Screen label="later" />);
+    expect(screen.getByText('later 0')).toBeTruthy();
+  });
+});
