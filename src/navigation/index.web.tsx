@@ -208,11 +208,12 @@ const RouteView = memo(function RouteView({
   index: number;
   covered: boolean;
 }) {
+  // The same element while the params stay: covering or uncovering a screen draws only its frame,
+  // not the screen, which on home means every page of the pager.
+  const screen = useMemo(() => <Screen params={params} />, [Screen, params]);
   return (
     <RouteIndexContext.Provider value={index}>
-      <CoveredScreen covered={covered}>
-        <Screen params={params} />
-      </CoveredScreen>
+      <CoveredScreen covered={covered}>{screen}</CoveredScreen>
     </RouteIndexContext.Provider>
   );
 });
