@@ -76,16 +76,19 @@ describe('word of a new version on the web', () => {
     expect(announced).not.toHaveBeenCalled();
   });
 
-  it('comes once a newer version has installed beside the active one, not before', async () => {
+  it.each([
+    ['a newer version installed beside the active one', 'installed', true],
+    ['a newer version that failed to install', 'redundant', false],
+  ] as const)('%s (%s): ready %s, and only then', async (_, outcome, announcedOnce) => {
     const { offline, announced } = await openPage((found) => {
       found.active = new FakeWorker('activated');
     });
     const newer = new FakeWorker('installing');
     registration.find(newer);
     expect(offline.isUpdateReady()).toBe(false);
-    newer.moveTo('installed');
-    expect(offline.isUpdateReady()).toBe(true);
-    expect(announced).toHaveBeenCalledTimes(1);
+    newer.moveTo(outcome);
+    expect(offline.isUpdateReady()).toBe(announcedOnce);
+    expect(announced).toHaveBeenCalledTimes(announcedOnce ? 1 : 0);
     expect(reloads()).toBe(0);
   });
 
