@@ -91,8 +91,12 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
-  server?.kill();
+afterAll(async () => {
+  if (server && server.exitCode === null) {
+    const gone = new Promise((resolve) => server.once('exit', resolve));
+    server.kill();
+    await gone;
+  }
   rmSync(scratch, { recursive: true, force: true });
 });
 
