@@ -18,6 +18,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The service worker runs in the browser's worker scope.
+    files: ['scripts/web/worker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Playwright fixtures hand values on with a function called `use`, which is not React's.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -14,6 +14,7 @@ jest.mock('./src/services/location', () => require('./src/services/location/fake
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('./src/services/offline', () => require('./src/services/offline/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -27,6 +28,7 @@ beforeEach(() => {
   require('./src/services/ads/fake').resetFakeAds();
   require('./src/services/maps/fake').resetFakeMaps();
   require('./src/services/location/fake').resetFakeLocation();
+  require('./src/services/offline/fake').resetFakeOffline();
   require('./src/services/device_languages/fake').fakeDeviceLanguages.codes = ['en'];
 });
 

@@ -24,19 +24,32 @@ test.describe('device services that fail', () => {
     );
   });
 
-  test('a browser with no speech voices still lets every phrase be tapped', async ({
+  test('a browser with no speech voices still says every phrase tapped, in French', async ({
     page,
     openApp,
+    watch,
   }) => {
     await page.addInitScript(() => {
-      window.speechSynthesis.getVoices = () => [];
+      const spoken: { text: string; lang: string }[] = [];
+      Object.assign(window, { spoken });
+      const synthesis = window.speechSynthesis;
+      synthesis.getVoices = () => [];
+      const speak = synthesis.speak.bind(synthesis);
+      synthesis.speak = (utterance) => {
+        spoken.push({ text: utterance.text, lang: utterance.lang });
+        speak(utterance);
+      };
     });
     await openApp();
     await page.getByRole('tab', { name: 'French Language' }).click();
     for (const phrase of ['Salut', 'Merci', 'Pardon']) {
       await page.getByRole('button', { name: `Speak: ${phrase}` }).click();
     }
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { spoken: unknown[] }).spoken))
+      .toEqual(['Salut', 'Merci', 'Pardon'].map((text) => ({ text, lang: 'fr-FR' })));
     await expect(page.getByText('Mon nom est Zorvik')).toBeVisible();
+    expect(watch.consoleErrors).toEqual([]);
   });
 
   test('a map that cannot be opened leaves a console line and the sheet open', async ({

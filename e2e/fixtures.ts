@@ -9,8 +9,15 @@ export interface AppWatch {
 
 interface Fixtures {
   watch: AppWatch;
-  /** Opens the app as a returning traveller (the introduction already seen) unless told otherwise. */
-  openApp(options?: { firstStart?: boolean; stored?: Record<string, string> }): Promise<void>;
+  /**
+   * Opens the app as a returning traveller (the introduction already seen) unless told otherwise,
+   * from the export the run serves unless given another site's address.
+   */
+  openApp(options?: {
+    firstStart?: boolean;
+    stored?: Record<string, string>;
+    site?: string;
+  }): Promise<void>;
 }
 
 export const baseUrl = () => {
@@ -46,7 +53,7 @@ export const test = base.extend<Fixtures>({
   },
   openApp: async ({ page, watch }, use) => {
     void watch;
-    await use(async ({ firstStart = false, stored = {} } = {}) => {
+    await use(async ({ firstStart = false, stored = {}, site = baseUrl() } = {}) => {
       const seed = firstStart ? stored : { opencount: '1', ...stored };
       await page.addInitScript((values) => {
         // Seed once: a reload must see what the app itself stored since. Documents without
@@ -60,7 +67,7 @@ export const test = base.extend<Fixtures>({
           // no storage in this document
         }
       }, seed);
-      await page.goto(baseUrl() + '/');
+      await page.goto(site + '/');
     });
   },
 });

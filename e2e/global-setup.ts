@@ -14,5 +14,6 @@ export default async function globalSetup() {
   }
   const server = await startStaticServer(dist, 0);
   process.env.VELMORA_E2E_URL = server.url;
+  process.env.VELMORA_E2E_EXPORT = dist;
   return () => server.close();
 }

@@ -18,7 +18,7 @@ const badStates: [string, Record<string, string>][] = [
 
 test.describe('stored values in a bad state', () => {
   for (const [name, stored] of badStates) {
-    test(`${name}: the app starts in English and writes again`, async ({ page }) => {
+    test(`${name}: the app starts in English and writes again`, async ({ page, watch }) => {
       await page.addInitScript((values) => {
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
@@ -27,12 +27,19 @@ test.describe('stored values in a bad state', () => {
       }, stored);
       await page.goto(process.env.VELMORA_E2E_URL + '/');
 
-      // A damaged open count is a first start, so either the home screen or the introduction shows.
-      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      // No bad state holds a usable open count, so it is a first start: the live app pushes the
+      // introduction, which the page's pre-rendered home screen does not hold, and it answers.
+      await expect(page.getByText(/^Discover all the great places/)).toBeVisible();
+      await page.getByRole('button', { name: 'Next page' }).click();
+      await expect(page.getByRole('heading', { name: 'Discover France' })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('velmora.adShowed')))
         .toBe('false');
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('velmora.opencount')))
+        .toBe('1');
+      expect(watch.consoleErrors).toEqual([]);
     });
   }
 });
@@ -83,4 +90,73 @@ test.describe('storage that fails', () => {
       expect(watch.consoleErrors).toEqual([]);
     });
   }
+});
+
+test.describe('storage full of other data', () => {
+  test('a language pick that cannot be stored applies for the visit, the rest works, and no other data is touched', async ({
+    page,
+    openApp,
+    watch,
+  }) => {
+    const stored = (key: string) =>
+      page.evaluate((name) => localStorage.getItem(`velmora.${name}`), key);
+    const othersData = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => !key.startsWith('velmora.'))
+          .sort()
+          .map(
+            (key) =>
+              `${key}: ${localStorage.getItem(key)!.length} ${localStorage.getItem(key)!.slice(0, 8)}`,
+          ),
+      );
+    await openApp();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await expect.poll(() => stored('adShowed')).toBe('false');
+    // Another page of the same site fills the storage to the last character.
+    await page.evaluate(() => {
+      localStorage.setItem('notes', 'keep me');
+      let chunk = 'x'.repeat(1 << 20);
+      for (let index = 0; chunk.length > 0;) {
+        try {
+          localStorage.setItem(`filler.${index}`, chunk);
+          index += 1;
+        } catch {
+          chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+        }
+      }
+    });
+    const before = await othersData();
+    expect(before.length).toBeGreaterThan(2);
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('radio', { name: 'German', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Sprache auswählen' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('radio', { name: 'German', exact: true })).not.toBeChecked();
+    expect(await stored('lang')).toBeNull();
+
+    // The rest of the app goes on, in German.
+    await page.getByRole('tab', { name: 'Getränke' }).click();
+    await page.getByRole('button', { name: 'KIRSCH' }).click();
+    await expect(page.getByRole('heading', { name: 'KIRSCH' })).toBeVisible();
+    const save = page.getByRole('button', { name: 'Speichern' });
+    await save.click();
+    await expect(save).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.getByRole('button', { name: 'Suchen' }).click();
+    await expect(page.getByRole('button', { name: 'KIRSCH' })).toBeVisible();
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('tab', { name: 'Getränke' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await othersData()).toEqual(before);
+
+    // Nothing was stored, so the next start follows the device again.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    expect(await othersData()).toEqual(before);
+    expect(watch.consoleErrors).toEqual([]);
+  });
 });

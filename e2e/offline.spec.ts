@@ -98,11 +98,16 @@ test.describe('offline', () => {
     }
   });
 
-  test('the page lists a manifest and keeps scripts to its own origin', async ({
+  test('the page lists a manifest and keeps scripts to its own origin, by header and meta tag', async ({
     page,
     openApp,
+    watch,
   }) => {
+    const pageResponse = page.waitForResponse((response) =>
+      response.request().isNavigationRequest(),
+    );
     await openApp();
+    const headers = (await pageResponse).headers();
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link ? (await fetch(link.href)).json() : null;
@@ -116,5 +121,20 @@ test.describe('offline', () => {
       .getAttribute('content');
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+    // The server sends the same policy, and forbids framing, which only a header can.
+    expect(headers['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    const features = await page.evaluate(() => {
+      const policy = (
+        document as unknown as { featurePolicy: { allowsFeature(name: string): boolean } }
+      ).featurePolicy;
+      return ['geolocation', 'camera', 'microphone', 'payment', 'usb'].filter((name) =>
+        policy.allowsFeature(name),
+      );
+    });
+    expect(features).toEqual(['geolocation']);
+    // Chromium knows every feature the header names.
+    expect(watch.consoleLines.filter((line) => line.includes('Permissions-Policy'))).toEqual([]);
   });
 });

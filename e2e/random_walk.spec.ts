@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, swipe, test } from './fixtures';
+import { baseUrl, expect, swipe, test } from './fixtures';
 
 /** A small seeded generator, so a failing walk can be replayed with VELMORA_WALK_SEED. */
 function mulberry32(seed: number) {
@@ -42,6 +42,62 @@ async function reachableControls(page: Page) {
       }
     }
     return found;
+  });
+}
+
+/**
+ * What a person sees now: how many points of the window show a text or a picture, and, where the
+ * screen on top has a bar of tabs over a pager, which tab is marked and which page lies in view.
+ */
+async function lookAtScreen(page: Page) {
+  return page.evaluate(() => {
+    const middleOnTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (top === element || element.contains(top));
+    };
+
+    // A grid of points over the window: how many land on something smaller than the screen that
+    // holds a text or a picture. A blank screen, a bare backdrop or an empty frame holds neither.
+    let textShown = 0;
+    for (let row = 1; row < 12; row++) {
+      for (let column = 1; column < 6; column++) {
+        const hit = document.elementFromPoint((innerWidth * column) / 6, (innerHeight * row) / 12);
+        if (!hit) continue;
+        const box = hit.getBoundingClientRect();
+        if (box.width * box.height > (innerWidth * innerHeight) / 2) continue;
+        const holdsText = (hit.textContent ?? '').trim() !== '';
+        if (holdsText || hit.matches('img, svg, svg *') || hit.querySelector('img, svg')) {
+          textShown += 1;
+        }
+      }
+    }
+
+    const marked = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find(
+      middleOnTop,
+    );
+    const tablist = marked?.closest('[role="tablist"]');
+    if (!marked || !tablist) return { textShown, marked: null, inView: null };
+    const pagerSelector = '[data-testid="pages"], [data-testid="introduction"]';
+    let screen: Element | null = tablist;
+    while (screen && !screen.querySelector(pagerSelector)) screen = screen.parentElement;
+    const pager = screen?.querySelector(pagerSelector);
+    if (!pager) return { textShown, marked: 'a tab bar without pages', inView: null };
+    const frame = pager.getBoundingClientRect();
+    const pages = [...pager.querySelectorAll('[data-testid^="page-"]')].filter(
+      (candidate) => candidate.closest(pagerSelector) === pager,
+    );
+    const inView = pages.findIndex(
+      (candidate) => Math.abs(candidate.getBoundingClientRect().left - frame.left) < 2,
+    );
+    return {
+      textShown,
+      marked: [...tablist.querySelectorAll('[role="tab"]')].indexOf(marked),
+      inView: inView === -1 ? null : inView,
+    };
   });
 }
 
@@ -121,17 +177,34 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
       remember(await tap(() => true));
     }
     await page.waitForTimeout(20);
+    // Once any movement has settled, the screen shows something, and its marked tab is its page.
+    await expect
+      .poll(
+        async () => {
+          const seen = await lookAtScreen(page);
+          return seen.textShown > 0 && seen.marked === seen.inView ? 'as marked' : seen;
+        },
+        { message: `at ${page.url()} after ${recent.join(' | ')}`, intervals: [50, 100, 250] },
+      )
+      .toBe('as marked');
   }
 
   console.log(`${presses} language presses`);
   expect(presses, 'the walk pressed language buttons').toBeGreaterThan(10);
   const [label, code] = lastLanguage!;
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora.lang')), {
+      message: 'the stored language is the last one pressed',
+    })
+    .toBe(code);
   await expect(
     page.locator('html'),
     `at ${page.url()} after ${recent.join(' | ')}`,
   ).toHaveAttribute('lang', code);
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', code);
+  // The walk may end on a screen over the home screen: the settings page is read from home.
+  await page.goto(baseUrl() + '/');
   const settings = page.getByRole('tab', { name: settingsPattern });
   await settings.click();
   await expect(page.getByRole('radio', { name: label, exact: true }).last()).toHaveAttribute(

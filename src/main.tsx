@@ -22,6 +22,7 @@ import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { MapScreen, SearchScreen, warmLaterScreens } from './screens/later_screens';
 import { FavouritesRoot } from './hooks/use_favourites';
+import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
 import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
@@ -57,6 +58,7 @@ export function AppFrame({
     <View style={styles.frame} onLayout={hideSplash}>
       <LocalizationsScope locale={locale}>
         <Navigation />
+        <UpdateBar />
       </LocalizationsScope>
       <StatusBar style="dark" />
     </View>

@@ -5,9 +5,9 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
-
 import { renderFirstScreens } from './prerender.mjs';
+import { contentPolicyMeta } from './security-headers.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = process.env.VELMORA_DIST ?? 'dist';
@@ -27,24 +27,9 @@ for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
 
 await prerenderFirstScreen(outDir);
 
-// Everything is precached, pictures included. A new worker waits for the next launch rather than
-// taking over a visit in progress.
-const { count, size, warnings } = await generateSW({
-  globDirectory: outDir,
-  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff2}'],
-  globIgnores: ['metadata.json'],
-  swDest: join(outDir, 'sw.js'),
-  navigateFallback: '/index.html',
-  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  skipWaiting: false,
-  clientsClaim: false,
-  cleanupOutdatedCaches: true,
-  inlineWorkboxRuntime: true,
-  sourcemap: false,
-  mode: 'production',
-  dontCacheBustURLsMatching: /\.[0-9a-f]{8,}\./,
-});
-for (const warning of warnings) console.warn(warning);
+// Everything is precached, pictures included. A new worker waits until the app asks it to take
+// over, rather than changing a visit in progress.
+const { count, size } = writeServiceWorker(outDir);
 console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB.`);
 
 /**
@@ -68,11 +53,19 @@ async function prerenderFirstScreen(dir) {
     .map(([language, html]) => `<template data-first-screen="${language}">${html}</template>`)
     .join('');
   const page = readFileSync(indexPath, 'utf8');
+  const charset = page.match(/<meta charset="[^"]*" \/>/);
   const root = '<div id="root"></div>';
   const bundleTags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   const bundleTag = bundleTags[0];
-  if (!page.includes(root) || !page.includes('</head>') || !bundleTag) {
-    throw new Error(`${indexPath} lacks the empty root or the bundle script of an export`);
+  if (!page.includes(root) || !page.includes('</head>') || !bundleTag || !charset) {
+    throw new Error(
+      `${indexPath} lacks the charset, the empty root or the bundle script of an export`,
+    );
+  }
+  if (/Content-Security-Policy/i.test(page)) {
+    throw new Error(
+      `${indexPath} has a content policy of its own: it belongs in security-headers.mjs`,
+    );
   }
   // A module shared by two lazy chunks and not in the main bundle makes the export split its
   // start into several scripts, which the picker cannot start in order.
@@ -96,6 +89,8 @@ async function prerenderFirstScreen(dir) {
   writeFileSync(
     indexPath,
     page
+      // The content policy comes first, so that it covers everything the page loads.
+      .replace(charset[0], `${charset[0]}${contentPolicyMeta}`)
       .replace(bundleTag[0], '')
       .replace('</head>', `${head}</head>`)
       .replace(root, `${root}${templates}${pickerTag}`),

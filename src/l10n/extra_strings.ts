@@ -25,6 +25,8 @@ const english = {
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
   showOnMap: 'Show on the map',
+  newVersion: 'New version available',
+  reload: 'Reload',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -56,6 +58,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     zoomIn: 'Acercar',
     zoomOut: 'Alejar',
     showOnMap: 'Mostrar en el mapa',
+    newVersion: 'Nueva versión disponible',
+    reload: 'Recargar',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -84,6 +88,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     zoomIn: 'Ingrandisci',
     zoomOut: 'Riduci',
     showOnMap: 'Mostra sulla mappa',
+    newVersion: 'Nuova versione disponibile',
+    reload: 'Ricarica',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -113,6 +119,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     zoomIn: 'Vergrößern',
     zoomOut: 'Verkleinern',
     showOnMap: 'Auf der Karte zeigen',
+    newVersion: 'Neue Version verfügbar',
+    reload: 'Neu laden',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -140,5 +148,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     zoomIn: 'Zoom avant',
     zoomOut: 'Zoom arrière',
     showOnMap: 'Afficher sur la carte',
+    newVersion: 'Nouvelle version disponible',
+    reload: 'Recharger',
   },
 };

@@ -1,0 +1,1 @@
+export function writeServiceWorker(dir: string): { count: number; size: number; version: string };
