@@ -81,9 +81,11 @@ self.addEventListener('fetch', (event) => {
 }
 
 // A blank page of the same origin that seeds the store for a Lighthouse run, then says so in its address.
+// Scripts are files of their own: the server's content policy, like the app's, runs no inline code.
 const seedPage = `<!doctype html><title>seed</title>
-<script>localStorage.setItem('velmora.opencount', '1'); location.replace('#seeded');</script>
+<script src="seed.js"></script>
 `;
+const seedScript = `localStorage.setItem('velmora.opencount', '1'); location.replace('#seeded');\n`;
 
 /**
  * Writes the baseline into the served folder with the cards the app shows in its first viewport
@@ -108,13 +110,20 @@ export function writeBaseline(served, cards) {
 <body><header><img src="${flag}" alt=""><h1>Velmora</h1></header>
 <div role="tablist">${tabs}</div>
 <div class="grid">${grid}</div>
-<script>${script}</script></body></html>
+<script src="baseline.js"></script></body></html>
 `;
   const folder = join(served, baselineFolder);
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, 'index.html'), html);
-  const stored = [`/${baselineFolder}/`, flag, ...cards.map(({ picture }) => picture)];
+  const stored = [
+    `/${baselineFolder}/`,
+    `/${baselineFolder}/baseline.js`,
+    flag,
+    ...cards.map(({ picture }) => picture),
+  ];
   writeFileSync(join(folder, 'sw.js'), worker(stored));
+  writeFileSync(join(folder, 'baseline.js'), script);
   writeFileSync(join(folder, 'seed.html'), seedPage);
+  writeFileSync(join(folder, 'seed.js'), seedScript);
   return `/${baselineFolder}/`;
 }
