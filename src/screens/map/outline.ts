@@ -1,4 +1,4 @@
-import { franceRings } from './france_shape';
+import { franceRings, neighbourPath } from './france_shape';
 
 let path: string | null = null;
 
@@ -22,3 +22,11 @@ export const mapPaint = {
   neighbours: '#ECEBE4',
   borders: '#C4C6C0',
 } as const;
+
+/** The drawing's two shapes, bottom first, with the props either platform's path element takes. */
+export function mapLayers() {
+  return [
+    { key: 'neighbours', d: neighbourPath, fill: mapPaint.neighbours, stroke: mapPaint.borders },
+    { key: 'france', d: franceOutlinePath(), fill: mapPaint.land, stroke: mapPaint.coast },
+  ].map((layer) => ({ ...layer, strokeWidth: 1, vectorEffect: 'non-scaling-stroke' as const }));
+}

@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { mapSize, neighbourPath } from '../france_shape';
-import { franceOutlinePath, mapPaint } from '../outline';
+import { mapSize } from '../france_shape';
+import { mapLayers, mapPaint } from '../outline';
 import type { MapCanvasComponent, MapCanvasProps, MapPin, ViewTransform } from './map_canvas.types';
 import { centreOn, clamp, fitted, panBy, type ViewSize, zoomAbout } from './view_transform';
 import { ZoomButtons } from './zoom_buttons';
@@ -73,20 +73,9 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
               height={mapSize.height}
               viewBox={`0 0 ${mapSize.width} ${mapSize.height}`}
             >
-              <Path
-                d={neighbourPath}
-                fill={mapPaint.neighbours}
-                stroke={mapPaint.borders}
-                strokeWidth={1}
-                vectorEffect="non-scaling-stroke"
-              />
-              <Path
-                d={franceOutlinePath()}
-                fill={mapPaint.land}
-                stroke={mapPaint.coast}
-                strokeWidth={1}
-                vectorEffect="non-scaling-stroke"
-              />
+              {mapLayers().map(({ key, ...layer }) => (
+                <Path key={key} {...layer} />
+              ))}
             </Svg>
           </Animated.View>
           {pins.map((pin) => (

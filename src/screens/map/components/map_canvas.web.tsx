@@ -4,8 +4,8 @@
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mapSize, neighbourPath } from '../france_shape';
-import { franceOutlinePath, mapPaint } from '../outline';
+import { mapSize } from '../france_shape';
+import { mapLayers, mapPaint } from '../outline';
 import type { MapCanvasComponent, MapCanvasProps, ViewTransform } from './map_canvas.types';
 import { centreOn, clamp, fitted, panBy, type ViewSize, zoomAbout } from './view_transform';
 import { ZoomButtons } from './zoom_buttons';
@@ -205,20 +205,9 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
           aria-hidden
           focusable={false}
         >
-          <path
-            d={neighbourPath}
-            fill={mapPaint.neighbours}
-            stroke={mapPaint.borders}
-            strokeWidth={1}
-            vectorEffect="non-scaling-stroke"
-          />
-          <path
-            d={franceOutlinePath()}
-            fill={mapPaint.land}
-            stroke={mapPaint.coast}
-            strokeWidth={1}
-            vectorEffect="non-scaling-stroke"
-          />
+          {mapLayers().map(({ key, ...layer }) => (
+            <path key={key} {...layer} />
+          ))}
         </svg>
         <div ref={pinLayer} style={pinLayerStyle}>
           {pins.map((pin) => (
