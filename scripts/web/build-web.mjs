@@ -69,25 +69,26 @@ async function prerenderFirstScreen(dir) {
     .join('');
   const page = readFileSync(indexPath, 'utf8');
   const root = '<div id="root"></div>';
-  const bundleTag = page.match(/<script src="([^"]+)" defer><\/script>/);
-  if (!page.includes(root) || !page.includes('</head>') || !bundleTag) {
+  // With chunks split off, the export loads the runtime and the shared modules before the entry.
+  const bundleTags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (!page.includes(root) || !page.includes('</head>') || bundleTags.length === 0) {
     throw new Error(`${indexPath} lacks the empty root or the bundle script of an export`);
   }
-  // The picker starts the bundle once the first screen has been painted: run straight after the
-  // markup, the bundle's long first task could hold that paint back on a slow phone. It is not
-  // preloaded either: on a slow network it would share the line with the first pictures.
+  // The picker starts the bundle's scripts once the first screen has been painted: run straight
+  // after the markup, the bundle's long first task could hold that paint back on a slow phone. They
+  // are not preloaded either: on a slow network they would share the line with the first pictures.
   // The picker learns the app's languages and the key of the stored choice from the page, so it
   // repeats neither.
   const pickerTag = [
     `<script src="/${pickerName}"`,
-    ` data-bundle="${attribute(bundleTag[1])}"`,
+    ` data-bundle="${attribute(bundleTags.map((tag) => tag[1]).join(' '))}"`,
     ` data-languages="${attribute(Object.keys(screens).join(' '))}"`,
     ` data-language-key="${attribute(languageStorageKey)}"></script>`,
   ].join('');
   writeFileSync(
     indexPath,
-    page
-      .replace(bundleTag[0], '')
+    bundleTags
+      .reduce((html, tag) => html.replace(tag[0], ''), page)
       .replace('</head>', `${head}</head>`)
       .replace(root, `${root}${templates}${pickerTag}`),
   );
