@@ -9,7 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
-import { lazyScreen } from './navigation/lazy_screen';
+import { lazyScreen, loadSoonScreens } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
@@ -19,11 +19,9 @@ import {
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
-import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { FavouritesRoot } from './hooks/use_favourites';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
-import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
@@ -62,6 +60,18 @@ export function AppFrame({
     </View>
   );
 }
+
+// A card's details load once the first screen is live, so the first card opens without waiting.
+const DetailsScreen = lazyScreen(
+  () => import('./screens/details/details_screen').then((module) => module.DetailsScreen),
+  { soon: true },
+);
+
+// The introduction opens on a first start, once its code is here: never as a blank page.
+const OnboardingScreen = lazyScreen(
+  () => import('./screens/onboarding/onboarding_screen').then((module) => module.OnboardingScreen),
+  { soon: true },
+);
 
 // The search and its index load on first use, not with the first screen.
 const SearchScreen = lazyScreen(() =>
@@ -106,7 +116,10 @@ export function App({
   initialLocale?: Locale | null;
   deviceLocale?: Locale;
 }) {
-  useEffect(() => answerEarlyTap(), []);
+  useEffect(() => {
+    answerEarlyTap();
+    loadSoonScreens();
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <FavouritesRoot>
