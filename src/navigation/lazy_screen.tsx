@@ -29,7 +29,7 @@ export const WaitingForCode = createContext<ReactNode>(null);
  * screens that ship with the first one would hold back their hydration on the web, and a tap made
  * meanwhile. Once its code is here it draws at once, without a boundary.
  *
- * `soon` loads the code when the first screen is live and the page is idle (`loadSoonScreens`),
+ * `soon` loads the code once the first screen is live and the page is idle (`loadSoonScreens`),
  * so that the first use does not wait for it; phones, which carry every screen in their one
  * bundle, load it at once.
  */
@@ -112,19 +112,11 @@ export function screenCodeArriving(screen: object): Promise<unknown> | null {
   return loaders.get(screen)?.arriving() ?? null;
 }
 
-/** Loads the code of the `soon` screens one at a time, each when the page is next idle. */
+/** Loads the code of the `soon` screens once the page is next idle, all together. */
 export function loadSoonScreens(): void {
-  const queue = [...soonLoaders];
-  const next = () => {
-    const loader = queue.shift();
-    if (!loader) return;
-    whenIdle(() => {
-      const arriving = loader.arriving();
-      if (arriving) void arriving.then(next);
-      else next();
-    });
-  };
-  next();
+  whenIdle(() => {
+    for (const loader of soonLoaders) void loader.arriving();
+  });
 }
 
 function whenIdle(work: () => void) {
