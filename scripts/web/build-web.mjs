@@ -12,11 +12,14 @@ import { renderFirstScreens } from './prerender.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = process.env.VELMORA_DIST ?? 'dist';
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// Expo's graph optimisation with tree shaking: exports nothing imports leave the bundle, and with
+// them the modules only they needed. The first-screen prerender (a Node bundle) is not shaken.
+const shaken = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 rmSync(outDir, { recursive: true, force: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, ...offline, NODE_ENV: 'production' },
+  env: { ...process.env, ...offline, ...shaken, NODE_ENV: 'production' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
