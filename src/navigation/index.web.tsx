@@ -235,19 +235,24 @@ const RouteView = memo(function RouteView({
   clear: boolean;
   markWaiting: (key: number, waits: boolean) => void;
 }) {
-  const screen = <Screen params={params} />;
+  // The same element while the route lives, so covering or uncovering it draws nothing inside it.
+  const screen = useMemo(
+    () =>
+      isLazyScreen(Screen) ? (
+        <WaitingForCode.Provider
+          value={<WaitingMark entryKey={entryKey} markWaiting={markWaiting} />}
+        >
+          <Screen params={params} />
+        </WaitingForCode.Provider>
+      ) : (
+        <Screen params={params} />
+      ),
+    [Screen, params, entryKey, markWaiting],
+  );
   return (
     <RouteIndexContext.Provider value={index}>
       <CoveredScreen covered={covered} clear={clear}>
-        {isLazyScreen(Screen) ? (
-          <WaitingForCode.Provider
-            value={<WaitingMark entryKey={entryKey} markWaiting={markWaiting} />}
-          >
-            {screen}
-          </WaitingForCode.Provider>
-        ) : (
-          screen
-        )}
+        {screen}
       </CoveredScreen>
     </RouteIndexContext.Provider>
   );
