@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
@@ -23,5 +23,15 @@ test('the web bundle carries no code of the native-only modules', () => {
     'RNCViewPager',
   ]) {
     expect(bundle, marker).not.toContain(marker);
+  }
+});
+
+test('the service worker precaches every script of the export, the lazy chunks too', () => {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const files = scripts(join(dist, '_expo'));
+  expect(files.length).toBeGreaterThan(1);
+  for (const file of files) {
+    const url = relative(dist, file).split(sep).join('/');
+    expect(worker, url).toContain(`"${url}"`);
   }
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
+import { loadSoonScreens } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
@@ -18,13 +19,17 @@ import {
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
-import { DetailsScreen } from './screens/details/details_screen';
 import { HomeScreen } from './screens/home/home_screen';
-import { MapScreen, SearchScreen, warmLaterScreens } from './screens/later_screens';
+import {
+  DetailsScreen,
+  MapScreen,
+  OnboardingScreen,
+  SearchScreen,
+  warmLaterScreens,
+} from './screens/later_screens';
 import { FavouritesRoot } from './hooks/use_favourites';
 import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
-import { OnboardingScreen } from './screens/onboarding/onboarding_screen';
 import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
@@ -98,8 +103,9 @@ export function App({
   initialLocale?: Locale | null;
   deviceLocale?: Locale;
 }) {
-  useEffect(() => answerEarlyTap(), []);
   useEffect(() => {
+    answerEarlyTap();
+    loadSoonScreens();
     if (Platform.OS !== 'web') return;
     window.addEventListener('pointerdown', warmLaterScreens, { once: true, capture: true });
     return () => window.removeEventListener('pointerdown', warmLaterScreens, { capture: true });

@@ -12,11 +12,14 @@ import { writeServiceWorker } from './service-worker.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = process.env.VELMORA_DIST ?? 'dist';
 const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// Expo's graph optimisation with tree shaking: exports nothing imports leave the bundle, and with
+// them the modules only they needed. The first-screen prerender (a Node bundle) is not shaken.
+const shaken = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 rmSync(outDir, { recursive: true, force: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, ...offline, NODE_ENV: 'production' },
+  env: { ...process.env, ...offline, ...shaken, NODE_ENV: 'production' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
@@ -55,9 +58,9 @@ async function prerenderFirstScreen(dir) {
   const page = readFileSync(indexPath, 'utf8');
   const charset = page.match(/<meta charset="[^"]*" \/>/);
   const root = '<div id="root"></div>';
+  // With chunks split off, the export loads the runtime and the shared modules before the entry.
   const bundleTags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-  const bundleTag = bundleTags[0];
-  if (!page.includes(root) || !page.includes('</head>') || !bundleTag || !charset) {
+  if (!page.includes(root) || !page.includes('</head>') || bundleTags.length === 0 || !charset) {
     throw new Error(
       `${indexPath} lacks the charset, the empty root or the bundle script of an export`,
     );
@@ -67,31 +70,23 @@ async function prerenderFirstScreen(dir) {
       `${indexPath} has a content policy of its own: it belongs in security-headers.mjs`,
     );
   }
-  // A module shared by two lazy chunks and not in the main bundle makes the export split its
-  // start into several scripts, which the picker cannot start in order.
-  if (bundleTags.length > 1) {
-    throw new Error(
-      `${indexPath} starts with ${bundleTags.length} scripts (${bundleTags.map((tag) => tag[1]).join(', ')}); ` +
-        'the picker starts one: import what the lazy chunks share from the main bundle',
-    );
-  }
-  // The picker starts the bundle once the first screen has been painted: run straight after the
-  // markup, the bundle's long first task could hold that paint back on a slow phone. It is not
-  // preloaded either: on a slow network it would share the line with the first pictures.
+  // The picker starts the bundle's scripts once the first screen has been painted: run straight
+  // after the markup, the bundle's long first task could hold that paint back on a slow phone. They
+  // are not preloaded either: on a slow network they would share the line with the first pictures.
   // The picker learns the app's languages and the key of the stored choice from the page, so it
   // repeats neither.
   const pickerTag = [
     `<script src="/${pickerName}"`,
-    ` data-bundle="${attribute(bundleTag[1])}"`,
+    ` data-bundle="${attribute(bundleTags.map((tag) => tag[1]).join(' '))}"`,
     ` data-languages="${attribute(Object.keys(screens).join(' '))}"`,
     ` data-language-key="${attribute(languageStorageKey)}"></script>`,
   ].join('');
   writeFileSync(
     indexPath,
-    page
+    bundleTags
+      .reduce((html, tag) => html.replace(tag[0], ''), page)
       // The content policy comes first, so that it covers everything the page loads.
       .replace(charset[0], `${charset[0]}${contentPolicyMeta}`)
-      .replace(bundleTag[0], '')
       .replace('</head>', `${head}</head>`)
       .replace(root, `${root}${templates}${pickerTag}`),
   );

@@ -61,15 +61,19 @@
   }
 
   // After the next frame has been painted; a hidden tab paints no frames, so a timer backs it up.
-  const bundle = config.bundle;
-  if (bundle) {
+  // The bundle may come in several scripts (runtime, shared modules, entry): they run in order.
+  const bundle = (config.bundle ?? '').split(' ').filter(Boolean);
+  if (bundle.length > 0) {
     let started = false;
     const start = () => {
       if (started) return;
       started = true;
-      const script = document.createElement('script');
-      script.src = bundle;
-      document.head.appendChild(script);
+      for (const src of bundle) {
+        const script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.head.appendChild(script);
+      }
     };
     requestAnimationFrame(() => setTimeout(start, 0));
     setTimeout(start, 250);

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,6 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
+import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import type {
   AppNavigation,
   NavigationModule,
@@ -174,7 +176,22 @@ export function NavigationRoot({
     };
   }, [push]);
 
-  const top = entries.length - 1;
+  // A screen pushed before its code is here leaves the one beneath in view until it can draw, rather
+  // than a blank page. The screens the page opened with have nothing beneath worth a flash.
+  const [opened] = useState(() => new Set(start.entries.map((entry) => entry.key)));
+  const [waiting, setWaiting] = useState<ReadonlySet<number>>(() => new Set());
+  const markWaiting = useCallback((key: number, waits: boolean) => {
+    setWaiting((old) => {
+      if (old.has(key) === waits) return old;
+      const next = new Set(old);
+      if (waits) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  const showsThrough = (entry: Entry) => waiting.has(entry.key) && !opened.has(entry.key);
+  let top = entries.length - 1;
+  while (top > 0 && showsThrough(entries[top]!)) top--;
   return (
     <NavigationContext.Provider value={controller}>
       <EntriesContext.Provider value={entries}>
@@ -182,10 +199,13 @@ export function NavigationRoot({
           {entries.map((entry, index) => (
             <RouteView
               key={entry.key}
+              entryKey={entry.key}
               Screen={screens[entry.route.name] as ScreenOf}
               params={entry.route.params}
               index={index}
               covered={index < top}
+              clear={index > top}
+              markWaiting={markWaiting}
             />
           ))}
         </View>
@@ -198,31 +218,77 @@ type ScreenOf = (props: { params: unknown }) => ReactNode;
 
 /** One route of the stack; a push or a pop above it leaves it as it is. */
 const RouteView = memo(function RouteView({
+  entryKey,
   Screen,
   params,
   index,
   covered,
+  clear,
+  markWaiting,
 }: {
+  entryKey: number;
   Screen: ScreenOf;
   params: unknown;
   index: number;
   covered: boolean;
+  /** Still waiting for its code: nothing drawn, the screen beneath shows through. */
+  clear: boolean;
+  markWaiting: (key: number, waits: boolean) => void;
 }) {
-  // The same element while the params stay: covering or uncovering a screen draws only its frame,
-  // not the screen, which on home means every page of the pager.
-  const screen = useMemo(() => <Screen params={params} />, [Screen, params]);
+  // The same element while the route lives, so covering or uncovering it draws nothing inside it.
+  const screen = useMemo(
+    () =>
+      isLazyScreen(Screen) ? (
+        <WaitingForCode.Provider
+          value={<WaitingMark entryKey={entryKey} markWaiting={markWaiting} />}
+        >
+          <Screen params={params} />
+        </WaitingForCode.Provider>
+      ) : (
+        <Screen params={params} />
+      ),
+    [Screen, params, entryKey, markWaiting],
+  );
   return (
     <RouteIndexContext.Provider value={index}>
-      <CoveredScreen covered={covered}>{screen}</CoveredScreen>
+      <CoveredScreen covered={covered} clear={clear}>
+        {screen}
+      </CoveredScreen>
     </RouteIndexContext.Provider>
   );
 });
 
 /**
+ * Stands in for a screen while its code loads. It goes in the same commit as the screen arrives,
+ * and layout effects run before the paint, so the screen beneath is covered in that very frame.
+ */
+function WaitingMark({
+  entryKey,
+  markWaiting,
+}: {
+  entryKey: number;
+  markWaiting: (key: number, waits: boolean) => void;
+}) {
+  useLayoutEffect(() => {
+    markWaiting(entryKey, true);
+    return () => markWaiting(entryKey, false);
+  }, [entryKey, markWaiting]);
+  return null;
+}
+
+/**
  * Screens beneath the top one stay mounted, with their state and scroll, but out of reach. The
  * browser skips their style and layout too, so what happens on top never pays for them.
  */
-function CoveredScreen({ covered, children }: { covered: boolean; children: ReactNode }) {
+function CoveredScreen({
+  covered,
+  clear,
+  children,
+}: {
+  covered: boolean;
+  clear: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -231,7 +297,11 @@ function CoveredScreen({ covered, children }: { covered: boolean; children: Reac
     node.style.contentVisibility = covered ? 'hidden' : '';
   }, [covered]);
   return (
-    <View ref={ref} style={styles.screen} aria-hidden={covered || undefined}>
+    <View
+      ref={ref}
+      style={[styles.screen, clear && styles.clear]}
+      aria-hidden={covered || undefined}
+    >
       {children}
     </View>
   );
@@ -272,6 +342,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: '#FFFFFF',
   },
+  clear: { backgroundColor: 'transparent' },
 });
 
 export function startsAtHomeAlone(): boolean {

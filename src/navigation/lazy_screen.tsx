@@ -1,44 +1,125 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useState,
+} from 'react';
+import { Platform } from 'react-native';
 
-export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
-  /** Fetches the screen's code ahead of its first use; a screen loaded so opens without waiting. */
-  preload(): Promise<void>;
-};
+interface Loader {
+  /** The code on its way, its loading started if need be; null once it is here or failed. */
+  arriving(): Promise<unknown> | null;
+}
+
+const loaders = new WeakMap<object, Loader>();
+const soonLoaders: Loader[] = [];
 
 /**
- * A screen whose code loads on first use. Only it waits: a boundary around the screens that ship
- * with the first one would hold back their hydration on the web, and a tap made meanwhile.
+ * What a lazy screen shows while its code is on its way; the navigation sets it for the screen of
+ * a route, and it holds for that screen alone, not for lazy parts inside it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
+export const WaitingForCode = createContext<ReactNode>(null);
+
+/**
+ * A screen, or a part of one, whose code loads on first use. Only it waits: a boundary around the
+ * screens that ship with the first one would hold back their hydration on the web, and a tap made
+ * meanwhile. Once its code is here it draws at once, without a boundary.
+ *
+ * `soon` loads the code once the first screen is live and the page is idle (`loadSoonScreens`),
+ * so that the first use does not wait for it; phones, which carry every screen in their one
+ * bundle, load it at once.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { soon = false }: { soon?: boolean } = {},
+) {
+  let ready: ComponentType<P> | null = null;
+  let failed = false;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
+  const start = () => {
+    failed = false;
+    return (loading ??= load().then(
+      (component) => (ready = component),
       (error: unknown) => {
-        // Offline with a chunk missing: the next use tries again.
+        // A fetch that failed (offline before the worker had stored the chunk) is tried again by
+        // the next screen that mounts.
+        failed = true;
         loading = null;
+        Deferred = deferred();
         throw error;
       },
     ));
-  const Deferred = lazy(() => fetchOnce().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    // Once the code is in memory the screen renders at once, without a round through Suspense,
-    // whose reveal React holds back for a moment. Each mounted screen keeps the way it started,
-    // or a change of way would mount it afresh and lose what the traveller typed in it.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+  };
+  const deferred = () => lazy(() => start().then((component) => ({ default: component })));
+  let Deferred = deferred();
+
+  function LazyScreen(props: P): ReactNode {
+    const waiting = useContext(WaitingForCode);
+    // Chosen once: a screen that mounted behind the boundary keeps it, and with it its state.
+    const [Ready] = useState(() => ready);
     return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
+      <WaitingForCode.Provider value={null}>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <LoadFailure>
+            <Suspense fallback={waiting}>
+              <Deferred {...props} />
+            </Suspense>
+          </LoadFailure>
+        )}
+      </WaitingForCode.Provider>
     );
   }
-  return Object.assign(LazyScreen, {
-    preload: () =>
-      fetchOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
+
+  const loader: Loader = {
+    arriving: () => (ready || failed ? null : start().catch(() => {})),
+  };
+  loaders.set(LazyScreen, loader);
+  if (soon) {
+    if (Platform.OS === 'web') soonLoaders.push(loader);
+    else void loader.arriving();
+  }
+  return LazyScreen;
+}
+
+/** A screen whose code could not be fetched stays empty; the app around it goes on. */
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function isLazyScreen(screen: object): boolean {
+  return loaders.has(screen);
+}
+
+/**
+ * For a screen made by `lazyScreen`: resolves when its code has loaded or failed to, loading it if
+ * need be; null when it is here already, or failed (or the screen is not a lazy one).
+ */
+export function screenCodeArriving(screen: object): Promise<unknown> | null {
+  return loaders.get(screen)?.arriving() ?? null;
+}
+
+/** Loads the code of the `soon` screens once the page is next idle, all together. */
+export function loadSoonScreens(): void {
+  whenIdle(() => {
+    for (const loader of soonLoaders) void loader.arriving();
   });
+}
+
+function whenIdle(work: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 200);
 }

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen } from '../lazy_screen';
+import { lazyScreen, screenCodeArriving } from '../lazy_screen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -16,7 +16,7 @@ function Counter({ label }: { label: string }) {
 describe('lazy screens', () => {
   it('draws a screen whose code is already in memory in the same render', async () => {
     const Screen = lazyScreen(async () => Counter);
-    await Screen.preload();
+    await screenCodeArriving(Screen)?.catch(() => undefined);
     render(<Screen label="ready" />);
     expect(screen.getByText('ready 0')).toBeTruthy();
   });
@@ -33,16 +33,16 @@ describe('lazy screens', () => {
     expect(screen.getByText('again 1')).toBeTruthy();
   });
 
-  it('tries again after a failed load', async () => {
+  it('tries again when a screen mounts after a failed load', async () => {
     const load = jest
       .fn<Promise<typeof Counter>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Counter);
     const Screen = lazyScreen(load);
-    await Screen.preload();
-    await Screen.preload();
-    expect(load).toHaveBeenCalledTimes(2);
+    await screenCodeArriving(Screen)?.catch(() => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
     render(<Screen label="later" />);
-    expect(screen.getByText('later 0')).toBeTruthy();
+    expect(await screen.findByText('later 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,6 +24,7 @@ function setBrowserLanguages(tags: string[], primary = tags[0]) {
  */
 function loadPage(
   pickerData = `data-languages="${languages.join(' ')}" data-language-key="${storageKey('lang')}"`,
+  bundle = '/bundle.js',
 ) {
   document.documentElement.lang = 'en';
   document.head.innerHTML = '';
@@ -36,7 +37,7 @@ function loadPage(
           `<div role="tab" id="tab-${code}">tab</div></div></template>`,
       )
       .join('') +
-    `<script data-bundle="/bundle.js" ${pickerData}></script>`;
+    `<script data-bundle="${bundle}" ${pickerData}></script>`;
   delete window.__velmoraFirstScreen;
   new Function(pickerSource)();
   return document.getElementById('root')!;
@@ -93,6 +94,22 @@ describe('starting the app', () => {
     expect(started()).toHaveLength(0);
     jest.advanceTimersByTime(1000);
     expect(started()).toHaveLength(1);
+  });
+
+  it('starts a bundle of several scripts together, to run in their order', () => {
+    jest.useFakeTimers();
+    setBrowserLanguages(['en']);
+    loadPage(undefined, '/runtime.js /common.js /index.js');
+    jest.advanceTimersByTime(1000);
+
+    const started = [...document.head.querySelectorAll('script')];
+    expect(started.map((script) => script.getAttribute('src'))).toEqual([
+      '/runtime.js',
+      '/common.js',
+      '/index.js',
+    ]);
+    // A script added by a script runs whenever it arrives unless told otherwise.
+    expect(started.map((script) => script.async)).toEqual([false, false, false]);
   });
 
   it("shows no pre-rendered screen on a page without the build's language data", () => {

@@ -4,6 +4,7 @@ import { AppBar } from '../../components/app_bar';
 import { foldedMap, magnifier } from '../../components/glyph.types';
 import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
+import { screenCodeArriving } from '../../navigation/lazy_screen';
 import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
 import { MapScreen } from '../later_screens';
 import { Body } from './components/body';
@@ -35,7 +36,7 @@ export function HomeScreen() {
               label={extra.map}
               icon={foldedMap}
               height={30}
-              onPressIn={() => void MapScreen.preload()}
+              onPressIn={() => void screenCodeArriving(MapScreen)}
               onPress={() => navigation.push('Map')}
             />
             <IconButton

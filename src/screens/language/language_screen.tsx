@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Language } from '../../models/language';
 import { localized } from '../../models/localized_text';
@@ -29,22 +29,20 @@ export function LanguageScreen() {
     }
   }
 
+  // Twenty rows: drawn at once, without a virtualised list to start.
   return (
-    <FlatList
-      data={Language.words}
-      keyExtractor={(word) => word.phrase}
-      testID="phrasebook"
-      style={styles.list}
-      renderItem={({ item, index }) => (
+    <ScrollView testID="phrasebook" style={styles.list}>
+      {Language.words.map((word, index) => (
         <PhraseRow
-          phrase={item.phrase}
-          meaning={localized(item.translations, localeTag)}
-          speakLabel={`${a11y.speak}: ${item.phrase}`}
+          key={word.phrase}
+          phrase={word.phrase}
+          meaning={localized(word.translations, localeTag)}
+          speakLabel={`${a11y.speak}: ${word.phrase}`}
           // An engine that cannot take the language ends the steps; the traveller sees nothing.
           onSpeak={() => void _speak(index).catch(() => {})}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -4,9 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useSheet } from '../../../navigation';
+import { lazyScreen, screenCodeArriving } from '../../../navigation/lazy_screen';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { type MapApp, type MapTarget, maps } from '../../../services/maps';
-import { MapsSheet } from './maps_sheet';
+
+// The sheet, with the drag and modal code only it needs, loads when first opened.
+const MapsSheet = lazyScreen(() => import('./maps_sheet').then((module) => module.MapsSheet));
 
 const label = 'Open on map';
 
@@ -29,7 +32,7 @@ export function AddToCart({ record }: { record: ContentRecord }) {
 
   async function openMapsSheet() {
     try {
-      const apps = await maps.listInstalledMaps();
+      const [apps] = await Promise.all([maps.listInstalledMaps(), screenCodeArriving(MapsSheet)]);
       setListed((old) => ({ apps, opening: (old?.opening ?? 0) + 1 }));
       sheet.show();
     } catch (error) {

@@ -1,5 +1,4 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { swipeFakePageView } from '../../../components/page_view/fake';
 import { renderApp } from '../../../test/render_app';
@@ -22,7 +21,7 @@ describe('the card grids', () => {
     await screen.findByRole('tab', { name: 'Popular Cities' });
     await act(async () => swipeFakePageView(page));
 
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(count);
+    expect(cardTitles()).toHaveLength(count);
     expect(cardTitles().slice(0, first.length)).toEqual(first);
   });
 

@@ -36,12 +36,30 @@ import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
 import { type StartUpState, useStartUp } from './use_start_up';
 import { theme } from '../../../theme';
-import { ImportantNumbersScreen } from '../../important_numbers/important_numbers_screen';
-import { InformationScreen } from '../../information/information_screen';
-import { LanguageScreen } from '../../language/language_screen';
-import { SettingsScreen } from '../../settings/settings_screen';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 
 type LabelKey = keyof AppLocalizations;
+
+// The reference pages are not on the first screen: their code follows once it is live.
+const LanguageScreen = lazyScreen(
+  () => import('../../language/language_screen').then((module) => module.LanguageScreen),
+  { soon: true },
+);
+const ImportantNumbersScreen = lazyScreen(
+  () =>
+    import('../../important_numbers/important_numbers_screen').then(
+      (module) => module.ImportantNumbersScreen,
+    ),
+  { soon: true },
+);
+const InformationScreen = lazyScreen(
+  () => import('../../information/information_screen').then((module) => module.InformationScreen),
+  { soon: true },
+);
+const SettingsScreen = lazyScreen(
+  () => import('../../settings/settings_screen').then((module) => module.SettingsScreen),
+  { soon: true },
+);
 
 interface BodyState extends StartUpState {
   adShowed: boolean;
