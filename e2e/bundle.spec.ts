@@ -32,6 +32,6 @@ test('the service worker precaches every script of the export, the lazy chunks t
   expect(files.length).toBeGreaterThan(1);
   for (const file of files) {
     const url = relative(dist, file).split(sep).join('/');
-    expect(worker, url).toContain(`"${url}"`);
+    expect(worker, url).toContain(`"/${url}"`);
   }
 });

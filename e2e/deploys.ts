@@ -47,10 +47,12 @@ const writeWorker = async (dir: string) => {
 };
 
 /** The bundle the page starts, by its address. */
+/** The app's own bundle: the last of the scripts the page starts, after the runtime and shared code. */
 export const bundleOf = (dir: string) => {
   const found = readFileSync(join(dir, 'index.html'), 'utf8').match(/data-bundle="([^"]+)"/);
-  if (!found?.[1]) throw new Error('the page names no bundle');
-  return found[1];
+  const entry = found?.[1]?.split(' ').at(-1);
+  if (!entry) throw new Error('the page names no bundle');
+  return entry;
 };
 
 /**
