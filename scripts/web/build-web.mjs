@@ -70,6 +70,7 @@ async function prerenderFirstScreen(dir) {
       `${indexPath} has a content policy of its own: it belongs in security-headers.mjs`,
     );
   }
+  hintEagerCompile(join(dir, bundleTags.at(-1)[1]));
   // The picker starts the bundle's scripts once the first screen has been painted: run straight
   // after the markup, the bundle's long first task could hold that paint back on a slow phone. They
   // are not preloaded either: on a slow network they would share the line with the first pictures.
@@ -95,6 +96,18 @@ async function prerenderFirstScreen(dir) {
     `Pre-rendered the first screen in ${Object.keys(screens).join(', ')}: ` +
       `${kB(templates)} kB of markup, ${kB(style.text)} kB of style rules.`,
   );
+}
+
+/**
+ * Nearly every module of the entry runs before the first screen is live, and Metro wraps each in a
+ * function that Chromium would otherwise compile on the main thread when it first runs. With this
+ * hint at its head, Chromium compiles the whole script while it streams in, off the main thread;
+ * other browsers read a comment. The file keeps its name: the same build writes the same bytes.
+ */
+function hintEagerCompile(path) {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(hint)) writeFileSync(path, hint + code);
 }
 
 function attribute(value) {
