@@ -25,8 +25,19 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const resultsDir = join(repo, 'bench-results');
 
 const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '7' }, reuse: { type: 'string' } },
+  options: {
+    runs: { type: 'string', default: '7' },
+    reuse: { type: 'string' },
+    only: { type: 'string' },
+  },
 });
+// Measuring one thing while working on it: `--only cold,trips` skips every other group.
+const groups = ['cold', 'slow', 'returning', 'trips', 'fling', 'search', 'map', 'lighthouse'];
+const chosen = new Set(options.only ? options.only.split(',') : groups);
+for (const group of chosen) {
+  if (!groups.includes(group)) throw new Error(`--only takes some of: ${groups.join(', ')}`);
+}
+const runsOf = (group) => (chosen.has(group) ? runs : 0);
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1 up');
 if (runs < 7) console.error(`Only ${runs} runs: the figures are not the 7-run medians.`);
@@ -134,7 +145,7 @@ try {
   viewport.differences = viewportDifferences(viewport.app, viewport.baseline);
   for (const difference of viewport.differences) log(`  first viewport: ${difference}`);
 
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('cold'); run++) {
     const a = await attempt(`cold app ${run}`, () =>
       coldStart({ url: appUrl, served, afterStart: switchToGerman }),
     );
@@ -149,7 +160,7 @@ try {
         `German ${ms(a?.languageSwitch)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
     );
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('slow'); run++) {
     const a = await attempt(`slow network app ${run}`, () =>
       coldStart({ url: appUrl, network: slowNetwork }),
     );
@@ -166,7 +177,7 @@ try {
         `baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
     );
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('returning'); run++) {
     const a = await attempt(`returning app ${run}`, () => returningVisit({ url: appUrl }));
     const b = await attempt(`returning baseline ${run}`, () =>
       returningVisit({ url: baselineUrl }),
@@ -182,7 +193,7 @@ try {
         `LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
     );
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('trips'); run++) {
     const t = await attempt(`round trips ${run}`, () => roundTrips({ url: appUrl }));
     trips.push(t);
     save(false);
@@ -190,19 +201,19 @@ try {
       `trips ${run}/${runs}: heap ${t ? (t.heapGrowth * 100 - 100).toFixed(1) : '–'} % from 5 to 50`,
     );
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('fling'); run++) {
     const f = await attempt(`fling ${run}`, () => fling({ url: appUrl }));
     flings.push(f);
     save(false);
     log(`fling ${run}/${runs}: longest task ${f ? Math.round(f.longestTask) : '–'} ms`);
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('search'); run++) {
     const s = await attempt(`search ${run}`, () => typeInSearch({ url: appUrl }));
     searches.push(s);
     save(false);
     log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('map'); run++) {
     const m = await attempt(`map ${run}`, () => measureMap({ url: appUrl }));
     maps.push(m);
     save(false);
@@ -210,7 +221,7 @@ try {
       `map ${run}/${runs}: open ${m ? Math.round(m.openMs) : '–'} ms, longest pan task ${m ? Math.round(m.panLongestTask) : '–'} ms`,
     );
   }
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= runsOf('lighthouse'); run++) {
     const l = await attempt(`Lighthouse ${run}`, () =>
       lighthouseRun({ url: appUrl, seedUrl: `${baselineUrl}seed.html` }),
     );
