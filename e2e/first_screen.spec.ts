@@ -97,11 +97,58 @@ test.describe('the first screen before the app has loaded', () => {
     });
   }
 
-  test('a tap made while the bundle loads is answered when it arrives', async ({ page }) => {
+  test('a category tab tapped while the bundle loads shows its page at once, and the app takes that page over', async ({
+    page,
+    watch,
+  }) => {
     const release = await openHeld(page);
+    await page.getByRole('tab', { name: 'Foods' }).click();
     await page.getByRole('tab', { name: 'Popular Places' }).click();
 
+    // Answered by the page itself: the bundle has not arrived.
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const louvre = page.getByRole('button', { name: 'The Louvre Museum' });
+    await expect(louvre).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Paris' })).toHaveCount(0);
+    expect(await page.evaluate(() => window.__velmoraFirstScreen?.live)).toBe(false);
+    await louvre.evaluate((card) => ((card as unknown as { marked: boolean }).marked = true));
+
     await liveOnThePlacesPage(page, release);
+    // The same card element: the app hydrated the page as moved, rather than drawing it again.
+    expect(await louvre.evaluate((card) => (card as unknown as { marked?: boolean }).marked)).toBe(
+      true,
+    );
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toBeFocused();
+    // The rest of the grid follows once live, and the page works as any other.
+    await expect(page.getByRole('button', { name: 'Bordeaux & Saint-Émilion' })).toBeAttached();
+    await page.getByRole('tab', { name: 'Popular Cities' }).click();
+    await expect(page.getByRole('button', { name: 'Paris' }).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Popular Places' }).click();
+    await louvre.click();
+    await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('a tap on a page whose code comes with the bundle is answered when it arrives', async ({
+    page,
+  }) => {
+    const release = await openHeld(page);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    release();
+    await appIsLive(page);
+    await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
   });
 
   test('a swipe made while the bundle loads is kept when it arrives', async ({ page }) => {

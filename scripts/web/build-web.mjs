@@ -42,7 +42,7 @@ console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toF
  */
 async function prerenderFirstScreen(dir) {
   const indexPath = join(dir, 'index.html');
-  const { screens, preloads, style, languageStorageKey } = await renderFirstScreens();
+  const { screens, pages, preloads, style, languageStorageKey } = await renderFirstScreens();
   // Named after its content, like the bundle, so a cached copy never outlives its page.
   const picker = readFileSync(join(here, 'first-screen.js'));
   const pickerName = `first-screen.${createHash('sha256').update(picker).digest('hex').slice(0, 20)}.js`;
@@ -52,8 +52,20 @@ async function prerenderFirstScreen(dir) {
     // The flag and the first two rows of cards, which a phone shows before any scrolling.
     ...preloads.slice(0, 5).map((href) => `<link rel="preload" as="image" href="${href}" />`),
   ].join('');
+  // Each language's screen, then what changes when it moves to another category page: the picker
+  // answers a tab itself while the bundle loads.
   const templates = Object.entries(screens)
-    .map(([language, html]) => `<template data-first-screen="${language}">${html}</template>`)
+    .map(([language, html]) =>
+      [
+        `<template data-first-screen="${language}">${html}</template>`,
+        ...pages[language].flatMap((change, index) =>
+          ['tabs', 'page'].map(
+            (part) =>
+              `<template data-first-page="${language} ${index + 1} ${part}">${change[part]}</template>`,
+          ),
+        ),
+      ].join(''),
+    )
     .join('');
   const page = readFileSync(indexPath, 'utf8');
   const charset = page.match(/<meta charset="[^"]*" \/>/);

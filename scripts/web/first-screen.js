@@ -43,8 +43,10 @@
       .find((code) => languages.includes(code)) ?? languages[0];
 
   const root = document.getElementById('root');
-  // A tap on the screen before the app has taken it over is kept for the app to answer then.
-  const state = { tap: null, live: false };
+  // A tap on the screen before the app has taken it over is kept for the app to answer then. A tap
+  // on a category tab is answered here as well, as long as the app has not started to take the
+  // screen over (`claimed`): the app then starts at that page (`page`).
+  const state = { tap: null, live: false, claimed: false, page: 0 };
   window.__velmoraFirstScreen = state;
 
   // Only the home screen was pre-rendered: any other address is drawn by the app, with no flash of
@@ -56,6 +58,15 @@
       root.appendChild(template.content.cloneNode(true));
       root.dataset.firstScreen = language;
       document.documentElement.lang = language;
+    }
+    template.remove();
+  }
+  // The build wrote, for each other category page, what changes when the screen moves there.
+  const pageChanges = new Map();
+  for (const template of document.querySelectorAll('template[data-first-page]')) {
+    const [code, page, part] = template.dataset.firstPage.split(' ');
+    if (root && root.dataset.firstScreen === code) {
+      pageChanges.set(`${page} ${part}`, template.content);
     }
     template.remove();
   }
@@ -79,13 +90,60 @@
     setTimeout(start, 250);
   }
 
+  const box = (page) => root.querySelector(`[data-testid="page-${page}"]`);
+  // The screen as first drawn is the first page's.
+  const firstPage = { tabs: null, page: null };
+
+  // Shows category page `page` as the app draws it there, and returns its tab; null when the page
+  // cannot (a page whose code comes with the bundle).
+  const showPage = (page) => {
+    const bar = root.querySelector('[role="tablist"]');
+    const from = box(state.page);
+    const to = box(page);
+    const tabs = page === 0 ? firstPage.tabs : pageChanges.get(`${page} tabs`);
+    const content = page === 0 ? firstPage.page : pageChanges.get(`${page} page`);
+    if (!bar || !from || !to || !tabs || !content) return null;
+    if (state.page === 0) {
+      firstPage.tabs = document.createDocumentFragment();
+      firstPage.tabs.append(...bar.childNodes);
+      firstPage.page = document.createDocumentFragment();
+      firstPage.page.append(...from.childNodes);
+    }
+    from.replaceChildren();
+    to.replaceChildren(content.cloneNode(true));
+    bar.replaceChildren(tabs.cloneNode(true));
+    state.page = page;
+    // The pages are as wide as their scroller, and the bar keeps the chosen tab in view.
+    let pager = to.parentElement;
+    while (pager && pager !== root && pager.scrollWidth <= pager.clientWidth) {
+      pager = pager.parentElement;
+    }
+    if (pager && pager !== root) pager.scrollLeft = page * pager.clientWidth;
+    const tab = bar.querySelectorAll('[role="tab"]')[page] ?? null;
+    if (tab) {
+      const centred = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
+      bar.scrollLeft = Math.max(0, Math.min(centred, bar.scrollWidth - bar.clientWidth));
+      tab.focus({ preventScroll: true });
+    }
+    return tab;
+  };
+
   if (root && root.dataset.firstScreen) {
     root.addEventListener(
       'click',
       (event) => {
         if (state.live || !(event.target instanceof Element)) return;
         const target = event.target.closest('[role="tab"], [role="button"], button');
-        if (target) state.tap = target;
+        if (!target) return;
+        const page = [...root.querySelectorAll('[role="tab"]')].indexOf(target);
+        if (!state.claimed && page >= 0) {
+          const tab = page === state.page ? target : showPage(page);
+          if (tab) {
+            state.tap = tab;
+            return;
+          }
+        }
+        state.tap = target;
       },
       true,
     );

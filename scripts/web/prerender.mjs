@@ -7,6 +7,8 @@ import vm from 'node:vm';
 
 import Metro from 'metro';
 
+import { pageChange } from './first-screen-pages.mjs';
+
 const require = createRequire(import.meta.url);
 // Expo's CLI holds the Metro setup the export uses (web aliases, asset paths, Node externals).
 const cliRequire = createRequire(
@@ -102,24 +104,33 @@ function load(code, projectRoot) {
 const leadingLinks = /^(?:<link [^>]*\/>)+/;
 
 /**
- * The first screen in every language of the app: `{ screens: { en: html, … }, preloads: [href, …],
- * style: { id, text }, languageStorageKey }`, in the app's order of languages. The style rules
- * cover every language's render.
+ * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
+ * tabs, page }, …], … }, preloads: [href, …], style: { id, text }, languageStorageKey }`, in the
+ * app's order of languages. `pages[language][k - 1]` is what changes when the screen moves to its
+ * page k: the category bar's content and that page's content (the first page's is then empty).
+ * The style rules cover every render.
  */
 export async function renderFirstScreens(projectRoot = process.cwd()) {
   const code = await bundleForNode(projectRoot);
   const renderer = load(code, projectRoot);
   const screens = {};
+  const pages = {};
   const preloads = new Set();
   for (const language of renderer.languages) {
     const html = renderer.renderFirstScreen(language);
     const links = html.match(leadingLinks)?.[0] ?? '';
     for (const [, href] of links.matchAll(/href="([^"]+)"/g)) preloads.add(href);
     screens[language] = html.slice(links.length);
+    pages[language] = [];
+    for (let page = 1; page < renderer.answerablePages; page++) {
+      const moved = renderer.renderFirstScreen(language, page).replace(leadingLinks, '');
+      pages[language].push(pageChange(screens[language], moved, page));
+    }
   }
   const sheet = renderer.styleSheet();
   return {
     screens,
+    pages,
     preloads: [...preloads],
     style: { id: sheet.id, text: sheet.textContent },
     languageStorageKey: renderer.languageStorageKey,

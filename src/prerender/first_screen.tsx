@@ -5,11 +5,19 @@ import { StyleSheet } from 'react-native';
 
 import { App } from '../main';
 import { languageCodes } from '../l10n/languages';
+import { contentCategories } from '../models/categories';
 import { makeLocale } from '../provider/locale';
 import { storageKey } from '../services/preferences/schema';
 
-function renderFirstScreen(languageCode: string): string {
-  return renderToString(<App initialLocale={makeLocale(languageCode)} />);
+/** The home screen in that language, at one of its pages (the first unless asked). */
+function renderFirstScreen(languageCode: string, page = 0): string {
+  // What the page's script leaves for the app when it has answered a tab itself.
+  globalThis.__velmoraFirstScreen = { tap: null, live: false, page };
+  try {
+    return renderToString(<App initialLocale={makeLocale(languageCode)} />);
+  } finally {
+    delete globalThis.__velmoraFirstScreen;
+  }
 }
 
 function styleSheet(): { id: string; textContent: string } {
@@ -18,6 +26,9 @@ function styleSheet(): { id: string; textContent: string } {
 
 (globalThis as Record<string, unknown>).velmoraFirstScreen = {
   languages: languageCodes,
+  // The category pages come first on the home screen, and they need no code fetched later: the
+  // page can show them itself.
+  answerablePages: contentCategories.length,
   // The page's picker reads the stored choice itself, under the key the store uses.
   languageStorageKey: storageKey('lang'),
   renderFirstScreen,

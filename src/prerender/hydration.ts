@@ -8,5 +8,9 @@ export function adoptFirstScreen(_languageCode: string, _homeAlone: boolean): bo
 
 export function answerEarlyTap(): void {}
 
+export function firstScreenPage(): number {
+  return 0;
+}
+
 // Each platform file exports exactly this shape.
-({ adoptFirstScreen, answerEarlyTap }) satisfies HydrationModule;
+({ adoptFirstScreen, answerEarlyTap, firstScreenPage }) satisfies HydrationModule;

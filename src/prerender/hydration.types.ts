@@ -7,4 +7,9 @@ export interface HydrationModule {
   adoptFirstScreen: (languageCode: string, homeAlone: boolean) => boolean;
   /** Answers a tap made on that screen before the app was live. */
   answerEarlyTap: () => void;
+  /**
+   * The home page the first screen shows when the app takes it over: 0, or the page of a category
+   * tab the screen itself answered a tap on while the bundle was loading.
+   */
+  firstScreenPage: () => number;
 }

@@ -9,22 +9,35 @@ import type { HydrationModule } from './hydration.types';
  * that differs from its own.
  */
 export function adoptFirstScreen(languageCode: string, homeAlone: boolean): boolean {
+  const state = firstScreenState();
+  // From here on the page's own script leaves the screen as it is and only keeps taps.
+  if (state) state.claimed = true;
   const root = document.getElementById('root');
   if (!root?.firstElementChild) return false;
   if (homeAlone && root.dataset.firstScreen === languageCode) return true;
   root.replaceChildren();
+  if (state) state.page = 0;
   return false;
 }
 
+/** Shared with the page's own script (scripts/web/first-screen.js), which creates it. */
 interface FirstScreenState {
   tap: HTMLElement | null;
   live: boolean;
+  claimed?: boolean;
+  page?: number;
 }
 
 declare global {
-  interface Window {
-    __velmoraFirstScreen?: FirstScreenState;
-  }
+  // The build-time renderer, which has no window, sets it on its global to draw other pages.
+  var __velmoraFirstScreen: FirstScreenState | undefined;
+}
+
+const firstScreenState = (): FirstScreenState | undefined => globalThis.__velmoraFirstScreen;
+
+export function firstScreenPage(): number {
+  const state = firstScreenState();
+  return state && !state.live ? (state.page ?? 0) : 0;
 }
 
 /**
@@ -32,7 +45,7 @@ declare global {
  * bundle was loading, so that an early tap is late rather than lost.
  */
 export function answerEarlyTap(): void {
-  const state = window.__velmoraFirstScreen;
+  const state = firstScreenState();
   if (!state || state.live) return;
   state.live = true;
   const target = state.tap;
@@ -41,4 +54,4 @@ export function answerEarlyTap(): void {
 }
 
 // Each platform file exports exactly this shape.
-({ adoptFirstScreen, answerEarlyTap }) satisfies HydrationModule;
+({ adoptFirstScreen, answerEarlyTap, firstScreenPage }) satisfies HydrationModule;

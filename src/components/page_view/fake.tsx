@@ -30,8 +30,15 @@ export function holdFakeAnimations(): () => void {
   };
 }
 
-export function PageView({ ref, pageCount, renderPage, onPageChanged, testID }: PageViewProps) {
-  const [page, setPage] = useState(0);
+export function PageView({
+  ref,
+  pageCount,
+  renderPage,
+  firstPage = 0,
+  onPageChanged,
+  testID,
+}: PageViewProps) {
+  const [page, setPage] = useState(firstPage);
   const settled = useRef(0);
   const move = (index: number) => {
     if (index < 0 || index >= pageCount) return;

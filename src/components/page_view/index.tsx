@@ -12,6 +12,7 @@ export function PageView({
   ref,
   pageCount,
   renderPage,
+  firstPage = 0,
   onPageChanged,
   bounces = true,
   style,
@@ -20,7 +21,7 @@ export function PageView({
   const pagerRef = useRef<PagerView>(null);
   const settledPage = useRef(0);
   const pendingMove = useRef<(() => void) | null>(null);
-  const [visible, setVisible] = useState({ first: 0, last: 0 });
+  const [visible, setVisible] = useState({ first: firstPage, last: firstPage });
 
   // Sideways scrollers on the pages that a finger is on: the pager takes no swipe while there are any.
   const holds = useRef(0);
@@ -69,7 +70,7 @@ export function PageView({
       <PagerView
         ref={pagerRef}
         style={[styles.frame, style]}
-        initialPage={0}
+        initialPage={firstPage}
         overdrag={bounces}
         overScrollMode={bounces ? 'always' : 'never'}
         testID={testID}

@@ -28,6 +28,7 @@ export function PageView({
   ref,
   pageCount,
   renderPage,
+  firstPage = 0,
   onPageChanged,
   style,
   testID,
@@ -39,7 +40,7 @@ export function PageView({
   const width = useRef(pageWidth);
   const settledPage = useRef(0);
   const animating = useRef(false);
-  const [visible, setVisible] = useState<Range>({ first: 0, last: 0 });
+  const [visible, setVisible] = useState<Range>({ first: firstPage, last: firstPage });
   const onPageChangedRef = useRef(onPageChanged);
   useLayoutEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -143,9 +144,11 @@ export function PageView({
     setPageWidth(next);
     const el = node();
     if (!el) return;
-    // A swipe on the pre-rendered first screen, before the app took it over, already moved it.
-    if (firstLayout && el.scrollLeft > 0) {
-      settle(Math.min(pageCount - 1, Math.round(el.scrollLeft / next)));
+    // A swipe or tap on the pre-rendered first screen, before the app took it over, may already
+    // have moved it; else it starts at the first page asked for.
+    if (firstLayout) {
+      const shown = el.scrollLeft > 0 ? Math.round(el.scrollLeft / next) : firstPage;
+      if (shown > 0) settle(Math.min(pageCount - 1, shown));
     }
     el.scrollLeft = settledPage.current * next;
   };

@@ -13,6 +13,11 @@ export interface PageViewProps {
   pageCount: number;
   /** Called only for pages in view: a page that leaves the view is discarded. */
   renderPage(index: number): ReactNode;
+  /**
+   * The page in view on the first render, 0 unless given: on the web, a page the pre-rendered
+   * screen has already moved to. Its arrival is reported as a change once the pager is laid out.
+   */
+  firstPage?: number;
   /** Called once per change of the settled page, after a swipe or a move. */
   onPageChanged?(index: number): void;
   /** Lets the edge pages bounce when pulled past (the browser's own overscroll on the web). */

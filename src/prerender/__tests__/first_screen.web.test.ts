@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { languageCodes as languages } from '../../l10n/languages';
 import { startingLocale } from '../../provider/starting_locale';
 import { storageKey } from '../../services/preferences/schema';
-import { adoptFirstScreen, answerEarlyTap } from '../hydration';
+import { adoptFirstScreen, answerEarlyTap, firstScreenPage } from '../hydration';
 
 // The real device languages read the browser; the suite's default fake would hide a disagreement.
 jest.mock('../../services/device_languages', () =>
@@ -186,5 +186,106 @@ describe('taking the first screen over', () => {
     answerEarlyTap();
 
     expect(answered).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a category tab answered by the first screen itself', () => {
+  const tabs = (selected: number) =>
+    `<div>${['Cities', 'Places', 'Settings']
+      .map(
+        (label, index) =>
+          `<div role="tab" tabindex="0" aria-selected="${index === selected}">${label}</div>`,
+      )
+      .join('')}</div>`;
+  const pages = (drawn: string[]) =>
+    `<div>${drawn.map((content, index) => `<div data-testid="page-${index}">${content}</div>`).join('')}</div>`;
+
+  /**
+   * The English screen at its first page, and what changes at its second; its third page (a
+   * reference page, whose code comes with the bundle) has no change written.
+   */
+  function loadScreen() {
+    setBrowserLanguages(['en']);
+    document.body.innerHTML =
+      '<div id="root"></div>' +
+      `<template data-first-screen="en"><div role="tablist">${tabs(0)}</div>` +
+      `${pages(['<p>Paris</p>', '', ''])}</template>` +
+      `<template data-first-page="en 1 tabs">${tabs(1)}</template>` +
+      '<template data-first-page="en 1 page"><p>Louvre</p></template>' +
+      '<template data-first-page="de 1 page"><p>Louvre (de)</p></template>' +
+      `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}"></script>`;
+    delete window.__velmoraFirstScreen;
+    new Function(pickerSource)();
+    const root = document.getElementById('root')!;
+    const tab = (name: string) =>
+      [...root.querySelectorAll<HTMLElement>('[role="tab"]')].find(
+        (el) => el.textContent === name,
+      )!;
+    const selected = () =>
+      [...root.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) => el.textContent);
+    const drawn = () =>
+      [...root.querySelectorAll('[data-testid]')].map((el) => el.textContent ?? '');
+    return { root, tab, selected, drawn };
+  }
+
+  it('shows the page it has, and the app starts there and answers the tap again', () => {
+    const { root, tab, selected, drawn } = loadScreen();
+    const initial = root.innerHTML;
+    expect(document.querySelectorAll('template')).toHaveLength(0);
+
+    tab('Places').click();
+    expect(selected()).toEqual(['Places']);
+    expect(drawn()).toEqual(['', 'Louvre', '']);
+    expect(firstScreenPage()).toBe(1);
+    expect(document.activeElement).toBe(tab('Places'));
+
+    // Back to the first page: the screen as it was drawn.
+    tab('Cities').click();
+    expect(root.innerHTML).toBe(initial);
+    expect(firstScreenPage()).toBe(0);
+
+    tab('Places').click();
+    const answered = jest.fn();
+    tab('Places').addEventListener('click', answered);
+    expect(adoptFirstScreen('en', true)).toBe(true);
+    expect(firstScreenPage()).toBe(1);
+    answerEarlyTap();
+    expect(answered).toHaveBeenCalledTimes(1);
+    // Live: later mounts start at the first page.
+    expect(firstScreenPage()).toBe(0);
+  });
+
+  it('only keeps a tap on a page it has no markup for, for the app to answer', () => {
+    const { root, tab, drawn } = loadScreen();
+    const initial = root.innerHTML;
+
+    tab('Settings').click();
+
+    expect(root.innerHTML).toBe(initial);
+    expect(drawn()).toEqual(['Paris', '', '']);
+    expect(firstScreenPage()).toBe(0);
+    expect(window.__velmoraFirstScreen?.tap).toBe(tab('Settings'));
+  });
+
+  it('changes nothing once the app has begun to take the screen over', () => {
+    const { root, tab } = loadScreen();
+    const initial = root.innerHTML;
+    adoptFirstScreen('en', true);
+
+    tab('Places').click();
+
+    expect(root.innerHTML).toBe(initial);
+    expect(firstScreenPage()).toBe(0);
+    expect(window.__velmoraFirstScreen?.tap).toBe(tab('Places'));
+  });
+
+  it('starts the app at the first page when the screen it moved is dropped', () => {
+    const { root, tab } = loadScreen();
+    tab('Places').click();
+
+    expect(adoptFirstScreen('fr', true)).toBe(false);
+
+    expect(root.childNodes).toHaveLength(0);
+    expect(firstScreenPage()).toBe(0);
   });
 });

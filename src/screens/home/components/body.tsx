@@ -37,6 +37,7 @@ import { PlaceCard } from './place_card';
 import { type StartUpState, useStartUp } from './use_start_up';
 import { theme } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
+import { firstScreenPage } from '../../../prerender/hydration';
 
 type LabelKey = keyof AppLocalizations;
 
@@ -70,7 +71,10 @@ export function Body() {
   const localeTag = useLocaleTag();
   const a11y = useAccessibilityLabels();
   const pageController = useRef<PageViewHandle>(null);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Usually the first page; on the web, the page the pre-rendered screen moved to if it answered a
+  // tap on its tab while the bundle was loading.
+  const [firstPage] = useState(firstScreenPage);
+  const [selectedIndex, setSelectedIndex] = useState(firstPage);
   // Fields the body keeps between renders without drawing them.
   const stateRef = useRef<BodyState>({
     lang: '',
@@ -194,6 +198,7 @@ export function Body() {
         ref={pageController}
         testID="pages"
         pageCount={pages.length}
+        firstPage={firstPage}
         renderPage={(index) => pages[index]?.build()}
         onPageChanged={onPageChanged}
       />
