@@ -128,6 +128,27 @@ declare global {
 export function main(): void {
   keepSplash();
   ads.initialize();
+  if (Platform.OS === 'web') afterQueuedInput(start);
+  else start();
+}
+
+/**
+ * On the web the page's own screen answers taps until the app takes it over, and the bundle's
+ * first run is one long task: a tap made during it reaches that screen first. A frame handles the
+ * input queued before it; a hidden page draws no frames, so a timer backs it up.
+ */
+function afterQueuedInput(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
+
+function start(): void {
   const { chosen, device, first } = startingLocale();
   // Expo's web entry reads this flag to hydrate the pre-rendered first screen instead of
   // replacing it.

@@ -128,22 +128,52 @@
     return tab;
   };
 
+  const pressable = (target) =>
+    target instanceof Element ? target.closest('[role="tab"], [role="button"], button') : null;
+  const pageOf = (target) => [...root.querySelectorAll('[role="tab"]')].indexOf(target);
+
+  // A press on a category tab: its page is shown, and the app answers the press again once live.
+  const answer = (target) => {
+    const page = pageOf(target);
+    if (state.live) return;
+    if (!state.claimed && page >= 0) {
+      const tab = page === state.page ? target : showPage(page);
+      if (tab) {
+        state.tap = tab;
+        return;
+      }
+    }
+    state.tap = target;
+  };
+
   if (root && root.dataset.firstScreen) {
+    // A finger lifted where it went down, without the browser taking the touch for a scroll, is a
+    // tap: it is answered then, as the click that follows may wait behind the app's start.
+    let touched = null;
+    root.addEventListener(
+      'pointerdown',
+      (event) => {
+        touched = event.isPrimary && event.pointerType !== 'mouse' ? pressable(event.target) : null;
+      },
+      true,
+    );
+    root.addEventListener('pointercancel', () => (touched = null), true);
+    root.addEventListener(
+      'pointerup',
+      (event) => {
+        const target = touched;
+        touched = null;
+        if (!target || !event.isPrimary || pageOf(target) < 0) return;
+        const under = document.elementFromPoint?.(event.clientX, event.clientY);
+        if (under && target.contains(under)) answer(target);
+      },
+      true,
+    );
     root.addEventListener(
       'click',
       (event) => {
-        if (state.live || !(event.target instanceof Element)) return;
-        const target = event.target.closest('[role="tab"], [role="button"], button');
-        if (!target) return;
-        const page = [...root.querySelectorAll('[role="tab"]')].indexOf(target);
-        if (!state.claimed && page >= 0) {
-          const tab = page === state.page ? target : showPage(page);
-          if (tab) {
-            state.tap = tab;
-            return;
-          }
-        }
-        state.tap = target;
+        const target = pressable(event.target);
+        if (target) answer(target);
       },
       true,
     );

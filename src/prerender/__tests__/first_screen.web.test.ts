@@ -255,6 +255,42 @@ describe('a category tab answered by the first screen itself', () => {
     expect(firstScreenPage()).toBe(0);
   });
 
+  /** A finger on `target`, then the given steps: lifting over `liftedOver`, or a cancel. */
+  function touch(target: Element, steps: ('cancel' | Element)[]) {
+    const pointer = (type: string) =>
+      Object.assign(new Event(type, { bubbles: true }), {
+        isPrimary: true,
+        pointerType: 'touch',
+        clientX: 10,
+        clientY: 10,
+      });
+    target.dispatchEvent(pointer('pointerdown'));
+    for (const step of steps) {
+      if (step === 'cancel') {
+        target.dispatchEvent(pointer('pointercancel'));
+        continue;
+      }
+      document.elementFromPoint = () => step;
+      target.dispatchEvent(pointer('pointerup'));
+    }
+  }
+
+  it.each([
+    { case: 'lifted where it went down', steps: ['tab'], shown: ['', 'Louvre', ''] },
+    { case: 'taken for a scroll', steps: ['cancel', 'tab'], shown: ['Paris', '', ''] },
+    { case: 'lifted over another tab', steps: ['other'], shown: ['Paris', '', ''] },
+  ] as const)('answers a finger on a tab $case before any click', ({ steps, shown }) => {
+    const { tab, drawn } = loadScreen();
+    const places = tab('Places');
+
+    touch(
+      places,
+      steps.map((step) => (step === 'cancel' ? step : step === 'tab' ? places : tab('Cities'))),
+    );
+
+    expect(drawn()).toEqual(shown);
+  });
+
   it('only keeps a tap on a page it has no markup for, for the app to answer', () => {
     const { root, tab, drawn } = loadScreen();
     const initial = root.innerHTML;
