@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { homePages } from '../src/screens/home/home_pages';
+
 export interface AppWatch {
   pageErrors: string[];
   consoleErrors: string[];
@@ -75,17 +78,7 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 /** The category bar's labels in English, in page order. */
-export const englishTabs = [
-  'Popular Cities',
-  'Popular Places',
-  'Foods',
-  'Drinks',
-  'Beaches',
-  'French Language',
-  'Important Numbers',
-  'Informations',
-  'Settings',
-];
+export const englishTabs = homePages.map((page) => appLocalizationsEn[page.labelKey]);
 
 /**
  * A finger swipe across the middle of the page. The finger rests before it lifts, so the page

@@ -9,7 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
-import { loadSoonScreens } from './navigation/lazy_screen';
+import { loadFirstTouchScreens, loadSoonScreens } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
@@ -20,13 +20,7 @@ import {
 import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
 import { HomeScreen } from './screens/home/home_screen';
-import {
-  DetailsScreen,
-  MapScreen,
-  OnboardingScreen,
-  SearchScreen,
-  warmLaterScreens,
-} from './screens/later_screens';
+import { DetailsScreen, MapScreen, OnboardingScreen, SearchScreen } from './screens/later_screens';
 import { FavouritesRoot } from './hooks/use_favourites';
 import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
@@ -107,8 +101,9 @@ export function App({
     answerEarlyTap();
     loadSoonScreens();
     if (Platform.OS !== 'web') return;
-    window.addEventListener('pointerdown', warmLaterScreens, { once: true, capture: true });
-    return () => window.removeEventListener('pointerdown', warmLaterScreens, { capture: true });
+    window.addEventListener('pointerdown', loadFirstTouchScreens, { once: true, capture: true });
+    return () =>
+      window.removeEventListener('pointerdown', loadFirstTouchScreens, { capture: true });
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>

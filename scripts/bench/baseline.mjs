@@ -3,18 +3,9 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { englishCategories } from './bar_labels.mjs';
+
 export const baselineFolder = 'bench-baseline';
-export const englishCategories = [
-  'Popular Cities',
-  'Popular Places',
-  'Foods',
-  'Drinks',
-  'Beaches',
-  'French Language',
-  'Important Numbers',
-  'Informations',
-  'Settings',
-];
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

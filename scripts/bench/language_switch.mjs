@@ -1,16 +1,6 @@
 // A press on German on the settings page, to the frame that shows all nine category labels in German.
 
-const germanCategories = [
-  'Beliebte Städte',
-  'Beliebte Plätze',
-  'Lebensmittel',
-  'Getränke',
-  'Strände',
-  'Französisch Sprache',
-  'Wichtige Nummern',
-  'Informationen',
-  'Einstellungen',
-];
+import { germanCategories } from './bar_labels.mjs';
 
 export async function switchToGerman(phone) {
   const { page } = phone;

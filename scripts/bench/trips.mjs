@@ -1,5 +1,5 @@
 // Card to details and back, timed for the first trips, then the JS heap after 5 and 50 trips and all nine pages.
-import { englishCategories } from './baseline.mjs';
+import { englishCategories } from './bar_labels.mjs';
 import { heapBytes, objectBytes } from './memory.mjs';
 import { openPhone } from './phone.mjs';
 

@@ -27,14 +27,14 @@ export interface ContentCategory<
   readonly opensMaps: boolean;
 }
 
-function category<R extends ContentRecord, const S extends string>(
+function category<R extends ContentRecord, const S extends string, const M extends boolean>(
   number: number,
   slug: S,
   table: () => readonly R[],
   labelKey: StringKey,
   detailsTitleKey: StringKey,
-  opensMaps: boolean,
-): ContentCategory<R, S> {
+  opensMaps: M,
+): ContentCategory<R, S> & { readonly opensMaps: M } {
   return Object.freeze({
     number,
     slug,
@@ -61,6 +61,12 @@ export type CategorySlug = Entry['slug'];
 
 /** The five content categories in number order: the first five pages of the home screen. */
 export const contentCategories: readonly ContentCategory<ContentRecord, CategorySlug>[] = table;
+
+const mapEntries = table.filter((entry) => entry.opensMaps);
+export type MapCategorySlug = (typeof mapEntries)[number]['slug'];
+
+/** The categories whose records have a position, the ones that open maps, in number order. */
+export const mapCategories: readonly ContentCategory<ContentRecord, MapCategorySlug>[] = mapEntries;
 
 /** Each category by its slug, with its own record type. */
 export const categories = Object.freeze(

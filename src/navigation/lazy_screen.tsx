@@ -17,6 +17,11 @@ interface Loader {
 
 const loaders = new WeakMap<object, Loader>();
 const soonLoaders: Loader[] = [];
+const firstTouchLoaders: Loader[] = [];
+
+/** When a screen's code loads ahead of its first use, if at all; one of the two at most. */
+type WarmUp =
+  { soon?: boolean; afterFirstTouch?: never } | { soon?: never; afterFirstTouch?: boolean };
 
 /**
  * What a lazy screen shows while its code is on its way; the navigation sets it for the screen of
@@ -31,11 +36,13 @@ export const WaitingForCode = createContext<ReactNode>(null);
  *
  * `soon` loads the code once the first screen is live and the page is idle (`loadSoonScreens`),
  * so that the first use does not wait for it; phones, which carry every screen in their one
- * bundle, load it at once.
+ * bundle, load it at once. `afterFirstTouch` waits on the web for the page to be idle after the
+ * traveller's first touch (`loadFirstTouchScreens`), so that the first screen's own start-up comes
+ * first; phones load such a screen on first use.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { soon = false }: { soon?: boolean } = {},
+  { soon = false, afterFirstTouch = false }: WarmUp = {},
 ) {
   let ready: ComponentType<P> | null = null;
   let failed = false;
@@ -83,6 +90,8 @@ export function lazyScreen<P extends object>(
   if (soon) {
     if (Platform.OS === 'web') soonLoaders.push(loader);
     else void loader.arriving();
+  } else if (afterFirstTouch && Platform.OS === 'web') {
+    firstTouchLoaders.push(loader);
   }
   return LazyScreen;
 }
@@ -114,12 +123,21 @@ export function screenCodeArriving(screen: object): Promise<unknown> | null {
 
 /** Loads the code of the `soon` screens once the page is next idle, all together. */
 export function loadSoonScreens(): void {
-  whenIdle(() => {
-    for (const loader of soonLoaders) void loader.arriving();
-  });
+  loadWhenIdle(soonLoaders, 3000);
 }
 
-function whenIdle(work: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+/**
+ * Loads the code of the `afterFirstTouch` screens once the page is next idle, all together: for
+ * the traveller's first touch, when opening one of them has become likely.
+ */
+export function loadFirstTouchScreens(): void {
+  loadWhenIdle(firstTouchLoaders, 2000);
+}
+
+function loadWhenIdle(queue: readonly Loader[], timeout: number) {
+  const work = () => {
+    for (const loader of queue) void loader.arriving();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout });
   else setTimeout(work, 200);
 }

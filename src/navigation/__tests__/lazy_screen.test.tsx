@@ -2,7 +2,13 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, screenCodeArriving } from '../lazy_screen';
+import { fakeIdle } from '../../test/fake_idle';
+import {
+  lazyScreen,
+  loadFirstTouchScreens,
+  loadSoonScreens,
+  screenCodeArriving,
+} from '../lazy_screen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -44,5 +50,26 @@ describe('lazy screens', () => {
     render(<Screen label="later" />);
     expect(await screen.findByText('later 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('code loaded ahead of use on a phone, which carries it in its one bundle', () => {
+  const becomeIdle = fakeIdle();
+
+  it('loads soon screens at once, and first-touch screens only on first use', async () => {
+    const soon = jest.fn(async () => Counter);
+    const afterFirstTouch = jest.fn(async () => Counter);
+    lazyScreen(soon, { soon: true });
+    const Later = lazyScreen(afterFirstTouch, { afterFirstTouch: true });
+    expect(soon).toHaveBeenCalledTimes(1);
+
+    loadSoonScreens();
+    loadFirstTouchScreens();
+    becomeIdle();
+    expect(afterFirstTouch).not.toHaveBeenCalled();
+
+    render(<Later label="later" />);
+    expect(await screen.findByText('later 0')).toBeTruthy();
+    expect(afterFirstTouch).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cardImageAsset } from '../../assets/images';
 import { AppBar } from '../../components/app_bar';
 import { Picture } from '../../components/picture';
+import { mapCategories } from '../../models/categories';
 import { localized } from '../../models/localized_text';
 import { useAppNavigation } from '../../navigation';
 import {
@@ -20,7 +21,7 @@ import { MarkerPin } from './components/marker_pin';
 import { pinSize } from './components/marker_pin.types';
 import type { MapPin } from './components/map_canvas.types';
 import { nearest } from './distance';
-import { type MapMarker, mapCategories, mapMarkers, markerColors } from './markers';
+import { type MapMarker, mapMarkers, markerColors } from './markers';
 import { franceOutlinePath } from './outline';
 import { inFrance, type MapPoint, onMap, project } from './projection';
 

@@ -1,4 +1,4 @@
-import { type CategorySlug, contentCategories } from '../../models/categories';
+import { mapCategories, type MapCategorySlug } from '../../models/categories';
 import type { ContentRecord } from '../../models/content_record';
 import { type MapPoint, project } from './projection';
 
@@ -7,22 +7,17 @@ export interface MapMarker {
   /** `<category number>/<id>`, unique across the map. */
   readonly key: string;
   readonly category: number;
-  readonly slug: CategorySlug;
+  readonly slug: MapCategorySlug;
   readonly record: ContentRecord;
   readonly point: MapPoint;
   readonly latitude: number;
   readonly longitude: number;
 }
 
-/** The categories whose records have a position: the ones a map application can open too. */
-export const mapCategories = contentCategories.filter((category) => category.opensMaps);
-
-/** Each category's marker colour, chosen to stand apart on land and sea alike. */
-export const markerColors: Readonly<Record<CategorySlug, string>> = {
+/** Each map category's marker colour, chosen to stand apart on land and sea alike. */
+export const markerColors: Readonly<Record<MapCategorySlug, string>> = {
   cities: '#C62F3B',
   places: '#6A3FB5',
-  foods: '#2E7D32',
-  drinks: '#8D5524',
   beaches: '#D97A00',
 };
 

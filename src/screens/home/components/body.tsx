@@ -11,13 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import {
-  categories,
-  type CategorySlug,
-  type ContentCategory,
-  contentCategories,
-} from '../../../models/categories';
+import { categories, type ContentCategory } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
 import {
   useAccessibilityLabels,
@@ -35,11 +29,10 @@ import { FoodCard } from './food_card';
 import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
 import { type StartUpState, useStartUp } from './use_start_up';
+import { type HomePageId, homePages } from '../home_pages';
 import { theme } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
-
-type LabelKey = keyof AppLocalizations;
 
 // The reference pages are not on the first screen: their code follows once it is live.
 const LanguageScreen = lazyScreen(
@@ -144,29 +137,24 @@ export function Body() {
   const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
   const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
   const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
-  const gridPages: Readonly<Record<CategorySlug, () => ReactNode>> = {
-    cities: wpopularCities,
-    places: wpopularPlaces,
-    foods: wfoods,
-    drinks: wdrinks,
-    beaches: wbeaches,
-  };
   const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
   const wlanguage = () => embedded(<LanguageScreen />);
   const wnumbers = () => embedded(<ImportantNumbersScreen />);
   const winformation = () => embedded(<InformationScreen />);
   const wsettings = () => embedded(<SettingsScreen />);
-  // Bar and pages in one order: the content categories by number, then the reference pages.
-  const pages: readonly { labelKey: LabelKey; build: () => ReactNode }[] = [
-    ...contentCategories.map((category) => ({
-      labelKey: category.labelKey,
-      build: gridPages[category.slug],
-    })),
-    { labelKey: 'categoryTurkishLanguage', build: wlanguage },
-    { labelKey: 'categoryImportantNumbers', build: wnumbers },
-    { labelKey: 'categoryInformations', build: winformation },
-    { labelKey: 'categorySettings', build: wsettings },
-  ];
+  const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
+    cities: wpopularCities,
+    places: wpopularPlaces,
+    foods: wfoods,
+    drinks: wdrinks,
+    beaches: wbeaches,
+    language: wlanguage,
+    numbers: wnumbers,
+    information: winformation,
+    settings: wsettings,
+  };
+  // Bar and pages in one order.
+  const pages = homePages.map((page) => ({ labelKey: page.labelKey, build: builds[page.id] }));
   const barRef = useRef<ScrollView>(null);
   const bar = useCategoryBarFollow(barRef, selectedIndex, pages.length);
 
