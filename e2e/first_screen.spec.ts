@@ -132,6 +132,28 @@ test.describe('the first screen before the app has loaded', () => {
     expect(watch.consoleErrors).toEqual([]);
   });
 
+  test('a finger on a tab while the bundle loads chooses that tab, though the bar then moves', async ({
+    page,
+    watch,
+  }) => {
+    const release = await openHeld(page);
+    // Foods sits right of the middle: centring it slides its neighbour under the finger.
+    await page.getByRole('tab', { name: 'Foods' }).tap();
+
+    await expect(page.getByRole('tab', { name: 'Foods' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Drinks' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await expect(page.getByRole('button', { name: 'Cassoulet' }).first()).toBeVisible();
+
+    release();
+    await appIsLive(page);
+    await expect(page.getByRole('tab', { name: 'Foods' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Cassoulet' }).first()).toBeVisible();
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
   test('a tap on a page whose code comes with the bundle is answered when it arrives', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { tabLook } from './first-screen-pages.mjs';
 import { renderFirstScreens } from './prerender.mjs';
 import { contentPolicyMeta } from './security-headers.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
@@ -52,21 +53,12 @@ async function prerenderFirstScreen(dir) {
     // The flag and the first two rows of cards, which a phone shows before any scrolling.
     ...preloads.slice(0, 5).map((href) => `<link rel="preload" as="image" href="${href}" />`),
   ].join('');
-  // Each language's screen, then what changes when it moves to another category page: the picker
-  // answers a tab itself while the bundle loads.
-  const templates = Object.entries(screens)
-    .map(([language, html]) =>
-      [
-        `<template data-first-screen="${language}">${html}</template>`,
-        ...pages[language].flatMap((change, index) =>
-          ['tabs', 'page'].map(
-            (part) =>
-              `<template data-first-page="${language} ${index + 1} ${part}">${change[part]}</template>`,
-          ),
-        ),
-      ].join(''),
-    )
-    .join('');
+  const templates = [
+    ...Object.entries(screens).map(
+      ([language, html]) => `<template data-first-screen="${language}">${html}</template>`,
+    ),
+    ...pageTemplates(pages),
+  ].join('');
   const page = readFileSync(indexPath, 'utf8');
   const charset = page.match(/<meta charset="[^"]*" \/>/);
   const root = '<div id="root"></div>';
@@ -92,7 +84,8 @@ async function prerenderFirstScreen(dir) {
     `<script src="/${pickerName}"`,
     ` data-bundle="${attribute(bundleTags.map((tag) => tag[1]).join(' '))}"`,
     ` data-languages="${attribute(Object.keys(screens).join(' '))}"`,
-    ` data-language-key="${attribute(languageStorageKey)}"></script>`,
+    ` data-language-key="${attribute(languageStorageKey)}"`,
+    ` data-tab-look="${attribute(tabLook.join(' '))}"></script>`,
   ].join('');
   writeFileSync(
     indexPath,
@@ -107,6 +100,27 @@ async function prerenderFirstScreen(dir) {
   console.log(
     `Pre-rendered the first screen in ${Object.keys(screens).join(', ')}: ` +
       `${kB(templates)} kB of markup, ${kB(style.text)} kB of style rules.`,
+  );
+}
+
+/**
+ * The other category pages' content, for the picker to answer a tab itself while the bundle loads:
+ * one template per page and content, naming the languages it serves (names of foods and drinks
+ * are the same in every language).
+ */
+function pageTemplates(pages) {
+  const shared = new Map();
+  for (const [language, changes] of Object.entries(pages)) {
+    changes.forEach((change, index) => {
+      const key = `${index + 1} ${change.page}`;
+      const entry = shared.get(key) ?? { page: index + 1, html: change.page, languages: [] };
+      entry.languages.push(language);
+      shared.set(key, entry);
+    });
+  }
+  return [...shared.values()].map(
+    ({ page, html, languages }) =>
+      `<template data-first-page="${page}" data-for="${languages.join(' ')}">${html}</template>`,
   );
 }
 

@@ -1,5 +1,2 @@
-export function pageChange(
-  first: string,
-  moved: string,
-  page: number,
-): { tabs: string; page: string };
+export const tabLook: string[];
+export function pageChange(first: string, moved: string, page: number): { page: string };

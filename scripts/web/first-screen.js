@@ -61,15 +61,17 @@
     }
     template.remove();
   }
-  // The build wrote, for each other category page, what changes when the screen moves there.
-  const pageChanges = new Map();
+  // The build wrote, for each other category page, its content once the screen has moved there.
+  const pageContents = new Map();
   for (const template of document.querySelectorAll('template[data-first-page]')) {
-    const [code, page, part] = template.dataset.firstPage.split(' ');
-    if (root && root.dataset.firstScreen === code) {
-      pageChanges.set(`${page} ${part}`, template.content);
+    const languages = (template.dataset.for ?? '').split(' ');
+    if (root && languages.includes(root.dataset.firstScreen)) {
+      pageContents.set(Number(template.dataset.firstPage), template.content);
     }
     template.remove();
   }
+  // The attributes that mark the chosen tab; every other one is the tab's own.
+  const tabLook = (config.tabLook ?? '').split(' ').filter(Boolean);
 
   // After the next frame has been painted; a hidden tab paints no frames, so a timer backs it up.
   // The bundle may come in several scripts (runtime, shared modules, entry): they run in order.
@@ -92,40 +94,59 @@
 
   const box = (page) => root.querySelector(`[data-testid="page-${page}"]`);
   // The screen as first drawn is the first page's.
-  const firstPage = { tabs: null, page: null };
+  let firstPage = null;
+
+  // Trades the chosen look between two tabs, element by element.
+  const tradeLooks = (a, b) => {
+    const mine = [a, ...a.querySelectorAll('*')];
+    const theirs = [b, ...b.querySelectorAll('*')];
+    mine.forEach((element, i) => {
+      const other = theirs[i];
+      if (!other) return;
+      for (const name of tabLook) {
+        const value = element.getAttribute(name);
+        const otherValue = other.getAttribute(name);
+        if (value === null || otherValue === null) continue;
+        element.setAttribute(name, otherValue);
+        other.setAttribute(name, value);
+      }
+    });
+  };
 
   // Shows category page `page` as the app draws it there, and returns its tab; null when the page
   // cannot (a page whose code comes with the bundle).
   const showPage = (page) => {
     const bar = root.querySelector('[role="tablist"]');
+    const tabs = root.querySelectorAll('[role="tab"]');
     const from = box(state.page);
     const to = box(page);
-    const tabs = page === 0 ? firstPage.tabs : pageChanges.get(`${page} tabs`);
-    const content = page === 0 ? firstPage.page : pageChanges.get(`${page} page`);
-    if (!bar || !from || !to || !tabs || !content) return null;
+    const content = page === 0 ? firstPage : pageContents.get(page);
+    if (!bar || !from || !to || !content || !tabs[page] || !tabs[state.page]) return null;
     if (state.page === 0) {
-      firstPage.tabs = document.createDocumentFragment();
-      firstPage.tabs.append(...bar.childNodes);
-      firstPage.page = document.createDocumentFragment();
-      firstPage.page.append(...from.childNodes);
+      firstPage = document.createDocumentFragment();
+      firstPage.append(...from.childNodes);
     }
     from.replaceChildren();
     to.replaceChildren(content.cloneNode(true));
-    bar.replaceChildren(tabs.cloneNode(true));
+    tradeLooks(tabs[state.page], tabs[page]);
     state.page = page;
-    // The pages are as wide as their scroller, and the bar keeps the chosen tab in view.
+    // The pages are as wide as their scroller.
     let pager = to.parentElement;
     while (pager && pager !== root && pager.scrollWidth <= pager.clientWidth) {
       pager = pager.parentElement;
     }
     if (pager && pager !== root) pager.scrollLeft = page * pager.clientWidth;
-    const tab = bar.querySelectorAll('[role="tab"]')[page] ?? null;
-    if (tab) {
-      const centred = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
-      bar.scrollLeft = Math.max(0, Math.min(centred, bar.scrollWidth - bar.clientWidth));
-      tab.focus({ preventScroll: true });
-    }
-    return tab;
+    return tabs[page];
+  };
+
+  // Centres the chosen tab in the bar as far as its ends allow. Only once the press is over: the
+  // click that follows a touch lands where the finger was, which must still be that tab.
+  const revealChosen = () => {
+    const bar = root.querySelector('[role="tablist"]');
+    const tab = root.querySelectorAll('[role="tab"]')[state.page];
+    if (!bar || !tab || state.claimed) return;
+    const centred = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
+    bar.scrollLeft = Math.max(0, Math.min(centred, bar.scrollWidth - bar.clientWidth));
   };
 
   const pressable = (target) =>
@@ -173,7 +194,9 @@
       'click',
       (event) => {
         const target = pressable(event.target);
-        if (target) answer(target);
+        if (!target) return;
+        answer(target);
+        revealChosen();
       },
       true,
     );

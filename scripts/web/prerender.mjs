@@ -105,9 +105,9 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
 
 /**
  * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
- * tabs, page }, …], … }, preloads: [href, …], style: { id, text }, languageStorageKey }`, in the
- * app's order of languages. `pages[language][k - 1]` is what changes when the screen moves to its
- * page k: the category bar's content and that page's content (the first page's is then empty).
+ * page }, …], … }, preloads: [href, …], style: { id, text }, languageStorageKey }`, in the app's
+ * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
+ * moved there (the first page's is then empty, and the tabs trade their look).
  * The style rules cover every render.
  */
 export async function renderFirstScreens(projectRoot = process.cwd()) {

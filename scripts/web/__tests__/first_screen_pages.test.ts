@@ -5,19 +5,25 @@ function screen({
   selected,
   drawn,
   title = 'Velmora',
+  labels = ['Cities', 'Places', 'Foods'],
 }: {
   selected: number;
   drawn: string[];
   title?: string;
+  labels?: string[];
 }) {
-  const tab = (label: string, index: number) =>
-    `<div role="tab" aria-selected="${index === selected}" class="${index === selected ? 'on' : 'off'}">` +
-    `<div>${label}</div><div class="bar"></div></div>`;
+  const tab = (label: string, index: number) => {
+    const look = index === selected ? 'on' : 'off';
+    return (
+      `<div role="tab" aria-selected="${index === selected}" aria-label="${label}" class="t ${look}">` +
+      `<div style="color:${look}">${label}</div><div class="bar ${look}"></div></div>`
+    );
+  };
   const page = (content: string, index: number) =>
     `<div class="snap"><div data-testid="page-${index}" style="width:100vw">${content}</div></div>`;
   return (
     `<div><h1>${title}</h1><div role="tablist" aria-label="Categories"><div>` +
-    ['Cities', 'Places', 'Foods'].map(tab).join('') +
+    labels.map(tab).join('') +
     `</div></div><div>${drawn.map(page).join('')}</div></div>`
   );
 }
@@ -28,28 +34,29 @@ const foods = '<div><button><img src="/food/1.jpg" alt=""><div>Crêpes</div></bu
 describe('what changes when the first screen moves to another page', () => {
   const first = screen({ selected: 0, drawn: [cities, '', ''] });
 
-  it('is the bar and the page, cut whole from nested and void elements', () => {
+  it("is that page's content, cut whole from nested and void elements", () => {
     const moved = screen({ selected: 2, drawn: ['', '', foods] });
 
-    const change = pageChange(first, moved, 2);
-
-    expect(change.page).toBe(foods);
-    expect(change.tabs).toMatch(/^<div><div role="tab" aria-selected="false".*<\/div>$/);
-    expect(change.tabs).toContain('aria-selected="true" class="on"><div>Foods</div>');
+    expect(pageChange(first, moved, 2)).toEqual({ page: foods });
   });
 
   it.each([
     ['a header that differs', screen({ selected: 2, drawn: ['', '', foods], title: 'Other' })],
     ['the first page still drawn', screen({ selected: 2, drawn: [cities, '', foods] })],
     ['another page drawn as well', screen({ selected: 2, drawn: ['', foods, foods] })],
+    ['the first tab still chosen', screen({ selected: 0, drawn: ['', '', foods] })],
+    [
+      'a tab that changes more than its look',
+      screen({ selected: 2, drawn: ['', '', foods], labels: ['Cities', 'Places', 'Food'] }),
+    ],
   ])('stops the build for %s', (_case, moved) => {
     expect(() => pageChange(first, moved, 2)).toThrow(/differs from the first page/);
   });
 
-  it('stops the build when the bar cannot be found once', () => {
-    const twoBars = first.replace('<h1>', '<div role="tablist"></div><h1>');
-    expect(() => pageChange(twoBars, twoBars, 1)).toThrow(/more than one element/);
-    const noBar = first.replace('role="tablist"', '');
-    expect(() => pageChange(noBar, noBar, 1)).toThrow(/no element/);
+  it('stops the build for tabs that are not alike', () => {
+    const unlike = first.replace('<div class="bar off"></div></div>', '</div>');
+    expect(() => pageChange(unlike, unlike, 1)).toThrow(/not alike/);
+    const noPage = first.replace('data-testid="page-2"', '');
+    expect(() => pageChange(noPage, noPage, 2)).toThrow(/no element with data-testid="page-2"/);
   });
 });

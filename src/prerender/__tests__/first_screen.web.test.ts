@@ -192,10 +192,14 @@ describe('taking the first screen over', () => {
 describe('a category tab answered by the first screen itself', () => {
   const tabs = (selected: number) =>
     `<div>${['Cities', 'Places', 'Settings']
-      .map(
-        (label, index) =>
-          `<div role="tab" tabindex="0" aria-selected="${index === selected}">${label}</div>`,
-      )
+      .map((label, index) => {
+        const chosen = index === selected;
+        const look = chosen ? 'on' : 'off';
+        return (
+          `<div role="tab" tabindex="0" aria-selected="${chosen}" class="${look}">` +
+          `<b style="color:${look}">${label}</b><i class="${look}"></i></div>`
+        );
+      })
       .join('')}</div>`;
   const pages = (drawn: string[]) =>
     `<div>${drawn.map((content, index) => `<div data-testid="page-${index}">${content}</div>`).join('')}</div>`;
@@ -210,10 +214,10 @@ describe('a category tab answered by the first screen itself', () => {
       '<div id="root"></div>' +
       `<template data-first-screen="en"><div role="tablist">${tabs(0)}</div>` +
       `${pages(['<p>Paris</p>', '', ''])}</template>` +
-      `<template data-first-page="en 1 tabs">${tabs(1)}</template>` +
-      '<template data-first-page="en 1 page"><p>Louvre</p></template>' +
-      '<template data-first-page="de 1 page"><p>Louvre (de)</p></template>' +
-      `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}"></script>`;
+      '<template data-first-page="1" data-for="es en"><p>Louvre</p></template>' +
+      '<template data-first-page="1" data-for="de"><p>Louvre (de)</p></template>' +
+      `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}" ` +
+      'data-tab-look="aria-selected class style"></script>';
     delete window.__velmoraFirstScreen;
     new Function(pickerSource)();
     const root = document.getElementById('root')!;
@@ -237,7 +241,8 @@ describe('a category tab answered by the first screen itself', () => {
     expect(selected()).toEqual(['Places']);
     expect(drawn()).toEqual(['', 'Louvre', '']);
     expect(firstScreenPage()).toBe(1);
-    expect(document.activeElement).toBe(tab('Places'));
+    // Drawn as the app draws the screen at that page: the chosen look has moved, to the last node.
+    expect(root.querySelector('[role="tablist"]')!.innerHTML).toBe(tabs(1));
 
     // Back to the first page: the screen as it was drawn.
     tab('Cities').click();
