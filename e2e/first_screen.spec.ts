@@ -173,10 +173,17 @@ test.describe('the first screen before the app has loaded', () => {
     await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
   });
 
-  test('a swipe made while the bundle loads is kept when it arrives', async ({ page }) => {
+  test('a swipe made while the bundle loads shows its page, and is kept when it arrives', async ({
+    page,
+  }) => {
     const release = await openHeld(page);
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
     await swipe(page, 'left');
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toBeVisible();
 
     await liveOnThePlacesPage(page, release);
   });

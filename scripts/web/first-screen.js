@@ -179,6 +179,18 @@
       true,
     );
     root.addEventListener('pointercancel', () => (touched = null), true);
+    // A swipe between pages: once it comes to rest, the page it rests on is shown as a tap would.
+    root.addEventListener(
+      'scrollend',
+      (event) => {
+        const pager = event.target;
+        if (state.live || state.claimed || !(pager instanceof Element)) return;
+        if (!pager.contains(box(0)) || pager.clientWidth === 0) return;
+        const page = Math.round(pager.scrollLeft / pager.clientWidth);
+        if (page !== state.page) showPage(page);
+      },
+      true,
+    );
     root.addEventListener(
       'pointerup',
       (event) => {
