@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -148,11 +148,8 @@ function start(): void {
   // Expo's web entry reads this flag to hydrate the pre-rendered first screen instead of
   // replacing it.
   globalThis.__EXPO_ROUTER_HYDRATE__ = adoptFirstScreen(first.languageCode, startsAtHomeAlone());
-  // As a transition, the web's takeover of the first screen runs in slices between which the
-  // browser answers input and paints; a tap on the screen meanwhile finishes it at once.
-  startTransition(() =>
-    registerRootComponent(() => <App initialLocale={chosen} deviceLocale={device} />),
-  );
+  // Not as a transition: a press begun on the screen while it is taken over in slices is lost.
+  registerRootComponent(() => <App initialLocale={chosen} deviceLocale={device} />);
   registerOfflineSupport();
 }
 

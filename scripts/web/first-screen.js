@@ -114,7 +114,7 @@
   };
 
   // Shows category page `page` as the app draws it there, and returns its tab; null when the page
-  // cannot (a page whose code comes with the bundle).
+  // cannot (one whose code comes with the bundle).
   const showPage = (page) => {
     const bar = root.querySelector('[role="tablist"]');
     const tabs = root.querySelectorAll('[role="tab"]');
@@ -153,16 +153,15 @@
     target instanceof Element ? target.closest('[role="tab"], [role="button"], button') : null;
   const pageOf = (target) => [...root.querySelectorAll('[role="tab"]')].indexOf(target);
 
-  // A press on a category tab: its page is shown, and the app answers the press again once live.
+  // A press on a category tab with its page here is answered at once, and the app starts at that
+  // page; any other press is kept for the app to answer once live. A press answered here is not
+  // played again: the app's replay could cut short a press that the traveller has begun since.
   const answer = (target) => {
     const page = pageOf(target);
     if (state.live) return;
-    if (!state.claimed && page >= 0) {
-      const tab = page === state.page ? target : showPage(page);
-      if (tab) {
-        state.tap = tab;
-        return;
-      }
+    if (!state.claimed && page >= 0 && (page === state.page || showPage(page))) {
+      state.tap = null;
+      return;
     }
     state.tap = target;
   };
@@ -171,6 +170,9 @@
     // A finger lifted where it went down, without the browser taking the touch for a scroll, is a
     // tap: it is answered then, as the click that follows may wait behind the app's start.
     let touched = null;
+    // Taps answered when the finger lifted, whose clicks are still to come: a click that waited
+    // behind the app's start must not take the place of a later tap.
+    let clicksAhead = 0;
     root.addEventListener(
       'pointerdown',
       (event) => {
@@ -198,7 +200,9 @@
         touched = null;
         if (!target || !event.isPrimary || pageOf(target) < 0) return;
         const under = document.elementFromPoint?.(event.clientX, event.clientY);
-        if (under && target.contains(under)) answer(target);
+        if (state.live || !under || !target.contains(under)) return;
+        answer(target);
+        clicksAhead += 1;
       },
       true,
     );
@@ -206,8 +210,8 @@
       'click',
       (event) => {
         const target = pressable(event.target);
-        if (!target) return;
-        answer(target);
+        if (clicksAhead > 0) clicksAhead -= 1;
+        else if (target) answer(target);
         revealChosen();
       },
       true,

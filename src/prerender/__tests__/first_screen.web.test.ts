@@ -34,7 +34,7 @@ function loadPage(
       .map(
         (code) =>
           `<template data-first-screen="${code}"><div class="screen">${code}` +
-          `<div role="tab" id="tab-${code}">tab</div></div></template>`,
+          `<div role="button" id="tab-${code}">tab</div></div></template>`,
       )
       .join('') +
     `<script data-bundle="${bundle}" ${pickerData}></script>`;
@@ -159,7 +159,7 @@ describe('taking the first screen over', () => {
   /** The English screen with one tap on its tab while the app is not yet live. */
   function tapBeforeLive() {
     setBrowserLanguages(['en']);
-    const tab = loadPage().querySelector<HTMLElement>('[role="tab"]')!;
+    const tab = loadPage().querySelector<HTMLElement>('[role="button"]')!;
     const answered = jest.fn();
     tab.addEventListener('click', answered);
     tab.click();
@@ -232,7 +232,7 @@ describe('a category tab answered by the first screen itself', () => {
     return { root, tab, selected, drawn };
   }
 
-  it('shows the page it has, and the app starts there and answers the tap again', () => {
+  it('shows the page it has, and the app starts there', () => {
     const { root, tab, selected, drawn } = loadScreen();
     const initial = root.innerHTML;
     expect(document.querySelectorAll('template')).toHaveLength(0);
@@ -254,8 +254,9 @@ describe('a category tab answered by the first screen itself', () => {
     tab('Places').addEventListener('click', answered);
     expect(adoptFirstScreen('en', true)).toBe(true);
     expect(firstScreenPage()).toBe(1);
+    // Answered here already: the app starts at the page rather than being handed the tap.
     answerEarlyTap();
-    expect(answered).toHaveBeenCalledTimes(1);
+    expect(answered).not.toHaveBeenCalled();
     // Live: later mounts start at the first page.
     expect(firstScreenPage()).toBe(0);
   });
@@ -294,6 +295,21 @@ describe('a category tab answered by the first screen itself', () => {
     );
 
     expect(drawn()).toEqual(shown);
+  });
+
+  it("keeps the last of two quick taps when the first one's click comes late", () => {
+    const { tab, selected } = loadScreen();
+    const places = tab('Places');
+    const settings = tab('Settings');
+
+    touch(places, [places]);
+    touch(settings, [settings]);
+    // The first tap's click, held back by a busy page, arrives after both; the second's comes
+    // once the app has taken over.
+    places.click();
+
+    expect(selected()).toEqual(['Places']);
+    expect(window.__velmoraFirstScreen?.tap).toBe(settings);
   });
 
   it('only keeps a tap on a page it has no markup for, for the app to answer', () => {
