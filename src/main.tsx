@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -46,10 +46,22 @@ export function AppFrame({
   const [deviceLocale] = useState(() => known ?? resolveDeviceLocale(getDeviceLanguageCodes()));
   const locale = localeProvider.locale ?? deviceLocale;
 
+  const pageLanguageSet = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    document.documentElement.lang = locale.languageCode;
     document.title = appTitle;
+    const code = locale.languageCode;
+    const apply = () => {
+      document.documentElement.lang = code;
+    };
+    if (!pageLanguageSet.current) {
+      pageLanguageSet.current = true;
+      apply();
+      return;
+    }
+    // A new page language restyles and lays out every text on the page again, which costs more
+    // than the new words themselves: it follows once they are on screen.
+    return afterFrame(apply);
   }, [locale.languageCode]);
 
   return (
@@ -62,6 +74,16 @@ export function AppFrame({
       <StatusBar style="dark" />
     </View>
   );
+}
+
+/** Runs the task once the frame being drawn is on screen and the page is idle; returns its cancel. */
+function afterFrame(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: 500 });
+  return () => cancelIdleCallback(handle);
 }
 
 export const screens: ScreenComponents = {

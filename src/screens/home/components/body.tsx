@@ -1,4 +1,13 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -55,6 +64,38 @@ const SettingsScreen = lazyScreen(
   { soon: true },
 );
 
+// The pages hold no state of the body's: each screen and card reads the language itself, so the
+// pager need not be drawn again when the body is.
+const grid = <R extends ContentRecord>(
+  category: ContentCategory<R>,
+  card: (record: R) => ReactNode,
+) => <CategoryGrid table={category.records} renderCard={card} />;
+const wpopularCities = () => grid(categories.cities, (city) => <CityCard city={city} />);
+const wpopularPlaces = () => grid(categories.places, (place) => <PlaceCard place={place} />);
+const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
+const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
+const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
+const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
+const wlanguage = () => embedded(<LanguageScreen />);
+const wnumbers = () => embedded(<ImportantNumbersScreen />);
+const winformation = () => embedded(<InformationScreen />);
+const wsettings = () => embedded(<SettingsScreen />);
+const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
+  cities: wpopularCities,
+  places: wpopularPlaces,
+  foods: wfoods,
+  drinks: wdrinks,
+  beaches: wbeaches,
+  language: wlanguage,
+  numbers: wnumbers,
+  information: winformation,
+  settings: wsettings,
+};
+// Bar and pages in one order.
+const pages = homePages.map((page) => ({ labelKey: page.labelKey, build: builds[page.id] }));
+
+const renderPage = (index: number) => pages[index]?.build();
+
 interface BodyState extends StartUpState {
   adShowed: boolean;
 }
@@ -81,7 +122,7 @@ export function Body() {
 
   useStartUp(stateRef);
 
-  async function onPageChanged(page: number) {
+  const onPageChanged = useCallback(async (page: number) => {
     const state = stateRef.current;
     const change = ++lastPageChange.current;
     try {
@@ -96,67 +137,41 @@ export function Body() {
       // Without the store the bar still follows the page, so it never points at the wrong one.
     }
     if (state.mounted && change === lastPageChange.current) setSelectedIndex(page);
-  }
+  }, []);
 
-  function onCategoryTap(index: number) {
+  const onCategoryTap = useCallback((index: number) => {
     setSelectedIndex(index);
     pageController.current?.jumpToPage(index);
-  }
+  }, []);
 
   function buildCategory(index: number, label: string) {
-    const selected = index === selectedIndex;
     return (
-      <Pressable
+      <CategoryTab
         key={index}
-        onPress={() => onCategoryTap(index)}
-        role="tab"
-        aria-selected={selected}
-        aria-label={label}
-        onLayout={(event) => bar.onEntryLayout(index, event)}
-        style={styles.category}
-      >
-        <Text
-          style={[
-            styles.categoryLabel,
-            { color: selected ? theme.bodyTextColor : theme.mutedTextColor },
-          ]}
-        >
-          {label}
-        </Text>
-        <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
-      </Pressable>
+        index={index}
+        label={label}
+        selected={index === selectedIndex}
+        onTap={onCategoryTap}
+        onEntryLayout={bar.onEntryLayout}
+      />
     );
   }
 
-  const grid = <R extends ContentRecord>(
-    category: ContentCategory<R>,
-    card: (record: R) => ReactNode,
-  ) => <CategoryGrid table={category.records} renderCard={card} />;
-  const wpopularCities = () => grid(categories.cities, (city) => <CityCard city={city} />);
-  const wpopularPlaces = () => grid(categories.places, (place) => <PlaceCard place={place} />);
-  const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
-  const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
-  const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
-  const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
-  const wlanguage = () => embedded(<LanguageScreen />);
-  const wnumbers = () => embedded(<ImportantNumbersScreen />);
-  const winformation = () => embedded(<InformationScreen />);
-  const wsettings = () => embedded(<SettingsScreen />);
-  const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
-    cities: wpopularCities,
-    places: wpopularPlaces,
-    foods: wfoods,
-    drinks: wdrinks,
-    beaches: wbeaches,
-    language: wlanguage,
-    numbers: wnumbers,
-    information: winformation,
-    settings: wsettings,
-  };
-  // Bar and pages in one order.
-  const pages = homePages.map((page) => ({ labelKey: page.labelKey, build: builds[page.id] }));
   const barRef = useRef<ScrollView>(null);
   const bar = useCategoryBarFollow(barRef, selectedIndex, pages.length);
+  const pager = useMemo(
+    () => (
+      <PageView
+        ref={pageController}
+        testID="pages"
+        pageCount={pages.length}
+        firstPage={firstPage}
+        renderPage={renderPage}
+        onPageChanged={onPageChanged}
+      />
+    ),
+    [firstPage, onPageChanged],
+  );
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
@@ -182,14 +197,7 @@ export function Body() {
           {pages.map((page, index) => buildCategory(index, strings[page.labelKey]))}
         </ScrollView>
       </View>
-      <PageView
-        ref={pageController}
-        testID="pages"
-        pageCount={pages.length}
-        firstPage={firstPage}
-        renderPage={(index) => pages[index]?.build()}
-        onPageChanged={onPageChanged}
-      />
+      {pager}
     </SafeAreaView>
   );
 }
@@ -217,17 +225,58 @@ function useCategoryBarFollow(
     revealSelected(ref.current, layout.current, entryCount);
   }, [ref, selectedIndex, entryCount]);
 
-  return {
-    onBarLayout(event: LayoutChangeEvent) {
-      layout.current.barWidth = event.nativeEvent.layout.width;
-      revealSelected(ref.current, layout.current, entryCount);
-    },
-    onEntryLayout(index: number, event: LayoutChangeEvent) {
-      layout.current.entryWidths[index] = event.nativeEvent.layout.width;
-      revealSelected(ref.current, layout.current, entryCount);
-    },
-  };
+  return useMemo(
+    () => ({
+      onBarLayout(event: LayoutChangeEvent) {
+        layout.current.barWidth = event.nativeEvent.layout.width;
+        revealSelected(ref.current, layout.current, entryCount);
+      },
+      onEntryLayout(index: number, event: LayoutChangeEvent) {
+        layout.current.entryWidths[index] = event.nativeEvent.layout.width;
+        revealSelected(ref.current, layout.current, entryCount);
+      },
+    }),
+    [ref, entryCount],
+  );
 }
+
+interface CategoryTabProps {
+  index: number;
+  label: string;
+  selected: boolean;
+  onTap(index: number): void;
+  onEntryLayout(index: number, event: LayoutChangeEvent): void;
+}
+
+/** One entry of the category bar: redrawn only when its label or its mark changes. */
+const CategoryTab = memo(function CategoryTab({
+  index,
+  label,
+  selected,
+  onTap,
+  onEntryLayout,
+}: CategoryTabProps) {
+  return (
+    <Pressable
+      onPress={() => onTap(index)}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      onLayout={(event) => onEntryLayout(index, event)}
+      style={styles.category}
+    >
+      <Text
+        style={[
+          styles.categoryLabel,
+          { color: selected ? theme.bodyTextColor : theme.mutedTextColor },
+        ]}
+      >
+        {label}
+      </Text>
+      <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
+    </Pressable>
+  );
+});
 
 function revealSelected(bar: ScrollView | null, layout: BarLayout, entryCount: number) {
   if (!bar || !layout.barWidth) return;
