@@ -18,6 +18,7 @@ import {
   useLocaleProviderVersion,
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
+import { afterFrame } from './provider/after_frame';
 import { startingLocale } from './provider/starting_locale';
 import { HomeScreen } from './screens/home/home_screen';
 import { DetailsScreen, MapScreen, OnboardingScreen, SearchScreen } from './screens/later_screens';
@@ -74,16 +75,6 @@ export function AppFrame({
       <StatusBar style="dark" />
     </View>
   );
-}
-
-/** Runs the task once the frame being drawn is on screen and the page is idle; returns its cancel. */
-function afterFrame(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task, { timeout: 500 });
-  return () => cancelIdleCallback(handle);
 }
 
 export const screens: ScreenComponents = {

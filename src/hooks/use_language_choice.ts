@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isLanguageCode, type LanguageCode, languages } from '../l10n/languages';
-import { preloadDescriptions } from '../models/descriptions';
 import { makeLocale } from '../provider/locale';
 import { useLanguageCode, useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
@@ -65,8 +64,6 @@ export function useLanguageChoice(readMark: ReadMark) {
     }
 
     function pressLanguage(code: LanguageCode) {
-      // The language's descriptions start loading before the frame is drawn again in it.
-      preloadDescriptions(code);
       localeProvider.setLocale(makeLocale(code));
       _switchLang(code).catch(ignoreStoreFailure);
     }

@@ -206,38 +206,55 @@ interface BarLayout {
   barWidth: number;
   entryWidths: number[];
   selected: number;
+  /** A reveal for new sizes is due once the rest of them are in. */
+  resizing: boolean;
 }
 
 /**
  * Keeps the marked entry of the category bar in view: once the bar and its entries have been laid
  * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
- * allow. Nothing is measured before the first layout, so the first render is the same everywhere.
+ * allow. A change of size (the first layout, or a new language, which resizes every entry at once)
+ * puts it there in one step once all the sizes are in: the entries moved by themselves already.
+ * Nothing is measured before the first layout, so the first render is the same everywhere.
  */
 function useCategoryBarFollow(
   ref: RefObject<ScrollView | null>,
   selectedIndex: number,
   entryCount: number,
 ) {
-  const layout = useRef<BarLayout>({ barWidth: 0, entryWidths: [], selected: selectedIndex });
+  const layout = useRef<BarLayout>({
+    barWidth: 0,
+    entryWidths: [],
+    selected: selectedIndex,
+    resizing: false,
+  });
 
   useEffect(() => {
     layout.current.selected = selectedIndex;
-    revealSelected(ref.current, layout.current, entryCount);
+    revealSelected(ref.current, layout.current, entryCount, true);
   }, [ref, selectedIndex, entryCount]);
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    // The sizes of one layout pass arrive one after another in the same task.
+    const afterResize = () => {
+      if (layout.current.resizing) return;
+      layout.current.resizing = true;
+      queueMicrotask(() => {
+        layout.current.resizing = false;
+        revealSelected(ref.current, layout.current, entryCount, false);
+      });
+    };
+    return {
       onBarLayout(event: LayoutChangeEvent) {
         layout.current.barWidth = event.nativeEvent.layout.width;
-        revealSelected(ref.current, layout.current, entryCount);
+        afterResize();
       },
       onEntryLayout(index: number, event: LayoutChangeEvent) {
         layout.current.entryWidths[index] = event.nativeEvent.layout.width;
-        revealSelected(ref.current, layout.current, entryCount);
+        afterResize();
       },
-    }),
-    [ref, entryCount],
-  );
+    };
+  }, [ref, entryCount]);
 }
 
 interface CategoryTabProps {
@@ -278,7 +295,12 @@ const CategoryTab = memo(function CategoryTab({
   );
 });
 
-function revealSelected(bar: ScrollView | null, layout: BarLayout, entryCount: number) {
+function revealSelected(
+  bar: ScrollView | null,
+  layout: BarLayout,
+  entryCount: number,
+  animated: boolean,
+) {
   if (!bar || !layout.barWidth) return;
   // Entries sit side by side from the start. The web reports a layout only when a size changes,
   // not when an entry moves, so an entry's place is summed from the widths before it.
@@ -294,7 +316,7 @@ function revealSelected(bar: ScrollView | null, layout: BarLayout, entryCount: n
   const centred = start + width / 2 - layout.barWidth / 2;
   // An entry wider than the bar shows its beginning.
   const x = Math.max(0, Math.min(centred, start, total - layout.barWidth));
-  bar.scrollTo({ x, animated: true });
+  bar.scrollTo({ x, animated });
 }
 
 const styles = StyleSheet.create({
