@@ -72,10 +72,13 @@ export function AppFrame({
         <Navigation />
         <UpdateBar />
       </LocalizationsScope>
-      <StatusBar style="dark" />
+      {statusBar}
     </View>
   );
 }
+
+// The same element every time: a new language leaves the status bar alone.
+const statusBar = <StatusBar style="dark" />;
 
 export const screens: ScreenComponents = {
   Home: HomeScreen,

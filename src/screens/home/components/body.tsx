@@ -38,10 +38,12 @@ import { FoodCard } from './food_card';
 import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
 import { type StartUpState, useStartUp } from './use_start_up';
-import { type HomePageId, homePages } from '../home_pages';
+import { type HomePage, type HomePageId, homePages } from '../home_pages';
 import { theme } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
+
+type LabelKey = HomePage['labelKey'];
 
 // The reference pages are not on the first screen: their code follows once it is live.
 const LanguageScreen = lazyScreen(
@@ -144,12 +146,12 @@ export function Body() {
     pageController.current?.jumpToPage(index);
   }, []);
 
-  function buildCategory(index: number, label: string) {
+  function buildCategory(index: number, labelKey: LabelKey) {
     return (
       <CategoryTab
         key={index}
         index={index}
-        label={label}
+        labelKey={labelKey}
         selected={index === selectedIndex}
         onTap={onCategoryTap}
         onEntryLayout={bar.onEntryLayout}
@@ -175,16 +177,7 @@ export function Body() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-      <View style={styles.header}>
-        <Picture
-          source={imageAsset('assets/images/flag_fr.png')}
-          style={styles.flag}
-          contentFit="contain"
-        />
-        <Text accessibilityRole="header" style={styles.appName}>
-          {strings.appName}
-        </Text>
-      </View>
+      <Header appName={strings.appName} />
       <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
         <ScrollView
           ref={barRef}
@@ -194,7 +187,7 @@ export function Body() {
           role="tablist"
           aria-label={a11y.categories}
         >
-          {pages.map((page, index) => buildCategory(index, strings[page.labelKey]))}
+          {pages.map((page, index) => buildCategory(index, page.labelKey))}
         </ScrollView>
       </View>
       {pager}
@@ -257,18 +250,37 @@ function useCategoryBarFollow(
   }, [ref, entryCount]);
 }
 
+/** The flag and the app's name, the same in every language. */
+const Header = memo(function Header({ appName }: { appName: string }) {
+  return (
+    <View style={styles.header}>
+      <Picture
+        source={imageAsset('assets/images/flag_fr.png')}
+        style={styles.flag}
+        contentFit="contain"
+      />
+      <Text accessibilityRole="header" style={styles.appName}>
+        {appName}
+      </Text>
+    </View>
+  );
+});
+
 interface CategoryTabProps {
   index: number;
-  label: string;
+  labelKey: LabelKey;
   selected: boolean;
   onTap(index: number): void;
   onEntryLayout(index: number, event: LayoutChangeEvent): void;
 }
 
-/** One entry of the category bar: redrawn only when its label or its mark changes. */
+/**
+ * One entry of the category bar, named by its label. Only the label reads the language, so a
+ * switch draws nine texts again and leaves the tappable entries as they are.
+ */
 const CategoryTab = memo(function CategoryTab({
   index,
-  label,
+  labelKey,
   selected,
   onTap,
   onEntryLayout,
@@ -278,22 +290,23 @@ const CategoryTab = memo(function CategoryTab({
       onPress={() => onTap(index)}
       role="tab"
       aria-selected={selected}
-      aria-label={label}
       onLayout={(event) => onEntryLayout(index, event)}
       style={styles.category}
     >
-      <Text
-        style={[
-          styles.categoryLabel,
-          { color: selected ? theme.bodyTextColor : theme.mutedTextColor },
-        ]}
-      >
-        {label}
-      </Text>
+      <CategoryLabel labelKey={labelKey} selected={selected} />
       <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
     </Pressable>
   );
 });
+
+function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: boolean }) {
+  const strings = useAppLocalizations();
+  return (
+    <Text style={[styles.categoryLabel, selected ? styles.labelSelected : styles.labelUnselected]}>
+      {strings[labelKey]}
+    </Text>
+  );
+}
 
 function revealSelected(
   bar: ScrollView | null,
@@ -326,6 +339,8 @@ const styles = StyleSheet.create({
   appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: theme.bodyTextColor },
   category: { paddingHorizontal: 20, alignItems: 'flex-start' },
   categoryLabel: { fontWeight: '700', fontSize: 14 },
+  labelSelected: { color: theme.bodyTextColor },
+  labelUnselected: { color: theme.mutedTextColor },
   categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
   categoryBarSelected: { backgroundColor: '#000000' },
   sidePadding: { flex: 1, paddingHorizontal: 20 },
