@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -102,6 +103,21 @@ function usePreloadedDescriptions(localeTag: string) {
     started.current = true;
     return whenIdle(load);
   }, [localeTag]);
+}
+
+/**
+ * Around a screen that another one covers: it follows a new language in the background, once the
+ * frame that shows the language on the screen on top is drawn, so a switch waits only for what
+ * can be seen. Uncovered, it reads the language of the moment again.
+ */
+export function LanguageBeneath({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const scope = useScope();
+  const later = useDeferredValue(scope);
+  return (
+    <LocalizationContext.Provider value={covered ? later : scope}>
+      {children}
+    </LocalizationContext.Provider>
+  );
 }
 
 function useScope(): LocalizationScope {
