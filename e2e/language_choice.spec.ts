@@ -87,6 +87,29 @@ test.describe('the introduction on a first start', () => {
     await expect(page.getByRole('radio', { name: 'German' })).toHaveCount(0);
     expect(await stored(page, 'opencount')).toBe('1');
   });
+
+  test('a pick on the settings page of the home above it reaches the screens beneath', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ firstStart: true });
+    await dot(page, 4).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await language(page, 'Italian').click();
+    await expect(page.getByRole('tab', { name: 'Città popolari' })).toBeVisible();
+
+    // Back shows the introduction, then the first home screen, both in Italian and nothing else.
+    await page.getByRole('button', { name: 'Indietro' }).click();
+    await expect(page.getByRole('heading', { name: 'Seleziona la lingua' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select Language' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Città popolari' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  });
 });
 
 test.describe('the settings page', () => {

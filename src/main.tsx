@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -18,6 +18,7 @@ import {
   useLocaleProviderVersion,
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
+import { afterFrame } from './provider/after_frame';
 import { startingLocale } from './provider/starting_locale';
 import { HomeScreen } from './screens/home/home_screen';
 import { DetailsScreen, MapScreen, OnboardingScreen, SearchScreen } from './screens/later_screens';
@@ -46,10 +47,22 @@ export function AppFrame({
   const [deviceLocale] = useState(() => known ?? resolveDeviceLocale(getDeviceLanguageCodes()));
   const locale = localeProvider.locale ?? deviceLocale;
 
+  const pageLanguageSet = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    document.documentElement.lang = locale.languageCode;
     document.title = appTitle;
+    const code = locale.languageCode;
+    const apply = () => {
+      document.documentElement.lang = code;
+    };
+    if (!pageLanguageSet.current) {
+      pageLanguageSet.current = true;
+      apply();
+      return;
+    }
+    // A new page language restyles and lays out every text on the page again, which costs more
+    // than the new words themselves: it follows once they are on screen.
+    return afterFrame(apply);
   }, [locale.languageCode]);
 
   return (
@@ -59,10 +72,13 @@ export function AppFrame({
         <Navigation />
         <UpdateBar />
       </LocalizationsScope>
-      <StatusBar style="dark" />
+      {statusBar}
     </View>
   );
 }
+
+// The same element every time: a new language leaves the status bar alone.
+const statusBar = <StatusBar style="dark" />;
 
 export const screens: ScreenComponents = {
   Home: HomeScreen,

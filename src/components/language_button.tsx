@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   type ImageStyle,
   Pressable,
@@ -8,25 +9,38 @@ import {
 } from 'react-native';
 
 import { imageAsset } from '../assets/images';
+import type { LanguageCode } from '../l10n/languages';
 import { Picture } from './picture';
 
 interface LanguageButtonProps {
   label: string;
   flag: string;
+  code: LanguageCode;
   selected: boolean;
   flagStyle: StyleProp<ImageStyle>;
-  onPress(): void;
+  onPress(code: LanguageCode): void;
 }
 
-/** A flat, square-cornered language button; the selected one is drawn black with a white label. */
-export function LanguageButton({ label, flag, selected, flagStyle, onPress }: LanguageButtonProps) {
+/**
+ * A flat, square-cornered language button; the selected one is drawn black with a white label.
+ * Its label never changes with the interface language, so a switch redraws only the two buttons
+ * whose mark moves.
+ */
+export const LanguageButton = memo(function LanguageButton({
+  label,
+  flag,
+  code,
+  selected,
+  flagStyle,
+  onPress,
+}: LanguageButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      onPress={onPress}
+      onPress={() => onPress(code)}
       style={({ pressed }) => [
         styles.button,
         { paddingLeft: width / 4 },
@@ -40,7 +54,7 @@ export function LanguageButton({ label, flag, selected, flagStyle, onPress }: La
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,6 @@
 // Loaded on the web: a plain image the browser draws.
 import { Asset } from 'expo-asset';
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PictureComponent, PictureProps } from './picture.types';
@@ -11,7 +12,12 @@ export type { PictureProps } from './picture.types';
  * screen already carries it and the browser fetches it before any script runs. The image
  * component of the phones adds its img only after an effect.
  */
-export function Picture({ source, style, contentFit, tintColor }: PictureProps) {
+export const Picture = memo(function Picture({
+  source,
+  style,
+  contentFit,
+  tintColor,
+}: PictureProps) {
   const uri = source === undefined ? undefined : Asset.fromModule(source).uri;
   return (
     <View aria-hidden style={[styles.frame, style as StyleProp<ViewStyle>]}>
@@ -30,7 +36,7 @@ export function Picture({ source, style, contentFit, tintColor }: PictureProps) 
       )}
     </View>
   );
-}
+});
 
 const fill = { width: '100%', height: '100%' } as const;
 

@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isLanguageCode, type LanguageCode, languages } from '../l10n/languages';
-import { preloadDescriptions } from '../models/descriptions';
 import { makeLocale } from '../provider/locale';
 import { useLanguageCode, useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
@@ -48,26 +47,30 @@ export function useLanguageChoice(readMark: ReadMark) {
     inEffect.current = interfaceLanguage;
   });
 
-  async function _getLang() {
-    const store = await prefs;
-    if (!mounted.current) return;
-    const stored = await readMark(store);
-    if (mounted.current) setCurrentLang(isLanguageCode(stored) ? stored : inEffect.current);
-  }
+  // Made once per screen: the buttons keep the same handler and redraw only when their mark moves.
+  const actions = useMemo(() => {
+    async function _getLang() {
+      const store = await prefs;
+      if (!mounted.current) return;
+      const stored = await readMark(store);
+      if (mounted.current) setCurrentLang(isLanguageCode(stored) ? stored : inEffect.current);
+    }
 
-  async function _switchLang(code: LanguageCode) {
-    const store = await prefs;
-    await store.set('lang', code);
-    // A write that lands after the screen is gone changes nothing.
-    if (mounted.current) await _getLang();
-  }
+    async function _switchLang(code: LanguageCode) {
+      const store = await prefs;
+      await store.set('lang', code);
+      // A write that lands after the screen is gone changes nothing.
+      if (mounted.current) await _getLang();
+    }
 
-  function pressLanguage(code: LanguageCode) {
-    // The language's descriptions start loading before the frame is drawn again in it.
-    preloadDescriptions(code);
-    localeProvider.setLocale(makeLocale(code));
-    _switchLang(code).catch(ignoreStoreFailure);
-  }
+    function pressLanguage(code: LanguageCode) {
+      localeProvider.setLocale(makeLocale(code));
+      _switchLang(code).catch(ignoreStoreFailure);
+    }
+
+    return { _getLang, _switchLang, pressLanguage };
+  }, [localeProvider, prefs, readMark]);
+  const { _getLang } = actions;
 
   const readOnStart = useEffectEvent(() => {
     _getLang().catch(ignoreStoreFailure);
@@ -80,5 +83,5 @@ export function useLanguageChoice(readMark: ReadMark) {
     };
   }, []);
 
-  return { currentLang, _getLang, _switchLang, pressLanguage };
+  return { currentLang, ...actions };
 }

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LanguageBeneath } from '../provider/locale_context';
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import type {
@@ -278,7 +279,8 @@ function WaitingMark({
 
 /**
  * Screens beneath the top one stay mounted, with their state and scroll, but out of reach. The
- * browser skips their style and layout too, so what happens on top never pays for them.
+ * browser skips their style and layout too, and a new language reaches them after the screen on
+ * top has shown it, so what happens on top never pays for them.
  */
 function CoveredScreen({
   covered,
@@ -302,7 +304,7 @@ function CoveredScreen({
       style={[styles.screen, clear && styles.clear]}
       aria-hidden={covered || undefined}
     >
-      {children}
+      <LanguageBeneath covered={covered}>{children}</LanguageBeneath>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -14,6 +15,7 @@ import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_local
 import type { LanguageCode } from '../l10n/languages';
 import { preloadDescriptions } from '../models/descriptions';
 import { textLanguage } from '../models/localized_text';
+import { afterFrame } from './after_frame';
 import { type Locale, localeToString } from './locale';
 import { LocaleProvider } from './locale_provider';
 
@@ -89,19 +91,33 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * Loads the descriptions of the language in effect: at start once the page is idle, so they do not
- * compete with the first paint, the hydration or an early tap; after a change at once.
+ * compete with the first paint, the hydration or an early tap; after a change as soon as the frame
+ * in the new language is drawn. No screen that can change the language shows a description, and
+ * one opened before they arrive shows none until they do.
  */
 function usePreloadedDescriptions(localeTag: string) {
   const started = useRef(false);
   useEffect(() => {
-    const language = textLanguage(localeTag);
-    if (started.current) {
-      preloadDescriptions(language);
-      return;
-    }
+    const load = () => preloadDescriptions(textLanguage(localeTag));
+    if (started.current) return afterFrame(load);
     started.current = true;
-    return whenIdle(() => preloadDescriptions(language));
+    return whenIdle(load);
   }, [localeTag]);
+}
+
+/**
+ * Around a screen that another one covers: it follows a new language in the background, once the
+ * frame that shows the language on the screen on top is drawn, so a switch waits only for what
+ * can be seen. Uncovered, it reads the language of the moment again.
+ */
+export function LanguageBeneath({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const scope = useScope();
+  const later = useDeferredValue(scope);
+  return (
+    <LocalizationContext.Provider value={covered ? later : scope}>
+      {children}
+    </LocalizationContext.Provider>
+  );
 }
 
 function useScope(): LocalizationScope {

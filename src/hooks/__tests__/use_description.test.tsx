@@ -75,7 +75,7 @@ describe('descriptions that load by language', () => {
     expect(seen).toEqual([english.cities[1], null, french.cities[1]]);
   });
 
-  it('start loading at the language press, and a details screen opened meanwhile shows its text once there', async () => {
+  it('start loading once a picked language is drawn, and a details screen opened meanwhile shows its text once there', async () => {
     const { user } = renderApp();
     await user.press(await screen.findByRole('button', { name: 'Paris' }));
     expect(await screen.findByText(parisInEvery[0]!)).toBeTruthy();

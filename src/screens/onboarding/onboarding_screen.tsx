@@ -59,9 +59,10 @@ export function OnboardingScreen() {
         key={code}
         label={label}
         flag={flag}
+        code={code}
         selected={code === currentLang}
         flagStyle={styles.flag}
-        onPress={() => pressLanguage(code)}
+        onPress={pressLanguage}
       />
     );
   }

@@ -24,9 +24,10 @@ export function SettingsScreen() {
         key={code}
         label={label}
         flag={flag}
+        code={code}
         selected={code === currentLang}
         flagStyle={styles.flag}
-        onPress={() => pressLanguage(code)}
+        onPress={pressLanguage}
       />
     );
   }

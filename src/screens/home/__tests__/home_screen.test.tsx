@@ -168,13 +168,31 @@ describe('the category bar follows the mark', () => {
     await waitFor(() => expect(lastScroll()).toEqual({ x, animated: true }));
   });
 
-  it('scrolls nothing before it is laid out, and reveals the mark once it is', async () => {
+  it('scrolls nothing before it is laid out, and puts the mark in view once it is', async () => {
     const { scrolls, lastScroll } = await startHome();
     await swipeTo(6);
     expect(scrolls).not.toHaveBeenCalled();
 
-    layOutBar();
-    expect(lastScroll()).toEqual({ x: 550, animated: true });
+    await act(async () => layOutBar());
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(lastScroll()).toEqual({ x: 550, animated: false });
+  });
+
+  it('keeps the mark in view in one step when a new language resizes every entry', async () => {
+    const { user, scrolls } = await startHome();
+    await act(async () => layOutBar());
+    await swipeTo(8);
+    await user.press(await screen.findByRole('radio', { name: 'German' }));
+    await screen.findByRole('tab', { name: 'Einstellungen' });
+    scrolls.mockClear();
+
+    // The German labels are longer: the bar is 1190 wide and ends at 800.
+    await act(async () =>
+      tabs().forEach((entry, index) =>
+        fireEvent(entry, 'layout', layout(entryWidths[index]! + (index < 5 ? 20 : 0))),
+      ),
+    );
+    expect(scrolls.mock.calls).toEqual([[{ x: 800, animated: false }]]);
   });
 });
 

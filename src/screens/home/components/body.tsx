@@ -1,4 +1,13 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -29,10 +38,12 @@ import { FoodCard } from './food_card';
 import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
 import { type StartUpState, useStartUp } from './use_start_up';
-import { type HomePageId, homePages } from '../home_pages';
+import { type HomePage, type HomePageId, homePages } from '../home_pages';
 import { theme } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
+
+type LabelKey = HomePage['labelKey'];
 
 // The reference pages are not on the first screen: their code follows once it is live.
 const LanguageScreen = lazyScreen(
@@ -54,6 +65,38 @@ const SettingsScreen = lazyScreen(
   () => import('../../settings/settings_screen').then((module) => module.SettingsScreen),
   { soon: true },
 );
+
+// The pages hold no state of the body's: each screen and card reads the language itself, so the
+// pager need not be drawn again when the body is.
+const grid = <R extends ContentRecord>(
+  category: ContentCategory<R>,
+  card: (record: R) => ReactNode,
+) => <CategoryGrid table={category.records} renderCard={card} />;
+const wpopularCities = () => grid(categories.cities, (city) => <CityCard city={city} />);
+const wpopularPlaces = () => grid(categories.places, (place) => <PlaceCard place={place} />);
+const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
+const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
+const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
+const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
+const wlanguage = () => embedded(<LanguageScreen />);
+const wnumbers = () => embedded(<ImportantNumbersScreen />);
+const winformation = () => embedded(<InformationScreen />);
+const wsettings = () => embedded(<SettingsScreen />);
+const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
+  cities: wpopularCities,
+  places: wpopularPlaces,
+  foods: wfoods,
+  drinks: wdrinks,
+  beaches: wbeaches,
+  language: wlanguage,
+  numbers: wnumbers,
+  information: winformation,
+  settings: wsettings,
+};
+// Bar and pages in one order.
+const pages = homePages.map((page) => ({ labelKey: page.labelKey, build: builds[page.id] }));
+
+const renderPage = (index: number) => pages[index]?.build();
 
 interface BodyState extends StartUpState {
   adShowed: boolean;
@@ -81,7 +124,7 @@ export function Body() {
 
   useStartUp(stateRef);
 
-  async function onPageChanged(page: number) {
+  const onPageChanged = useCallback(async (page: number) => {
     const state = stateRef.current;
     const change = ++lastPageChange.current;
     try {
@@ -96,80 +139,45 @@ export function Body() {
       // Without the store the bar still follows the page, so it never points at the wrong one.
     }
     if (state.mounted && change === lastPageChange.current) setSelectedIndex(page);
-  }
+  }, []);
 
-  function onCategoryTap(index: number) {
+  const onCategoryTap = useCallback((index: number) => {
     setSelectedIndex(index);
     pageController.current?.jumpToPage(index);
-  }
+  }, []);
 
-  function buildCategory(index: number, label: string) {
-    const selected = index === selectedIndex;
+  function buildCategory(index: number, labelKey: LabelKey) {
     return (
-      <Pressable
+      <CategoryTab
         key={index}
-        onPress={() => onCategoryTap(index)}
-        role="tab"
-        aria-selected={selected}
-        aria-label={label}
-        onLayout={(event) => bar.onEntryLayout(index, event)}
-        style={styles.category}
-      >
-        <Text
-          style={[
-            styles.categoryLabel,
-            { color: selected ? theme.bodyTextColor : theme.mutedTextColor },
-          ]}
-        >
-          {label}
-        </Text>
-        <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
-      </Pressable>
+        index={index}
+        labelKey={labelKey}
+        selected={index === selectedIndex}
+        onTap={onCategoryTap}
+        onEntryLayout={bar.onEntryLayout}
+      />
     );
   }
 
-  const grid = <R extends ContentRecord>(
-    category: ContentCategory<R>,
-    card: (record: R) => ReactNode,
-  ) => <CategoryGrid table={category.records} renderCard={card} />;
-  const wpopularCities = () => grid(categories.cities, (city) => <CityCard city={city} />);
-  const wpopularPlaces = () => grid(categories.places, (place) => <PlaceCard place={place} />);
-  const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
-  const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
-  const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
-  const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
-  const wlanguage = () => embedded(<LanguageScreen />);
-  const wnumbers = () => embedded(<ImportantNumbersScreen />);
-  const winformation = () => embedded(<InformationScreen />);
-  const wsettings = () => embedded(<SettingsScreen />);
-  const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
-    cities: wpopularCities,
-    places: wpopularPlaces,
-    foods: wfoods,
-    drinks: wdrinks,
-    beaches: wbeaches,
-    language: wlanguage,
-    numbers: wnumbers,
-    information: winformation,
-    settings: wsettings,
-  };
-  // Bar and pages in one order.
-  const pages = homePages.map((page) => ({ labelKey: page.labelKey, build: builds[page.id] }));
   const barRef = useRef<ScrollView>(null);
   const bar = useCategoryBarFollow(barRef, selectedIndex, pages.length);
+  const pager = useMemo(
+    () => (
+      <PageView
+        ref={pageController}
+        testID="pages"
+        pageCount={pages.length}
+        firstPage={firstPage}
+        renderPage={renderPage}
+        onPageChanged={onPageChanged}
+      />
+    ),
+    [firstPage, onPageChanged],
+  );
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-      <View style={styles.header}>
-        <Picture
-          source={imageAsset('assets/images/flag_fr.png')}
-          style={styles.flag}
-          contentFit="contain"
-        />
-        <Text accessibilityRole="header" style={styles.appName}>
-          {strings.appName}
-        </Text>
-      </View>
+      <Header appName={strings.appName} />
       <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
         <ScrollView
           ref={barRef}
@@ -179,17 +187,10 @@ export function Body() {
           role="tablist"
           aria-label={a11y.categories}
         >
-          {pages.map((page, index) => buildCategory(index, strings[page.labelKey]))}
+          {pages.map((page, index) => buildCategory(index, page.labelKey))}
         </ScrollView>
       </View>
-      <PageView
-        ref={pageController}
-        testID="pages"
-        pageCount={pages.length}
-        firstPage={firstPage}
-        renderPage={(index) => pages[index]?.build()}
-        onPageChanged={onPageChanged}
-      />
+      {pager}
     </SafeAreaView>
   );
 }
@@ -198,38 +199,121 @@ interface BarLayout {
   barWidth: number;
   entryWidths: number[];
   selected: number;
+  /** A reveal for new sizes is due once the rest of them are in. */
+  resizing: boolean;
 }
 
 /**
  * Keeps the marked entry of the category bar in view: once the bar and its entries have been laid
  * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
- * allow. Nothing is measured before the first layout, so the first render is the same everywhere.
+ * allow. A change of size (the first layout, or a new language, which resizes every entry at once)
+ * puts it there in one step once all the sizes are in: the entries moved by themselves already.
+ * Nothing is measured before the first layout, so the first render is the same everywhere.
  */
 function useCategoryBarFollow(
   ref: RefObject<ScrollView | null>,
   selectedIndex: number,
   entryCount: number,
 ) {
-  const layout = useRef<BarLayout>({ barWidth: 0, entryWidths: [], selected: selectedIndex });
+  const layout = useRef<BarLayout>({
+    barWidth: 0,
+    entryWidths: [],
+    selected: selectedIndex,
+    resizing: false,
+  });
 
   useEffect(() => {
     layout.current.selected = selectedIndex;
-    revealSelected(ref.current, layout.current, entryCount);
+    revealSelected(ref.current, layout.current, entryCount, true);
   }, [ref, selectedIndex, entryCount]);
 
-  return {
-    onBarLayout(event: LayoutChangeEvent) {
-      layout.current.barWidth = event.nativeEvent.layout.width;
-      revealSelected(ref.current, layout.current, entryCount);
-    },
-    onEntryLayout(index: number, event: LayoutChangeEvent) {
-      layout.current.entryWidths[index] = event.nativeEvent.layout.width;
-      revealSelected(ref.current, layout.current, entryCount);
-    },
-  };
+  return useMemo(() => {
+    // The sizes of one layout pass arrive one after another in the same task.
+    const afterResize = () => {
+      if (layout.current.resizing) return;
+      layout.current.resizing = true;
+      queueMicrotask(() => {
+        layout.current.resizing = false;
+        revealSelected(ref.current, layout.current, entryCount, false);
+      });
+    };
+    return {
+      onBarLayout(event: LayoutChangeEvent) {
+        layout.current.barWidth = event.nativeEvent.layout.width;
+        afterResize();
+      },
+      onEntryLayout(index: number, event: LayoutChangeEvent) {
+        layout.current.entryWidths[index] = event.nativeEvent.layout.width;
+        afterResize();
+      },
+    };
+  }, [ref, entryCount]);
 }
 
-function revealSelected(bar: ScrollView | null, layout: BarLayout, entryCount: number) {
+/** The flag and the app's name, the same in every language. */
+const Header = memo(function Header({ appName }: { appName: string }) {
+  return (
+    <View style={styles.header}>
+      <Picture
+        source={imageAsset('assets/images/flag_fr.png')}
+        style={styles.flag}
+        contentFit="contain"
+      />
+      <Text accessibilityRole="header" style={styles.appName}>
+        {appName}
+      </Text>
+    </View>
+  );
+});
+
+interface CategoryTabProps {
+  index: number;
+  labelKey: LabelKey;
+  selected: boolean;
+  onTap(index: number): void;
+  onEntryLayout(index: number, event: LayoutChangeEvent): void;
+}
+
+/**
+ * One entry of the category bar, named by its label. Only the label reads the language, so a
+ * switch draws nine texts again and leaves the tappable entries as they are.
+ */
+const CategoryTab = memo(function CategoryTab({
+  index,
+  labelKey,
+  selected,
+  onTap,
+  onEntryLayout,
+}: CategoryTabProps) {
+  return (
+    <Pressable
+      onPress={() => onTap(index)}
+      role="tab"
+      aria-selected={selected}
+      onLayout={(event) => onEntryLayout(index, event)}
+      style={styles.category}
+    >
+      <CategoryLabel labelKey={labelKey} selected={selected} />
+      <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
+    </Pressable>
+  );
+});
+
+function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: boolean }) {
+  const strings = useAppLocalizations();
+  return (
+    <Text style={[styles.categoryLabel, selected ? styles.labelSelected : styles.labelUnselected]}>
+      {strings[labelKey]}
+    </Text>
+  );
+}
+
+function revealSelected(
+  bar: ScrollView | null,
+  layout: BarLayout,
+  entryCount: number,
+  animated: boolean,
+) {
   if (!bar || !layout.barWidth) return;
   // Entries sit side by side from the start. The web reports a layout only when a size changes,
   // not when an entry moves, so an entry's place is summed from the widths before it.
@@ -245,7 +329,7 @@ function revealSelected(bar: ScrollView | null, layout: BarLayout, entryCount: n
   const centred = start + width / 2 - layout.barWidth / 2;
   // An entry wider than the bar shows its beginning.
   const x = Math.max(0, Math.min(centred, start, total - layout.barWidth));
-  bar.scrollTo({ x, animated: true });
+  bar.scrollTo({ x, animated });
 }
 
 const styles = StyleSheet.create({
@@ -255,6 +339,8 @@ const styles = StyleSheet.create({
   appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: theme.bodyTextColor },
   category: { paddingHorizontal: 20, alignItems: 'flex-start' },
   categoryLabel: { fontWeight: '700', fontSize: 14 },
+  labelSelected: { color: theme.bodyTextColor },
+  labelUnselected: { color: theme.mutedTextColor },
   categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
   categoryBarSelected: { backgroundColor: '#000000' },
   sidePadding: { flex: 1, paddingHorizontal: 20 },

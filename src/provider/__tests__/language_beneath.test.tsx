@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { makeLocale } from '../locale';
+import {
+  LanguageBeneath,
+  LocaleProviderRoot,
+  LocalizationsScope,
+  useAppLocalizations,
+  useLocaleProviderVersion,
+} from '../locale_context';
+import type { LocaleProvider } from '../locale_provider';
+import { captureConsole } from '../../test/render_app';
+
+/** Each draw of a screen, with the heading it drew, in the order React drew them. */
+const draws: string[] = [];
+/** What each screen shows as of the last commit. */
+const shown: Record<string, string> = {};
+/** What the screen beneath showed in the commit that uncovered it. */
+let shownWhenUncovered: string | null = null;
+
+function Screen({ name }: { name: string }) {
+  const strings = useAppLocalizations();
+  draws.push(`${name}: ${strings.selectLanguage}`);
+  useLayoutEffect(() => {
+    shown[name] = strings.selectLanguage;
+  });
+  return <Text>{strings.selectLanguage}</Text>;
+}
+
+// The same elements at every draw, as the navigation keeps them: only the language redraws them.
+const beneath = <Screen name="beneath" />;
+const top = <Screen name="top" />;
+let setCovered: (covered: boolean) => void = () => {};
+
+/** A stack of two: the screen beneath first, as the navigation lays them out, then the top one. */
+function Stack({ provider }: { provider: LocaleProvider }) {
+  useLocaleProviderVersion(provider);
+  const [covered, cover] = useState(true);
+  useLayoutEffect(() => {
+    setCovered = cover;
+    if (!covered) shownWhenUncovered = shown.beneath ?? null;
+  }, [covered]);
+  return (
+    <LocalizationsScope locale={provider.locale ?? makeLocale('en')}>
+      <LanguageBeneath covered={covered}>{beneath}</LanguageBeneath>
+      {covered ? top : null}
+    </LocalizationsScope>
+  );
+}
+
+function renderStack() {
+  let provider: LocaleProvider | undefined;
+  render(
+    <LocaleProviderRoot initialLocale={makeLocale('en')}>
+      {(root) => {
+        provider = root;
+        return <Stack provider={root} />;
+      }}
+    </LocaleProviderRoot>,
+  );
+  return provider!;
+}
+
+describe('a screen beneath another', () => {
+  let output: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    output = captureConsole();
+    draws.length = 0;
+  });
+  afterEach(() => output.restore());
+
+  it('follows a new language only after the screen on top has been drawn in it', async () => {
+    const provider = renderStack();
+    expect(draws).toEqual(['beneath: Select Language', 'top: Select Language']);
+    draws.length = 0;
+
+    await act(async () => provider.setLocale(makeLocale('de')));
+    expect(draws).toEqual(['top: Sprache auswählen', 'beneath: Sprache auswählen']);
+  });
+
+  it('once uncovered draws in the language of the moment, with no other between', async () => {
+    const provider = renderStack();
+    await act(async () => provider.setLocale(makeLocale('it')));
+    draws.length = 0;
+
+    await act(async () => {
+      provider.setLocale(makeLocale('fr'));
+      setCovered(false);
+    });
+    expect(shownWhenUncovered).toBe('Choisir la langue');
+    expect(draws).toEqual(['beneath: Choisir la langue']);
+  });
+});
