@@ -1,5 +1,13 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
 import { useDescriptions } from '../../hooks/use_description';
@@ -15,11 +23,12 @@ import {
   useLanguageCode,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { prepareSearch, search, type SearchHit } from '../../search/search_index';
+import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
 import { createSpeechEngine } from '../../services/speech';
 import { theme } from '../../theme';
 import { PhraseRow } from '../language/components/phrase_row';
 import { ResultRow } from './components/result_row';
+import { rowFrame } from './components/row_frame';
 
 type Item = SearchHit & { readonly key: string };
 
@@ -51,12 +60,23 @@ export function SearchScreen() {
   const [shownQuery, setShownQuery] = useState('');
   const [tts] = useState(createSpeechEngine);
   const showsSaved = shownQuery.trim() === '';
+  // Every row is built, hidden, while the traveller looks: a keystroke then shows and hides rows
+  // rather than building them.
+  const [prepared, setPrepared] = useState(false);
 
   // The index is built once the screen is shown, so the first keystroke does not wait for it.
   useEffect(() => {
-    const timer = setTimeout(() => prepareSearch(language).catch(ignoreFailedLoad), 0);
+    const timer = setTimeout(() => {
+      prepareSearch(language).catch(ignoreFailedLoad);
+      startTransition(() => setPrepared(true));
+    }, 0);
     return () => clearTimeout(timer);
   }, [language]);
+
+  const everything = useMemo(
+    () => (prepared ? everyHit(language).map(itemOf) : null),
+    [prepared, language],
+  );
 
   const sections = useMemo((): readonly Section[] => {
     if (showsSaved) {
@@ -68,7 +88,7 @@ export function SearchScreen() {
         return [
           {
             kind: 'record',
-            key: `${category}/${id}`,
+            key: recordKey(category, id),
             slug: table.slug,
             category,
             record,
@@ -85,11 +105,7 @@ export function SearchScreen() {
       return {
         key: group.key,
         title: labelKey ? strings[labelKey] : '',
-        data: group.hits.map((hit): Item =>
-          hit.kind === 'record'
-            ? { ...hit, key: `${hit.category}/${hit.record.id}` }
-            : { ...hit, key: `phrase/${hit.index}` },
-        ),
+        data: group.hits.map(itemOf),
       };
     });
   }, [showsSaved, saved, shownQuery, language, descriptions, localeTag, strings, extra]);
@@ -111,25 +127,38 @@ export function SearchScreen() {
     [tts],
   );
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const showQuery = useCallback((text: string) => startTransition(() => setShownQuery(text)), []);
+  // The bar and the field stay as they are while the results change beneath them.
+  const header = useMemo(
+    () => (
+      <>
+        <AppBar backLabel={a11y.back} onBack={goBack} />
+        <TextInput
+          autoFocus
+          defaultValue=""
+          onChangeText={showQuery}
+          placeholder={extra.searchHint}
+          placeholderTextColor="#8A8A8A"
+          aria-label={extra.search}
+          role="searchbox"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          maxLength={200}
+          style={styles.field}
+        />
+      </>
+    ),
+    [a11y.back, goBack, showQuery, extra.searchHint, extra.search],
+  );
+
   return (
     <View style={styles.screen}>
-      <AppBar backLabel={a11y.back} onBack={() => navigation.goBack()} />
-      <TextInput
-        autoFocus
-        defaultValue=""
-        onChangeText={(text) => startTransition(() => setShownQuery(text))}
-        placeholder={extra.searchHint}
-        placeholderTextColor="#8A8A8A"
-        aria-label={extra.search}
-        role="searchbox"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        maxLength={200}
-        style={styles.field}
-      />
+      {header}
       <Results
         sections={sections}
+        everything={everything}
         empty={showsSaved ? extra.nothingSaved : extra.nothingFound}
         showsEmptySections={showsSaved}
         speakLabel={a11y.speak}
@@ -140,12 +169,21 @@ export function SearchScreen() {
   );
 }
 
+const recordKey = (category: number, id: number) => `${category}/${id}`;
+
+const itemOf = (hit: SearchHit): Item =>
+  hit.kind === 'record'
+    ? { ...hit, key: recordKey(hit.category, hit.record.id) }
+    : { ...hit, key: `phrase/${hit.index}` };
+
 /**
- * The results list, drawn again only when the results change, not on every key. Only the rows
- * near the view are drawn, so a query that finds many stays quick.
+ * The results, drawn again only when they change, not on every key. A search finds a few dozen at
+ * most, so the list is a plain one: each row keeps its place in it, shown or hidden, and a
+ * keystroke draws only the rows that come or go or change their text.
  */
 const Results = memo(function Results({
   sections,
+  everything,
   empty,
   showsEmptySections,
   speakLabel,
@@ -153,68 +191,105 @@ const Results = memo(function Results({
   onSpeak,
 }: {
   sections: readonly Section[];
+  /** Every row there can be, once they are drawn ahead; the ones not found stay hidden. */
+  everything: readonly Item[] | null;
   empty: string;
   showsEmptySections: boolean;
   speakLabel: string;
   onOpen(category: number, id: number): void;
   onSpeak(phrase: string): void;
 }) {
+  const row = (item: Item, hidden: boolean) =>
+    item.kind === 'record' ? (
+      <ResultRow
+        key={item.key}
+        record={item.record}
+        category={item.category}
+        title={item.title}
+        snippet={item.snippet}
+        hidden={hidden}
+        onOpen={onOpen}
+      />
+    ) : (
+      <PhraseResult
+        key={item.key}
+        phrase={item.phrase}
+        meaning={item.meaning}
+        speakLabel={`${speakLabel}: ${item.phrase}`}
+        hidden={hidden}
+        onSpeak={onSpeak}
+      />
+    );
+  const found = new Set<string>();
+  const rows: ReactNode[] = [];
+  if (sections.length === 0) {
+    rows.push(
+      <Text key="empty" style={styles.note}>
+        {empty}
+      </Text>,
+    );
+  }
+  for (const section of sections) {
+    if (section.data.length > 0 || showsEmptySections) {
+      rows.push(
+        <Text key={`heading/${section.key}`} role="heading" style={styles.heading}>
+          {section.title}
+        </Text>,
+      );
+    }
+    for (const item of section.data) {
+      found.add(item.key);
+      rows.push(row(item, false));
+    }
+    if (section.data.length === 0) {
+      rows.push(
+        <Text key={`empty/${section.key}`} style={styles.note}>
+          {empty}
+        </Text>,
+      );
+    }
+  }
+  for (const item of everything ?? []) {
+    if (!found.has(item.key)) rows.push(row(item, true));
+  }
+  // One flat list of siblings, so a row that moves between groups or out of sight is moved, not
+  // built again.
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) =>
-        item.kind === 'record' ? (
-          <ResultRow
-            record={item.record}
-            category={item.category}
-            title={item.title}
-            snippet={item.snippet}
-            onOpen={onOpen}
-          />
-        ) : (
-          <PhraseResult
-            phrase={item.phrase}
-            meaning={item.meaning}
-            speakLabel={`${speakLabel}: ${item.phrase}`}
-            onSpeak={onSpeak}
-          />
-        )
-      }
-      renderSectionHeader={({ section }) =>
-        section.data.length > 0 || showsEmptySections ? (
-          <Text role="heading" style={styles.heading}>
-            {section.title}
-          </Text>
-        ) : null
-      }
-      renderSectionFooter={({ section }) =>
-        section.data.length === 0 ? <Text style={styles.note}>{empty}</Text> : null
-      }
-      ListEmptyComponent={<Text style={styles.note}>{empty}</Text>}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+    <ScrollView
       style={styles.results}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-    />
+    >
+      {rows}
+    </ScrollView>
   );
 });
 
 const PhraseResult = memo(function PhraseResult({
-  phrase,
-  meaning,
-  speakLabel,
-  onSpeak,
-}: {
+  hidden,
+  ...phrase
+}: PhraseProps & { hidden: boolean }) {
+  return (
+    <View style={[rowFrame, hidden && styles.hidden]}>
+      <SpokenPhrase {...phrase} />
+    </View>
+  );
+});
+
+interface PhraseProps {
   phrase: string;
   meaning: string;
   speakLabel: string;
   onSpeak(phrase: string): void;
-}) {
+}
+
+const SpokenPhrase = memo(function SpokenPhrase({
+  phrase,
+  meaning,
+  speakLabel,
+  onSpeak,
+}: PhraseProps) {
   return (
     <PhraseRow
       phrase={phrase}
@@ -241,4 +316,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginTop: 12, marginBottom: 4 },
   note: { fontSize: 16, color: theme.bodyTextColor, marginVertical: 16 },
+  hidden: { display: 'none' },
 });
