@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -23,11 +24,17 @@ import {
   useLanguageCode,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
+import {
+  everyHit,
+  prepareSearch,
+  search,
+  type SearchHit,
+  type Snippet,
+} from '../../search/search_index';
 import { createSpeechEngine } from '../../services/speech';
 import { theme } from '../../theme';
 import { PhraseRow } from '../language/components/phrase_row';
-import { ResultRow } from './components/result_row';
+import { ResultRow, SnippetsContext } from './components/result_row';
 import { rowFrame } from './components/row_frame';
 
 type Item = SearchHit & { readonly key: string };
@@ -60,23 +67,35 @@ export function SearchScreen() {
   const [shownQuery, setShownQuery] = useState('');
   const [tts] = useState(createSpeechEngine);
   const showsSaved = shownQuery.trim() === '';
-  // Every row is built, hidden, while the traveller looks: a keystroke then shows and hides rows
-  // rather than building them.
-  const [prepared, setPrepared] = useState(false);
+  // Every row is built ahead, hidden, a few at a time once the screen is shown: a keystroke then
+  // shows and hides rows rather than building them.
+  const [builtAhead, setBuiltAhead] = useState(0);
+  const started = builtAhead > 0;
+  const catalogue = useMemo(
+    () => (started ? everyHit(language).map(itemOf) : []),
+    [started, language],
+  );
+  const everything = useMemo(() => catalogue.slice(0, builtAhead), [catalogue, builtAhead]);
+  const builtAll = started && builtAhead >= catalogue.length;
 
   // The index is built once the screen is shown, so the first keystroke does not wait for it.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      prepareSearch(language).catch(ignoreFailedLoad);
-      startTransition(() => setPrepared(true));
-    }, 0);
+    const timer = setTimeout(() => prepareSearch(language).catch(ignoreFailedLoad), 0);
     return () => clearTimeout(timer);
   }, [language]);
 
-  const everything = useMemo(
-    () => (prepared ? everyHit(language).map(itemOf) : null),
-    [prepared, language],
-  );
+  // Typing comes first: a keystroke holds the building back for a moment.
+  const queryBuiltFor = useRef(shownQuery);
+  useEffect(() => {
+    if (builtAll) return;
+    const typed = queryBuiltFor.current !== shownQuery;
+    queryBuiltFor.current = shownQuery;
+    const timer = setTimeout(
+      () => startTransition(() => setBuiltAhead((count) => count + rowsPerStep)),
+      typed ? pauseAfterKey : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [builtAll, builtAhead, shownQuery]);
 
   const sections = useMemo((): readonly Section[] => {
     if (showsSaved) {
@@ -169,12 +188,27 @@ export function SearchScreen() {
   );
 }
 
+// How many hidden rows are built in one step: a keystroke meanwhile waits for a step at most.
+const rowsPerStep = 5;
+const pauseAfterKey = 400;
+
 const recordKey = (category: number, id: number) => `${category}/${id}`;
 
 const itemOf = (hit: SearchHit): Item =>
   hit.kind === 'record'
     ? { ...hit, key: recordKey(hit.category, hit.record.id) }
     : { ...hit, key: `phrase/${hit.index}` };
+
+interface ResultsProps {
+  sections: readonly Section[];
+  /** The rows built ahead so far, in the end every row there can be; those not found are hidden. */
+  everything: readonly Item[];
+  empty: string;
+  showsEmptySections: boolean;
+  speakLabel: string;
+  onOpen(category: number, id: number): void;
+  onSpeak(phrase: string): void;
+}
 
 /**
  * The results, drawn again only when they change, not on every key. A search finds a few dozen at
@@ -189,24 +223,15 @@ const Results = memo(function Results({
   speakLabel,
   onOpen,
   onSpeak,
-}: {
-  sections: readonly Section[];
-  /** Every row there can be, once they are drawn ahead; the ones not found stay hidden. */
-  everything: readonly Item[] | null;
-  empty: string;
-  showsEmptySections: boolean;
-  speakLabel: string;
-  onOpen(category: number, id: number): void;
-  onSpeak(phrase: string): void;
-}) {
+}: ResultsProps) {
   const row = (item: Item, hidden: boolean) =>
     item.kind === 'record' ? (
       <ResultRow
         key={item.key}
+        rowKey={item.key}
         record={item.record}
         category={item.category}
         title={item.title}
-        snippet={item.snippet}
         hidden={hidden}
         onOpen={onOpen}
       />
@@ -220,50 +245,86 @@ const Results = memo(function Results({
         onSpeak={onSpeak}
       />
     );
-  const found = new Set<string>();
+  const found = new Map<string, Snippet | null>();
   const rows: ReactNode[] = [];
   if (sections.length === 0) {
-    rows.push(
-      <Text key="empty" style={styles.note}>
-        {empty}
-      </Text>,
-    );
+    rows.push(<Note key="empty" text={empty} />);
   }
   for (const section of sections) {
     if (section.data.length > 0 || showsEmptySections) {
-      rows.push(
-        <Text key={`heading/${section.key}`} role="heading" style={styles.heading}>
-          {section.title}
-        </Text>,
-      );
+      rows.push(<Heading key={`heading/${section.key}`} text={section.title} />);
     }
     for (const item of section.data) {
-      found.add(item.key);
+      found.set(item.key, item.kind === 'record' ? item.snippet : null);
       rows.push(row(item, false));
     }
     if (section.data.length === 0) {
-      rows.push(
-        <Text key={`empty/${section.key}`} style={styles.note}>
-          {empty}
-        </Text>,
-      );
+      rows.push(<Note key={`empty/${section.key}`} text={empty} />);
     }
   }
-  for (const item of everything ?? []) {
+  for (const item of everything) {
     if (!found.has(item.key)) rows.push(row(item, true));
   }
   // One flat list of siblings, so a row that moves between groups or out of sight is moved, not
   // built again.
   return (
-    <ScrollView
-      style={styles.results}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      {rows}
-    </ScrollView>
+    <SnippetsContext.Provider value={found}>
+      <ScrollView
+        style={styles.results}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {rows}
+      </ScrollView>
+    </SnippetsContext.Provider>
   );
+}, sameResults);
+
+// A keystroke that finds what the last one found draws nothing: each search makes its lists afresh.
+function sameResults(before: ResultsProps, after: ResultsProps): boolean {
+  return (
+    before.everything === after.everything &&
+    before.empty === after.empty &&
+    before.showsEmptySections === after.showsEmptySections &&
+    before.speakLabel === after.speakLabel &&
+    before.onOpen === after.onOpen &&
+    before.onSpeak === after.onSpeak &&
+    before.sections.length === after.sections.length &&
+    before.sections.every((section, index) => sameSection(section, after.sections[index]!))
+  );
+}
+
+function sameSection(before: Section, after: Section): boolean {
+  return (
+    before.key === after.key &&
+    before.title === after.title &&
+    before.data.length === after.data.length &&
+    before.data.every((item, index) => sameItem(item, after.data[index]!))
+  );
+}
+
+function sameItem(before: Item, after: Item): boolean {
+  if (before.kind === 'phrase' || after.kind === 'phrase') return before.key === after.key;
+  return (
+    before.key === after.key &&
+    before.title === after.title &&
+    before.snippet?.before === after.snippet?.before &&
+    before.snippet?.match === after.snippet?.match &&
+    before.snippet?.after === after.snippet?.after
+  );
+}
+
+const Heading = memo(function Heading({ text }: { text: string }) {
+  return (
+    <Text role="heading" style={styles.heading}>
+      {text}
+    </Text>
+  );
+});
+
+const Note = memo(function Note({ text }: { text: string }) {
+  return <Text style={styles.note}>{text}</Text>;
 });
 
 const PhraseResult = memo(function PhraseResult({

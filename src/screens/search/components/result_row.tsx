@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardImageAsset } from '../../../assets/images';
@@ -8,11 +8,18 @@ import type { Snippet } from '../../../search/search_index';
 import { theme } from '../../../theme';
 import { rowFrame } from './row_frame';
 
+/**
+ * Where the current query matched each shown row's description, by the row's key: null for a row
+ * found by its title. A row the search did not find is not in it.
+ */
+export const SnippetsContext = createContext<ReadonlyMap<string, Snippet | null>>(new Map());
+
 interface RecordProps {
+  /** The row's key in `SnippetsContext`. */
+  rowKey: string;
   record: ContentRecord;
   category: number;
   title: string;
-  snippet: Snippet | null;
   onOpen(category: number, id: number): void;
 }
 
@@ -22,29 +29,25 @@ interface ResultRowProps extends RecordProps {
 }
 
 /**
- * One record in the results: its card picture, its title, and where a description matched. A row
- * that a keystroke leaves as it was is not drawn again, and one it hides or shows only changes its
- * frame.
+ * One record in the results: its card picture, its title, and where a description matched. A
+ * keystroke that hides or shows the row only changes its frame, and one that moves the match only
+ * draws the snippet again.
  */
 export const ResultRow = memo(function ResultRow({ hidden, ...record }: ResultRowProps) {
-  // Hidden, a row keeps what it last showed: hiding it draws nothing inside.
-  const [shown, setShown] = useState(record);
-  if (!hidden && !sameRecord(shown, record)) setShown(record);
   return (
     <View style={[rowFrame, hidden && styles.hidden]}>
-      <RecordButton {...shown} />
+      <RecordButton {...record} />
     </View>
   );
-}, sameRow);
+});
 
 const RecordButton = memo(function RecordButton({
+  rowKey,
   record,
   category,
   title,
-  snippet,
   onOpen,
 }: RecordProps) {
-  // A new query redraws the snippet alone: the picture and the title are kept.
   return (
     <Pressable
       role="button"
@@ -52,32 +55,28 @@ const RecordButton = memo(function RecordButton({
       onPress={() => onOpen(category, record.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Thumbnail record={record} />
-      <View style={styles.texts}>
-        <Title title={title} />
-        {snippet ? (
-          <SnippetText before={snippet.before} match={snippet.match} after={snippet.after} />
-        ) : null}
-      </View>
-    </Pressable>
-  );
-}, sameRecord);
-
-const Thumbnail = memo(function Thumbnail({ record }: { record: ContentRecord }) {
-  return (
-    <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
       <Picture
         source={cardImageAsset(record.image)}
         contentFit="cover"
-        style={StyleSheet.absoluteFill}
+        style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}
       />
-    </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <FoundSnippet rowKey={rowKey} />
+      </View>
+    </Pressable>
   );
 });
 
-const Title = memo(function Title({ title }: { title: string }) {
-  return <Text style={styles.title}>{title}</Text>;
-});
+function FoundSnippet({ rowKey }: { rowKey: string }) {
+  const found = useContext(SnippetsContext).get(rowKey);
+  // Hidden, a row keeps the snippet it last showed: hiding it draws nothing inside.
+  const [shown, setShown] = useState(found ?? null);
+  if (found !== undefined && !sameSnippet(found, shown)) setShown(found);
+  return shown ? (
+    <SnippetText before={shown.before} match={shown.match} after={shown.after} />
+  ) : null;
+}
 
 const SnippetText = memo(function SnippetText({ before, match, after }: Snippet) {
   return (
@@ -89,21 +88,9 @@ const SnippetText = memo(function SnippetText({ before, match, after }: Snippet)
   );
 });
 
-function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
-  return before.hidden === after.hidden && (after.hidden || sameRecord(before, after));
-}
-
-// Each search makes its snippets afresh: a row compares them by their text.
-function sameRecord(before: RecordProps, after: RecordProps): boolean {
-  return (
-    before.record === after.record &&
-    before.category === after.category &&
-    before.title === after.title &&
-    before.onOpen === after.onOpen &&
-    before.snippet?.before === after.snippet?.before &&
-    before.snippet?.match === after.snippet?.match &&
-    before.snippet?.after === after.snippet?.after
-  );
+// Each search makes its snippets afresh: they are compared by their text.
+function sameSnippet(a: Snippet | null, b: Snippet | null): boolean {
+  return a?.before === b?.before && a?.match === b?.match && a?.after === b?.after;
 }
 
 const styles = StyleSheet.create({
