@@ -30,6 +30,22 @@ export function fold(original: string): Folded {
   let index = 0;
   let gap = true;
   for (const char of original) {
+    // Plain ASCII, most of any text here, needs neither case tables nor decomposition.
+    const code = char.charCodeAt(0);
+    if (code < 0x80) {
+      const letter = code >= 0x41 && code <= 0x5a ? code + 0x20 : code;
+      if ((letter >= 0x61 && letter <= 0x7a) || (code >= 0x30 && code <= 0x39)) {
+        text += String.fromCharCode(letter);
+        origin.push(index);
+        gap = false;
+      } else if (!gap) {
+        text += ' ';
+        origin.push(index);
+        gap = true;
+      }
+      index += 1;
+      continue;
+    }
     const lower = char.toLowerCase();
     const plain = spelt[lower] ?? lower.normalize('NFKD');
     for (const part of plain) {

@@ -114,6 +114,38 @@ function indexFor(language: LanguageCode, descriptions: LanguageDescriptions | n
   return index;
 }
 
+const catalogues = new Map<LanguageCode, readonly SearchHit[]>();
+
+/**
+ * Every record and phrase a search can find, records in the bar's order and phrases last, without
+ * snippets: what a screen can lay out before the first keystroke.
+ */
+export function everyHit(language: LanguageCode): readonly SearchHit[] {
+  let hits = catalogues.get(language);
+  if (!hits) {
+    // Titles and phrases are the same whichever descriptions the index was built with.
+    const index = indexes.get(language) ?? indexFor(language, loadedDescriptions(language));
+    hits = [
+      ...index.records.map((entry): SearchHit => ({
+        kind: 'record',
+        slug: entry.slug,
+        category: entry.category,
+        record: entry.record,
+        title: entry.title,
+        snippet: null,
+      })),
+      ...index.phrases.map((entry): SearchHit => ({
+        kind: 'phrase',
+        index: entry.index,
+        phrase: entry.phrase,
+        meaning: entry.meaning,
+      })),
+    ];
+    catalogues.set(language, hits);
+  }
+  return hits;
+}
+
 const snippetBefore = 40;
 const snippetAfter = 70;
 

@@ -46,13 +46,16 @@ export function captureConsole(): { lines: string[]; restore(): void } {
   return { lines, restore: () => spy.mockImplementation(() => {}) };
 }
 
-/** Renders one route of the app, with the frame's providers, in the given interface language. */
+/**
+ * Renders one route of the app, with the frame's providers, in the given interface language, on a
+ * device that holds `stored` besides its open count.
+ */
 export function renderRoute<Name extends keyof RootStackParamList>(
   name: Name,
   params: RootStackParamList[Name],
-  { language = 'en' }: { language?: string } = {},
+  { language = 'en', stored = {} }: { language?: string; stored?: Record<string, string> } = {},
 ) {
-  resetFakePreferences({ opencount: '1' });
+  resetFakePreferences({ opencount: '1', ...stored });
   const user = userEvent.setup();
   const route = { name, params } as Route;
   const result = render(

@@ -1,5 +1,5 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
 import { useDescriptions } from '../../hooks/use_description';
@@ -15,19 +15,10 @@ import {
   useLanguageCode,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { prepareSearch, search, type SearchHit } from '../../search/search_index';
+import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
 import { createSpeechEngine } from '../../services/speech';
 import { theme } from '../../theme';
-import { PhraseRow } from '../language/components/phrase_row';
-import { ResultRow } from './components/result_row';
-
-type Item = SearchHit & { readonly key: string };
-
-interface Section {
-  readonly key: string;
-  readonly title: string;
-  readonly data: readonly Item[];
-}
+import { type Item, Results, type Section } from './components/results';
 
 // Phrases are French whatever the interface language, as on the phrasebook page.
 const speechLanguage = 'fr-Fr';
@@ -51,12 +42,35 @@ export function SearchScreen() {
   const [shownQuery, setShownQuery] = useState('');
   const [tts] = useState(createSpeechEngine);
   const showsSaved = shownQuery.trim() === '';
+  // Every row is built ahead, hidden, a few at a time once the screen is shown: a keystroke then
+  // shows and hides rows rather than building them.
+  const [builtAhead, setBuiltAhead] = useState(0);
+  const started = builtAhead > 0;
+  const catalogue = useMemo(
+    () => (started ? everyHit(language).map(itemOf) : []),
+    [started, language],
+  );
+  const everything = useMemo(() => catalogue.slice(0, builtAhead), [catalogue, builtAhead]);
+  const builtAll = started && builtAhead >= catalogue.length;
 
   // The index is built once the screen is shown, so the first keystroke does not wait for it.
   useEffect(() => {
     const timer = setTimeout(() => prepareSearch(language).catch(ignoreFailedLoad), 0);
     return () => clearTimeout(timer);
   }, [language]);
+
+  // Typing comes first: a keystroke holds the building back for a moment.
+  const lastQuery = useRef(shownQuery);
+  useEffect(() => {
+    if (builtAll) return;
+    const typed = lastQuery.current !== shownQuery;
+    lastQuery.current = shownQuery;
+    const timer = setTimeout(
+      () => startTransition(() => setBuiltAhead((count) => count + rowsPerStep)),
+      typed ? pauseAfterKeyMs : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [builtAll, builtAhead, shownQuery]);
 
   const sections = useMemo((): readonly Section[] => {
     if (showsSaved) {
@@ -68,7 +82,7 @@ export function SearchScreen() {
         return [
           {
             kind: 'record',
-            key: `${category}/${id}`,
+            key: recordKey(category, id),
             slug: table.slug,
             category,
             record,
@@ -85,11 +99,7 @@ export function SearchScreen() {
       return {
         key: group.key,
         title: labelKey ? strings[labelKey] : '',
-        data: group.hits.map((hit): Item =>
-          hit.kind === 'record'
-            ? { ...hit, key: `${hit.category}/${hit.record.id}` }
-            : { ...hit, key: `phrase/${hit.index}` },
-        ),
+        data: group.hits.map(itemOf),
       };
     });
   }, [showsSaved, saved, shownQuery, language, descriptions, localeTag, strings, extra]);
@@ -111,25 +121,38 @@ export function SearchScreen() {
     [tts],
   );
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const showQuery = useCallback((text: string) => startTransition(() => setShownQuery(text)), []);
+  // The bar and the field stay as they are while the results change beneath them.
+  const header = useMemo(
+    () => (
+      <>
+        <AppBar backLabel={a11y.back} onBack={goBack} />
+        <TextInput
+          autoFocus
+          defaultValue=""
+          onChangeText={showQuery}
+          placeholder={extra.searchHint}
+          placeholderTextColor="#8A8A8A"
+          aria-label={extra.search}
+          role="searchbox"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          maxLength={200}
+          style={styles.field}
+        />
+      </>
+    ),
+    [a11y.back, goBack, showQuery, extra.searchHint, extra.search],
+  );
+
   return (
     <View style={styles.screen}>
-      <AppBar backLabel={a11y.back} onBack={() => navigation.goBack()} />
-      <TextInput
-        autoFocus
-        defaultValue=""
-        onChangeText={(text) => startTransition(() => setShownQuery(text))}
-        placeholder={extra.searchHint}
-        placeholderTextColor="#8A8A8A"
-        aria-label={extra.search}
-        role="searchbox"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        maxLength={200}
-        style={styles.field}
-      />
+      {header}
       <Results
         sections={sections}
+        everything={everything}
         empty={showsSaved ? extra.nothingSaved : extra.nothingFound}
         showsEmptySections={showsSaved}
         speakLabel={a11y.speak}
@@ -140,90 +163,16 @@ export function SearchScreen() {
   );
 }
 
-/**
- * The results list, drawn again only when the results change, not on every key. Only the rows
- * near the view are drawn, so a query that finds many stays quick.
- */
-const Results = memo(function Results({
-  sections,
-  empty,
-  showsEmptySections,
-  speakLabel,
-  onOpen,
-  onSpeak,
-}: {
-  sections: readonly Section[];
-  empty: string;
-  showsEmptySections: boolean;
-  speakLabel: string;
-  onOpen(category: number, id: number): void;
-  onSpeak(phrase: string): void;
-}) {
-  return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) =>
-        item.kind === 'record' ? (
-          <ResultRow
-            record={item.record}
-            category={item.category}
-            title={item.title}
-            snippet={item.snippet}
-            onOpen={onOpen}
-          />
-        ) : (
-          <PhraseResult
-            phrase={item.phrase}
-            meaning={item.meaning}
-            speakLabel={`${speakLabel}: ${item.phrase}`}
-            onSpeak={onSpeak}
-          />
-        )
-      }
-      renderSectionHeader={({ section }) =>
-        section.data.length > 0 || showsEmptySections ? (
-          <Text role="heading" style={styles.heading}>
-            {section.title}
-          </Text>
-        ) : null
-      }
-      renderSectionFooter={({ section }) =>
-        section.data.length === 0 ? <Text style={styles.note}>{empty}</Text> : null
-      }
-      ListEmptyComponent={<Text style={styles.note}>{empty}</Text>}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      style={styles.results}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    />
-  );
-});
+// How many hidden rows are built in one step: a keystroke meanwhile waits for a step at most.
+const rowsPerStep = 5;
+const pauseAfterKeyMs = 400;
 
-const PhraseResult = memo(function PhraseResult({
-  phrase,
-  meaning,
-  speakLabel,
-  onSpeak,
-}: {
-  phrase: string;
-  meaning: string;
-  speakLabel: string;
-  onSpeak(phrase: string): void;
-}) {
-  return (
-    <PhraseRow
-      phrase={phrase}
-      meaning={meaning}
-      speakLabel={speakLabel}
-      onSpeak={() => onSpeak(phrase)}
-    />
-  );
-});
+const recordKey = (category: number, id: number) => `${category}/${id}`;
+
+const itemOf = (hit: SearchHit): Item =>
+  hit.kind === 'record'
+    ? { ...hit, key: recordKey(hit.category, hit.record.id) }
+    : { ...hit, key: `phrase/${hit.index}` };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -237,8 +186,4 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: theme.bodyTextColor,
   },
-  results: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginTop: 12, marginBottom: 4 },
-  note: { fontSize: 16, color: theme.bodyTextColor, marginVertical: 16 },
 });

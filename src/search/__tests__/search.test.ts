@@ -29,6 +29,8 @@ describe('folding', () => {
     ['  Ça   va? ', 'ca va'],
     ['ﬁne', 'fine'],
     ['🍷 vin', 'vin'],
+    ['Route 66 — A1/A7', 'route 66 a1 a7'],
+    ['[Zoë] @ {Nîmes}_2', 'zoe nimes 2'],
   ])('%j folds to %j', (text, folded) => {
     expect(fold(text).text).toBe(folded);
   });
@@ -37,6 +39,8 @@ describe('folding', () => {
     const { text, origin } = fold('Bœuf à');
     expect(text).toBe('boeuf a');
     expect(origin).toEqual([0, 1, 1, 2, 3, 4, 5]);
+    // After a sign of two code units, plain letters still point at their own place.
+    expect(fold('🍷Zé-1')).toEqual({ text: 'ze 1', origin: [2, 3, 4, 5] });
   });
 
   it.each([

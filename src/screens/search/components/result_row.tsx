@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardImageAsset } from '../../../assets/images';
@@ -6,24 +6,48 @@ import { Picture } from '../../../components/picture';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import type { Snippet } from '../../../search/search_index';
 import { theme } from '../../../theme';
+import { rowFrame } from './row_frame';
 
 /**
- * One record in the results: its card picture, its title, and where a description matched. A row
- * that a keystroke leaves as it was is not drawn again.
+ * Where the current query matched each shown row's description, by the row's key: null for a row
+ * found by its title. A row the search did not find is not in it.
  */
-export const ResultRow = memo(function ResultRow({
-  record,
-  category,
-  title,
-  snippet,
-  onOpen,
-}: {
+export const SnippetsContext = createContext<ReadonlyMap<string, Snippet | null>>(new Map());
+
+interface RecordProps {
+  /** The row's key in `SnippetsContext`. */
+  rowKey: string;
   record: ContentRecord;
   category: number;
   title: string;
-  snippet: Snippet | null;
   onOpen(category: number, id: number): void;
-}) {
+}
+
+interface ResultRowProps extends RecordProps {
+  /** Built but out of sight and out of reach: the search did not find it. */
+  hidden: boolean;
+}
+
+/**
+ * One record in the results: its card picture, its title, and where a description matched. A
+ * keystroke that hides or shows the row only changes its frame, and one that moves the match only
+ * draws the snippet again.
+ */
+export const ResultRow = memo(function ResultRow({ hidden, ...record }: ResultRowProps) {
+  return (
+    <View style={[rowFrame, hidden && styles.hidden]}>
+      <RecordButton {...record} />
+    </View>
+  );
+});
+
+const RecordButton = memo(function RecordButton({
+  rowKey,
+  record,
+  category,
+  title,
+  onOpen,
+}: RecordProps) {
   return (
     <Pressable
       role="button"
@@ -31,28 +55,46 @@ export const ResultRow = memo(function ResultRow({
       onPress={() => onOpen(category, record.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
-        <Picture
-          source={cardImageAsset(record.image)}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <Picture
+        source={cardImageAsset(record.image)}
+        contentFit="cover"
+        style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {snippet ? (
-          <Text style={styles.snippet} numberOfLines={3}>
-            {snippet.before}
-            <Text style={styles.match}>{snippet.match}</Text>
-            {snippet.after}
-          </Text>
-        ) : null}
+        <FoundSnippet rowKey={rowKey} />
       </View>
     </Pressable>
   );
 });
 
+function FoundSnippet({ rowKey }: { rowKey: string }) {
+  const found = useContext(SnippetsContext).get(rowKey);
+  // Hidden, a row keeps the snippet it last showed: hiding it draws nothing inside.
+  const [shown, setShown] = useState(found ?? null);
+  if (found !== undefined && !sameSnippet(found, shown)) setShown(found);
+  return shown ? (
+    <SnippetText before={shown.before} match={shown.match} after={shown.after} />
+  ) : null;
+}
+
+const SnippetText = memo(function SnippetText({ before, match, after }: Snippet) {
+  return (
+    <Text style={styles.snippet} numberOfLines={3}>
+      {before}
+      <Text style={styles.match}>{match}</Text>
+      {after}
+    </Text>
+  );
+});
+
+// Each search makes its snippets afresh: they are compared by their text.
+function sameSnippet(a: Snippet | null, b: Snippet | null): boolean {
+  return a?.before === b?.before && a?.match === b?.match && a?.after === b?.after;
+}
+
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 72 },
   pressed: { opacity: 0.6 },
   picture: { width: 56, height: 56, borderRadius: 12, overflow: 'hidden' },

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { categoryByNumber, categoryBySlug } from '../../../models/categories';
+import { loadDescriptions, loadedDescriptions } from '../../../models/descriptions';
+import { search } from '../../../search/search_index';
+import { renderRoute } from '../../../test/render_app';
+
+beforeAll(() => loadDescriptions('en'));
+
+const openSearch = (saved: readonly (readonly [number, number])[] = []) =>
+  renderRoute('Search', undefined, { stored: { favourites: JSON.stringify(saved) } });
+
+const field = () => screen.findByRole('searchbox', { name: 'Search' });
+
+/** What the search finds for a query, as the list should read it: each heading, then its rows. */
+function readingOf(query: string): string[] {
+  return search(query, 'en', loadedDescriptions('en')).flatMap((group) => [
+    group.key === 'phrases'
+      ? appLocalizationsEn.categoryTurkishLanguage
+      : appLocalizationsEn[categoryBySlug(group.key)!.labelKey],
+    ...group.hits.map((hit) => (hit.kind === 'record' ? hit.title : `Speak: ${hit.phrase}`)),
+  ]);
+}
+
+const titleOf = (category: number, id: number) =>
+  categoryByNumber(category)!.records[id - 1]!.title.en;
+
+/** Expects the list below the field to read, top to bottom, as these headings and buttons. */
+function expectList(names: readonly string[]) {
+  // The first button is the bar's Back.
+  const shown = screen.getAllByRole(/^(heading|button)$/).slice(1);
+  expect(shown).toHaveLength(names.length);
+  shown.forEach((node, index) => expect(node).toHaveAccessibleName(names[index]));
+}
+
+describe('the search screen', () => {
+  it('lists what each query finds, grouped and in order, as the traveller types on and back', async () => {
+    openSearch();
+    const input = await field();
+    // Narrowing, widening again, and moving rows between queries: each list reads as found.
+    for (const query of ['b', 'bo', 'bou', 'bourguignon', 'bo', 'paris', 'normandy', 'merci']) {
+      fireEvent.changeText(input, query);
+      await waitFor(() => expectList(readingOf(query)));
+    }
+    expect(readingOf('normandy')[0]).toBe('Popular Places');
+  });
+
+  it('marks where a description matched, and follows the query as it changes', async () => {
+    openSearch();
+    const input = await field();
+    fireEvent.changeText(input, 'paris');
+    const lille = await screen.findByRole('button', { name: 'Lille' });
+    expect(within(lille).getByText('Paris')).toBeTruthy();
+    // A title match has no snippet.
+    expect(within(screen.getByLabelText('Paris')).queryByText(/…/)).toBeNull();
+
+    // The same row, found by another word of its description.
+    fireEvent.changeText(input, 'waffle');
+    await waitFor(() => expect(within(lille).getByText('waffle')).toBeTruthy());
+    expect(within(lille).queryByText('Paris')).toBeNull();
+
+    // Gone, then found again by the first word.
+    fireEvent.changeText(input, 'zzqx');
+    await waitFor(() => expect(screen.queryByLabelText('Lille')).toBeNull());
+    fireEvent.changeText(input, 'paris');
+    await waitFor(() =>
+      expect(within(screen.getByLabelText('Lille')).getByText('Paris')).toBeTruthy(),
+    );
+    expect(within(screen.getByLabelText('Lille')).queryByText('waffle')).toBeNull();
+  });
+
+  it('keeps rows it has not found out of reach, even once they are drawn ahead', async () => {
+    openSearch();
+    await field();
+    await screen.findByLabelText('Paris', { includeHiddenElements: true });
+    expectList(['Saved']);
+    expect(screen.getByText(/^Nothing saved yet/)).toBeTruthy();
+
+    fireEvent.changeText(await field(), 'zzqx');
+    await waitFor(() => expect(screen.getByText('Nothing found.')).toBeTruthy());
+    expectList([]);
+  });
+
+  it('lists the saved records, newest first, with nothing typed, and again once the field is cleared', async () => {
+    const saved = [
+      [3, 5],
+      [0, 2],
+      [4, 1],
+    ] as const;
+    const savedList = ['Saved', ...saved.map(([category, id]) => titleOf(category, id))];
+    openSearch(saved);
+    const input = await field();
+    await waitFor(() => expectList(savedList));
+
+    fireEvent.changeText(input, titleOf(0, 2));
+    await waitFor(() => expectList(readingOf(titleOf(0, 2))));
+    fireEvent.changeText(input, '  ');
+    await waitFor(() => expectList(savedList));
+  });
+});
