@@ -89,8 +89,15 @@ interface Controller {
 }
 
 const NavigationContext = createContext<Controller | null>(null);
-const EntriesContext = createContext<readonly Entry[]>([]);
-const RouteIndexContext = createContext(0);
+
+/** What a screen's own sheets need of its route: where it is in the stack, and its open sheet. */
+interface RoutePlace {
+  index: number;
+  sheet: Sheet | undefined;
+}
+
+// One per route, so that a push or a pop draws nothing in the routes it leaves as they are.
+const RouteContext = createContext<RoutePlace>({ index: 0, sheet: undefined });
 
 export function NavigationRoot({
   screens,
@@ -195,22 +202,21 @@ export function NavigationRoot({
   while (top > 0 && showsThrough(entries[top]!)) top--;
   return (
     <NavigationContext.Provider value={controller}>
-      <EntriesContext.Provider value={entries}>
-        <View style={styles.stack}>
-          {entries.map((entry, index) => (
-            <RouteView
-              key={entry.key}
-              entryKey={entry.key}
-              Screen={screens[entry.route.name] as ScreenOf}
-              params={entry.route.params}
-              index={index}
-              covered={index < top}
-              clear={index > top}
-              markWaiting={markWaiting}
-            />
-          ))}
-        </View>
-      </EntriesContext.Provider>
+      <View style={styles.stack}>
+        {entries.map((entry, index) => (
+          <RouteView
+            key={entry.key}
+            entryKey={entry.key}
+            Screen={screens[entry.route.name] as ScreenOf}
+            params={entry.route.params}
+            sheet={entry.route.sheet}
+            index={index}
+            covered={index < top}
+            clear={index > top}
+            markWaiting={markWaiting}
+          />
+        ))}
+      </View>
     </NavigationContext.Provider>
   );
 }
@@ -222,6 +228,7 @@ const RouteView = memo(function RouteView({
   entryKey,
   Screen,
   params,
+  sheet,
   index,
   covered,
   clear,
@@ -230,6 +237,7 @@ const RouteView = memo(function RouteView({
   entryKey: number;
   Screen: ScreenOf;
   params: unknown;
+  sheet: Sheet | undefined;
   index: number;
   covered: boolean;
   /** Still waiting for its code: nothing drawn, the screen beneath shows through. */
@@ -250,12 +258,13 @@ const RouteView = memo(function RouteView({
       ),
     [Screen, params, entryKey, markWaiting],
   );
+  const place = useMemo(() => ({ index, sheet }), [index, sheet]);
   return (
-    <RouteIndexContext.Provider value={index}>
+    <RouteContext.Provider value={place}>
       <CoveredScreen covered={covered} clear={clear}>
         {screen}
       </CoveredScreen>
-    </RouteIndexContext.Provider>
+    </RouteContext.Provider>
   );
 });
 
@@ -322,9 +331,8 @@ export function useAppNavigation(): AppNavigation {
 /** On the web a sheet is a history entry of its own: back closes it, a reload reopens it. */
 export function useSheet(sheet: Sheet): SheetEntry {
   const controller = useController();
-  const entries = useContext(EntriesContext);
-  const index = useContext(RouteIndexContext);
-  const open = entries[index]?.route.sheet === sheet;
+  const { index, sheet: openSheet } = useContext(RouteContext);
+  const open = openSheet === sheet;
   return {
     open,
     show: () => controller.setSheet(index, sheet),
