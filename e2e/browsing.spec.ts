@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 test.describe('browsing a category', () => {
@@ -52,4 +54,88 @@ test.describe('browsing a category', () => {
     await expect(page.getByRole('heading', { name: 'Paris' })).toBeVisible();
     await expect(page.getByText(/Eiffel/).first()).toBeVisible();
   });
+});
+
+/** A finger on the middle of an element: down, then up after `holdMs` and a move of `moveY`. */
+async function touch(page: Page, target: Locator, { holdMs = 0, moveY = 0 } = {}) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; moveY !== 0 && step <= 8; step++) {
+    await page.waitForTimeout(16);
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (moveY * step) / 8 }],
+    });
+  }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test.describe('pressing a card', () => {
+  const card = (page: Page) => page.getByRole('button', { name: 'Étretat', exact: true });
+  const heading = (page: Page) => page.getByRole('heading', { name: 'Étretat' });
+  const showBeaches = async (page: Page) => {
+    await page.getByRole('tab', { name: 'Beaches' }).click();
+    await expect(card(page)).toBeInViewport();
+  };
+
+  test('a finger tap opens its details once, and presses nothing on them', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByRole('tab', { name: 'Beaches' }).click();
+    // On its details screen the maps button lies where this card was.
+    const porquerolles = page.getByRole('button', { name: 'Porquerolles Island', exact: true });
+    await expect(porquerolles).toBeInViewport();
+    // A click that the tap leaves behind, landing anywhere but on the card it pressed.
+    await page.evaluate(() => {
+      window.addEventListener(
+        'click',
+        (event) => {
+          const target = event.target as Element;
+          if (!target.closest('[aria-label="Porquerolles Island"]')) {
+            document.body.setAttribute('data-stray-click', target.outerHTML.slice(0, 80));
+          }
+        },
+        true,
+      );
+    });
+    await touch(page, porquerolles);
+    await expect(page.getByRole('heading', { name: 'Porquerolles Island' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open on map' })).toBeInViewport();
+    // Time for a click the tap might have left behind to land on the new screen.
+    await page.waitForTimeout(500);
+    await expect(page.locator('body')).not.toHaveAttribute('data-stray-click');
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toMatch(/^\/beaches\/\d+$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(porquerolles).toBeInViewport();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a drag that starts on it opens nothing', async ({ page, openApp }) => {
+    await openApp();
+    await showBeaches(page);
+    await touch(page, card(page), { moveY: -200, holdMs: 150 });
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(heading(page)).toHaveCount(0);
+  });
+
+  for (const key of ['Enter', ' ']) {
+    test(`${key === ' ' ? 'Space' : key} on it opens its details`, async ({ page, openApp }) => {
+      await openApp();
+      await showBeaches(page);
+      await card(page).focus();
+      await page.keyboard.press(key);
+      await expect(heading(page)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/beaches/2');
+    });
+  }
 });

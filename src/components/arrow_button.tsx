@@ -1,13 +1,8 @@
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { backIcon } from '../assets/images';
 import { Picture } from './picture';
+import { PlainButton } from './plain_button';
 
 interface ArrowButtonProps {
   label: string;
@@ -29,12 +24,12 @@ export function ArrowButton({
   hitSlop,
 }: ArrowButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
+    <PlainButton
+      label={label}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={({ pressed }) => [style, pressed && pressedStyle]}
+      style={style}
+      heldStyle={pressedStyle}
     >
       <Picture
         source={backIcon}
@@ -42,7 +37,7 @@ export function ArrowButton({
         contentFit="contain"
         style={[styles.icon, forward && styles.mirrored]}
       />
-    </Pressable>
+    </PlainButton>
   );
 }
 

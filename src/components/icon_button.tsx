@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Glyph } from './glyph';
 import type { GlyphPath } from './glyph.types';
+import { PlainButton } from './plain_button';
 
 interface IconButtonProps {
   label: string;
@@ -27,17 +28,17 @@ export function IconButton({
   color = '#000000',
 }: IconButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-pressed={pressed}
+    <PlainButton
+      label={label}
+      on={pressed}
       onPress={onPress}
       onPressIn={onPressIn}
       hitSlop={height < 44 ? (44 - height) / 2 : 0}
-      style={({ pressed: held }) => [styles.button, { height }, held && styles.held]}
+      style={[styles.button, { height }]}
+      heldStyle={styles.held}
     >
       <Glyph paths={icon} color={color} />
-    </Pressable>
+    </PlainButton>
   );
 }
 

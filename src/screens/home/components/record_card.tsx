@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardImageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
+import { PlainButton } from '../../../components/plain_button';
 import type { ContentCategory } from '../../../models/categories';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
@@ -21,9 +22,8 @@ export function RecordCard({
   const navigation = useAppNavigation();
   const title = localized(record.title, localeTag);
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
+    <PlainButton
+      label={title}
       style={styles.card}
       onPress={() => navigation.push('Details', { id: record.id, category: category.number })}
     >
@@ -36,7 +36,7 @@ export function RecordCard({
         />
       </View>
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+export interface PlainButtonProps {
+  /** What a screen reader announces. */
+  label: string;
+  onPress(): void;
+  /** As the finger lands, before the press: time to fetch what the press will need. */
+  onPressIn?(): void;
+  /** For a toggle: whether it is on. */
+  on?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Its look while it is held down, if it has one. */
+  heldStyle?: StyleProp<ViewStyle>;
+  /** How far beyond its box a touch still reaches it, on the phones. */
+  hitSlop?: PressableProps['hitSlop'];
+  children: ReactNode;
+}
+
+/** Both platform files draw a button: a press, and a look while held if it is given one. */
+export type PlainButtonComponent = (props: PlainButtonProps) => ReactNode;
