@@ -9,6 +9,8 @@ interface AppBarProps {
   height?: number;
   title?: string;
   titleColor?: string;
+  /** Behind the bar; the screen shows through by default. */
+  backgroundColor?: string;
   /** Shown only where there is somewhere to go back to. */
   onBack?: () => void;
   backLabel: string;
@@ -20,13 +22,20 @@ export function AppBar({
   height = 56,
   title,
   titleColor = '#000000',
+  backgroundColor,
   onBack,
   backLabel,
   actions,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: height + insets.top },
+        backgroundColor !== undefined && { backgroundColor },
+      ]}
+    >
       {onBack ? (
         <ArrowButton
           label={backLabel}

@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ImageAsset } from '../assets/images';
 import type { PictureComponent, PictureProps } from './picture.types';
 
 export type { PictureProps } from './picture.types';
@@ -18,7 +19,7 @@ export const Picture = memo(function Picture({
   contentFit,
   tintColor,
 }: PictureProps) {
-  const uri = source === undefined ? undefined : Asset.fromModule(source).uri;
+  const uri = source === undefined ? undefined : addressOf(source);
   return (
     <View aria-hidden style={[styles.frame, style as StyleProp<ViewStyle>]}>
       {!uri ? null : tintColor ? (
@@ -37,6 +38,18 @@ export const Picture = memo(function Picture({
     </View>
   );
 });
+
+// Resolving a module's address builds an asset each time: once per picture is enough.
+const addresses = new Map<ImageAsset, string>();
+
+function addressOf(source: ImageAsset): string {
+  let uri = addresses.get(source);
+  if (uri === undefined) {
+    uri = Asset.fromModule(source).uri;
+    addresses.set(source, uri);
+  }
+  return uri;
+}
 
 const fill = { width: '100%', height: '100%' } as const;
 

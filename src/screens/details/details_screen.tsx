@@ -43,6 +43,7 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
       <AppBar
         title={key ? strings[key] : ''}
         titleColor="#000000"
+        backgroundColor="#FFFFFF"
         backLabel={a11y.back}
         onBack={() => navigation.goBack()}
         actions={
@@ -71,7 +72,7 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
 
   return (
     <View style={[styles.screen, { backgroundColor: argbToHex(record.color) }]}>
-      <View style={styles.appBar}>{buildAppBar()}</View>
+      {buildAppBar()}
       <Body record={record} category={category} slug={topic.slug} />
     </View>
   );
@@ -80,6 +81,5 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   plain: { backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: '#FFFFFF' },
   notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: '#535353' },
 });

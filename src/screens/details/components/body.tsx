@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
+import { useFirstFramePainted } from '../../../hooks/use_first_frame_painted';
 import { type CategorySlug, categoryByNumber } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
@@ -9,6 +10,7 @@ import { theme } from '../../../theme';
 import { AddToCart } from './add_to_cart';
 import { Description } from './description';
 import { Picture } from '../../../components/picture';
+import { ScrollArea } from '../../../components/scroll_area';
 
 /**
  * The details body: picture on top, a white panel over its foot with the texts and the maps slot.
@@ -25,12 +27,14 @@ export function Body({
 }) {
   const { width: W, height: H } = useWindowDimensions();
   const localeTag = useLocaleTag();
+  // What lies below the title follows the frame with the picture and the title.
+  const painted = useFirstFramePainted();
 
   const _showOpenMapWidget = (categoryNumber: number) =>
     categoryByNumber(categoryNumber)?.opensMaps ? <AddToCart record={record} /> : null;
 
   return (
-    <ScrollView>
+    <ScrollArea>
       <View style={{ height: H }}>
         <Picture
           source={imageAsset(record.image)}
@@ -38,18 +42,22 @@ export function Body({
           style={{ width: W, height: 0.35 * H }}
         />
         <View style={[styles.panel, { top: 0.3 * H, paddingTop: 0.05 * H }]}>
-          <ScrollView nestedScrollEnabled>
+          <ScrollArea nested>
             <Text role="heading" style={styles.title}>
               {localized(record.title, localeTag)}
             </Text>
-            <Description slug={slug} id={record.id} />
-            <View style={styles.gap20} />
-            {_showOpenMapWidget(category)}
-            <View style={styles.gap120} />
-          </ScrollView>
+            <Description slug={slug} id={record.id} textShown={painted} />
+            {painted ? (
+              <>
+                <View style={styles.gap20} />
+                {_showOpenMapWidget(category)}
+                <View style={styles.gap120} />
+              </>
+            ) : null}
+          </ScrollArea>
         </View>
       </View>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -18,12 +18,24 @@ export function renderLineBreakHtml(fragment: string): string {
     .replace(/^\n+|\n+$/g, '');
 }
 
-/** The record's text in the interface language; the block stays empty while that language loads. */
-export function Description({ slug, id }: { slug: CategorySlug; id: number }) {
-  const text = useDescription(slug, id);
+/**
+ * The record's text in the interface language; the block stays empty while that language loads,
+ * and until `textShown`.
+ */
+export function Description({
+  slug,
+  id,
+  textShown,
+}: {
+  slug: CategorySlug;
+  id: number;
+  textShown: boolean;
+}) {
+  const loaded = useDescription(slug, id);
+  const text = textShown ? loaded : null;
   return (
     <View style={styles.block} aria-busy={text === null}>
-      <Text style={styles.text}>{text === null ? '' : renderLineBreakHtml(text)}</Text>
+      {text === null ? null : <Text style={styles.text}>{renderLineBreakHtml(text)}</Text>}
     </View>
   );
 }
