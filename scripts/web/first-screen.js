@@ -157,8 +157,8 @@
   // page; any other press is kept for the app to answer once live. A press answered here is not
   // played again: the app's replay could cut short a press that the traveller has begun since.
   const answer = (target) => {
-    const page = pageOf(target);
     if (state.live) return;
+    const page = pageOf(target);
     if (!state.claimed && page >= 0 && (page === state.page || showPage(page))) {
       state.tap = null;
       return;
@@ -176,7 +176,11 @@
     root.addEventListener(
       'pointerdown',
       (event) => {
-        touched = event.isPrimary && event.pointerType !== 'mouse' ? pressable(event.target) : null;
+        // Once the app is live its own handlers answer, and these cost a tap nothing.
+        touched =
+          !state.live && event.isPrimary && event.pointerType !== 'mouse'
+            ? pressable(event.target)
+            : null;
       },
       true,
     );
@@ -209,6 +213,7 @@
     root.addEventListener(
       'click',
       (event) => {
+        if (state.live) return;
         const target = pressable(event.target);
         if (clicksAhead > 0) clicksAhead -= 1;
         else if (target) answer(target);
