@@ -9,7 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
-import { loadFirstTouchScreens, loadSoonScreens } from './navigation/lazy_screen';
+import { loadFirstTouchScreens, loadLiveScreens, loadSoonScreens } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
 import { type Locale, resolveDeviceLocale } from './provider/locale';
 import {
@@ -50,7 +50,8 @@ export function AppFrame({
   const pageLanguageSet = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    document.title = appTitle;
+    // Written once: setting it again replaces the title's text node all the same.
+    if (document.title !== appTitle) document.title = appTitle;
     const code = locale.languageCode;
     const apply = () => {
       document.documentElement.lang = code;
@@ -166,6 +167,8 @@ function start(): void {
   globalThis.__EXPO_ROUTER_HYDRATE__ = adoptFirstScreen(first.languageCode, startsAtHomeAlone());
   // Not as a transition: a press begun on the screen while it is taken over in slices is lost.
   registerRootComponent(() => <App initialLocale={chosen} deviceLocale={device} />);
+  // Fetched while the first screen is taken over, which leaves the thread no time to answer it.
+  if (Platform.OS === 'web') loadLiveScreens();
   registerOfflineSupport();
 }
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 import { imageAsset } from '../assets/images';
 import type { LanguageCode } from '../l10n/languages';
 import { Picture } from './picture';
+import { PlainButton } from './plain_button';
 
 interface LanguageButtonProps {
   label: string;
@@ -36,23 +36,23 @@ export const LanguageButton = memo(function LanguageButton({
 }: LanguageButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
+    <PlainButton
       role="radio"
-      aria-checked={selected}
-      aria-label={label}
+      checked={selected}
+      label={label}
       onPress={() => onPress(code)}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         { paddingLeft: width / 4 },
         selected ? styles.selected : styles.unselected,
-        pressed && (selected ? styles.selectedPressed : styles.unselectedPressed),
       ]}
+      heldStyle={selected ? styles.selectedPressed : styles.unselectedPressed}
     >
       <Picture source={imageAsset(flag)} style={flagStyle} contentFit="contain" />
       <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
         {label}
       </Text>
-    </Pressable>
+    </PlainButton>
   );
 });
 

@@ -7,7 +7,9 @@ export function PlainButton({
   label,
   onPress,
   onPressIn,
+  role = 'button',
   on,
+  checked,
   style,
   heldStyle,
   hitSlop,
@@ -15,9 +17,10 @@ export function PlainButton({
 }: PlainButtonProps) {
   return (
     <Pressable
-      role="button"
+      role={role}
       aria-label={label}
       aria-pressed={on}
+      aria-checked={checked}
       onPress={onPress}
       onPressIn={onPressIn}
       hitSlop={hitSlop}

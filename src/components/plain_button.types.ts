@@ -7,8 +7,12 @@ export interface PlainButtonProps {
   onPress(): void;
   /** As the finger lands, before the press: time to fetch what the press will need. */
   onPressIn?(): void;
+  /** A radio is one choice of a group; a button by default. */
+  role?: 'button' | 'radio';
   /** For a toggle: whether it is on. */
   on?: boolean;
+  /** For a radio: whether it is the choice. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Its look while it is held down, if it has one. */
   heldStyle?: StyleProp<ViewStyle>;

@@ -28,7 +28,8 @@ interface Touch {
 const pressKey = (key: string) => key === 'Enter' || key === ' ';
 
 /**
- * React Native for Web draws a view with the button role as a button element. A finger that lifts
+ * React Native for Web draws a view with the button role as a button element, and one with the
+ * radio role as a box it makes a tab stop, which answers Enter and Space here. A finger that lifts
  * where it landed, soon, without the browser taking the touch for a scroll, is a press there and
  * then: the click the browser sends after it waits behind its mouse events, so it is cancelled,
  * or it would reach whatever the new screen put under the finger. Any other touch is left to the
@@ -39,7 +40,9 @@ export function PlainButton({
   label,
   onPress,
   onPressIn,
+  role = 'button',
   on,
+  checked,
   style,
   heldStyle,
   children,
@@ -78,12 +81,19 @@ export function PlainButton({
       release();
     },
     onKeyDown: (event: KeyboardEvent) => {
-      if (!pressKey(event.key) || event.repeat) return;
+      if (!pressKey(event.key)) return;
+      // Only a button element turns the keys into a click; a radio is a plain box, and Space
+      // would scroll the page.
+      if (role !== 'button') event.preventDefault();
+      if (event.repeat) return;
       onPressIn?.();
       hold(0);
+      if (role !== 'button' && event.key === 'Enter') onPress();
     },
     onKeyUp: (event: KeyboardEvent) => {
-      if (pressKey(event.key)) release();
+      if (!pressKey(event.key)) return;
+      release();
+      if (role !== 'button' && event.key === ' ') onPress();
     },
     // A press that moved on to another screen ends its key elsewhere: the button loses focus.
     onBlur: release,
@@ -103,9 +113,10 @@ export function PlainButton({
   return (
     <View
       {...handlers}
-      role="button"
+      role={role}
       aria-label={label}
       aria-pressed={on}
+      aria-checked={checked}
       style={[styles.button, style, held && heldStyle]}
     >
       {children}

@@ -10,18 +10,23 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { whenQuiet } from '../provider/when_quiet';
+
 interface Loader {
   /** The code on its way, its loading started if need be; null once it is here or failed. */
   arriving(): Promise<unknown> | null;
 }
 
 const loaders = new WeakMap<object, Loader>();
+const liveLoaders: Loader[] = [];
 const soonLoaders: Loader[] = [];
 const firstTouchLoaders: Loader[] = [];
 
-/** When a screen's code loads ahead of its first use, if at all; one of the two at most. */
+/** When a screen's code loads ahead of its first use, if at all; one of the three at most. */
 type WarmUp =
-  { soon?: boolean; afterFirstTouch?: never } | { soon?: never; afterFirstTouch?: boolean };
+  | { live?: boolean; soon?: never; afterFirstTouch?: never }
+  | { live?: never; soon?: boolean; afterFirstTouch?: never }
+  | { live?: never; soon?: never; afterFirstTouch?: boolean };
 
 /**
  * What a lazy screen shows while its code is on its way; the navigation sets it for the screen of
@@ -34,15 +39,16 @@ export const WaitingForCode = createContext<ReactNode>(null);
  * screens that ship with the first one would hold back their hydration on the web, and a tap made
  * meanwhile. Once its code is here it draws at once, without a boundary.
  *
- * `soon` loads the code once the first screen is live and the page is idle (`loadSoonScreens`),
- * so that the first use does not wait for it; phones, which carry every screen in their one
- * bundle, load it at once. `afterFirstTouch` waits on the web for the page to be idle after the
- * traveller's first touch (`loadFirstTouchScreens`), so that the first screen's own start-up comes
- * first; phones load such a screen on first use.
+ * `live` loads the code as the app starts (`loadLiveScreens`), for the screen most likely to be
+ * opened first; `soon` once the page is quiet after the first screen is live (`loadSoonScreens`),
+ * so that the first use does not wait for it. Phones, which carry every screen in their one bundle, load both at
+ * once. `afterFirstTouch` waits on the web for the page to be quiet after the traveller's first
+ * touch (`loadFirstTouchScreens`), so that the first screen's own start-up comes first; phones
+ * load such a screen on first use.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { soon = false, afterFirstTouch = false }: WarmUp = {},
+  { live = false, soon = false, afterFirstTouch = false }: WarmUp = {},
 ) {
   let ready: ComponentType<P> | null = null;
   let failed = false;
@@ -87,8 +93,8 @@ export function lazyScreen<P extends object>(
     arriving: () => (ready || failed ? null : start().catch(() => {})),
   };
   loaders.set(LazyScreen, loader);
-  if (soon) {
-    if (Platform.OS === 'web') soonLoaders.push(loader);
+  if (live || soon) {
+    if (Platform.OS === 'web') (live ? liveLoaders : soonLoaders).push(loader);
     else void loader.arriving();
   } else if (afterFirstTouch && Platform.OS === 'web') {
     firstTouchLoaders.push(loader);
@@ -121,23 +127,27 @@ export function screenCodeArriving(screen: object): Promise<unknown> | null {
   return loaders.get(screen)?.arriving() ?? null;
 }
 
-/** Loads the code of the `soon` screens once the page is next idle, all together. */
+/**
+ * Loads the code of the `live` screens at once: as the app starts to take the first screen over,
+ * so that it is here by the time a tap kept meanwhile is answered.
+ */
+export function loadLiveScreens(): void {
+  loadAll(liveLoaders);
+}
+
+/** Loads the code of the `soon` screens once the page is next quiet, all together. */
 export function loadSoonScreens(): void {
-  loadWhenIdle(soonLoaders, 3000);
+  whenQuiet(() => loadAll(soonLoaders), 3000);
 }
 
 /**
- * Loads the code of the `afterFirstTouch` screens once the page is next idle, all together: for
+ * Loads the code of the `afterFirstTouch` screens once the page is next quiet, all together: for
  * the traveller's first touch, when opening one of them has become likely.
  */
 export function loadFirstTouchScreens(): void {
-  loadWhenIdle(firstTouchLoaders, 2000);
+  whenQuiet(() => loadAll(firstTouchLoaders), 2000);
 }
 
-function loadWhenIdle(queue: readonly Loader[], timeout: number) {
-  const work = () => {
-    for (const loader of queue) void loader.arriving();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout });
-  else setTimeout(work, 200);
+function loadAll(queue: readonly Loader[]) {
+  for (const loader of queue) void loader.arriving();
 }

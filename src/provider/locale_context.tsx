@@ -16,6 +16,7 @@ import type { LanguageCode } from '../l10n/languages';
 import { preloadDescriptions } from '../models/descriptions';
 import { textLanguage } from '../models/localized_text';
 import { afterFrame } from './after_frame';
+import { whenQuiet } from './when_quiet';
 import { type Locale, localeToString } from './locale';
 import { LocaleProvider } from './locale_provider';
 
@@ -77,21 +78,9 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
   return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
 }
 
-const idleWait = 3000;
-
-/** Runs the task once the page has nothing else to do, or after a while; returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: idleWait });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
- * Loads the descriptions of the language in effect: at start once the page is idle, so they do not
- * compete with the first paint, the hydration or an early tap; after a change as soon as the frame
+ * Loads the descriptions of the language in effect: at start once the page is quiet, so they do
+ * not compete with the first paint, the hydration or an early tap; after a change as soon as the frame
  * in the new language is drawn. No screen that can change the language shows a description, and
  * one opened before they arrive shows none until they do.
  */
@@ -101,7 +90,7 @@ function usePreloadedDescriptions(localeTag: string) {
     const load = () => preloadDescriptions(textLanguage(localeTag));
     if (started.current) return afterFrame(load);
     started.current = true;
-    return whenIdle(load);
+    return whenQuiet(load, 3000);
   }, [localeTag]);
 }
 

@@ -2,10 +2,10 @@ import { lazyScreen } from '../navigation/lazy_screen';
 
 // Screens that are never the first one load on first use, each as a chunk of its own on the web.
 
-/** A card's details: loaded once the first screen is live, so the first card opens at once. */
+/** A card's details: loaded as the app starts, so that even a card tapped meanwhile opens at once. */
 export const DetailsScreen = lazyScreen(
   () => import('./details/details_screen').then((module) => module.DetailsScreen),
-  { soon: true },
+  { live: true },
 );
 
 /** The introduction, which opens on a first start once its code is here: never as a blank page. */

@@ -36,7 +36,7 @@ const lift = (x: number, y: number, after: number) => ({
   timeStamp: 1000 + after,
 });
 
-function mount(props: { heldStyle?: object } = {}) {
+function mount(props: { heldStyle?: object; role?: 'radio'; checked?: boolean } = {}) {
   const onPress = jest.fn();
   const onPressIn = jest.fn();
   const container = document.createElement('div');
@@ -58,6 +58,32 @@ describe('a plain button on the web', () => {
     const { button, unmount } = mount();
     expect(button.tagName).toBe('BUTTON');
     expect(button.getAttribute('role')).toBe('button');
+    unmount();
+  });
+
+  it('as a radio, is a tab stop that Enter and Space press once each, without scrolling', () => {
+    const { button, onPress, unmount } = mount({ role: 'radio', checked: true });
+    expect(button.getAttribute('role')).toBe('radio');
+    expect(button.getAttribute('aria-checked')).toBe('true');
+    expect(button.getAttribute('tabindex')).toBe('0');
+    const enter = fire(button, 'keydown', { key: 'Enter' });
+    fire(button, 'keydown', { key: 'Enter', repeat: true });
+    fire(button, 'keyup', { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const space = fire(button, 'keydown', { key: ' ' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fire(button, 'keyup', { key: ' ' });
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect([enter.defaultPrevented, space.defaultPrevented]).toEqual([true, true]);
+    unmount();
+  });
+
+  it('as a button, leaves the keys to the element, whose click presses it once', () => {
+    const { button, onPress, unmount } = mount();
+    const enter = fire(button, 'keydown', { key: 'Enter' });
+    fire(button, 'keyup', { key: ' ' });
+    expect(onPress).not.toHaveBeenCalled();
+    expect(enter.defaultPrevented).toBe(false);
     unmount();
   });
 

@@ -1,7 +1,12 @@
 import { Text } from 'react-native';
 
 import { fakeIdle } from '../../test/fake_idle';
-import { lazyScreen, loadFirstTouchScreens, loadSoonScreens } from '../lazy_screen';
+import {
+  lazyScreen,
+  loadFirstTouchScreens,
+  loadLiveScreens,
+  loadSoonScreens,
+} from '../lazy_screen';
 
 const becomeIdle = fakeIdle();
 
@@ -12,10 +17,12 @@ function Screen() {
 /** A lazy screen of each kind, with its loader to watch. */
 function declareScreens() {
   const loads = {
+    live: jest.fn(async () => Screen),
     soon: jest.fn(async () => Screen),
     afterFirstTouch: jest.fn(async () => Screen),
     onUse: jest.fn(async () => Screen),
   };
+  lazyScreen(loads.live, { live: true });
   lazyScreen(loads.soon, { soon: true });
   lazyScreen(loads.afterFirstTouch, { afterFirstTouch: true });
   lazyScreen(loads.onUse);
@@ -26,21 +33,28 @@ const callsOf = (loads: Record<string, jest.Mock>) =>
   Object.fromEntries(Object.entries(loads).map(([kind, load]) => [kind, load.mock.calls.length]));
 
 describe('code loaded ahead of use on the web', () => {
-  it.each([
-    ['soon', loadSoonScreens],
-    ['afterFirstTouch', loadFirstTouchScreens],
-  ] as const)(
-    '%s screens load when the page is idle after their call, and no others',
-    (kind, call) => {
-      const loads = declareScreens();
-      becomeIdle();
-      call();
-      expect(callsOf(loads)).toEqual({ soon: 0, afterFirstTouch: 0, onUse: 0 });
+  const none = { live: 0, soon: 0, afterFirstTouch: 0, onUse: 0 };
 
-      becomeIdle();
-      expect(callsOf(loads)).toEqual({ soon: 0, afterFirstTouch: 0, onUse: 0, [kind]: 1 });
-    },
-  );
+  it('loads live screens at once when called, and soon screens when the page is next idle', () => {
+    const loads = declareScreens();
+    becomeIdle();
+    expect(callsOf(loads)).toEqual(none);
+    loadLiveScreens();
+    expect(callsOf(loads)).toEqual({ ...none, live: 1 });
+    loadSoonScreens();
+    expect(callsOf(loads)).toEqual({ ...none, live: 1 });
+    becomeIdle();
+    expect(callsOf(loads)).toEqual({ ...none, live: 1, soon: 1 });
+  });
+
+  it('loads first-touch screens when the page is idle after the touch, and no others', () => {
+    const loads = declareScreens();
+    becomeIdle();
+    loadFirstTouchScreens();
+    expect(callsOf(loads)).toEqual(none);
+    becomeIdle();
+    expect(callsOf(loads)).toEqual({ ...none, afterFirstTouch: 1 });
+  });
 
   it('fetches no code twice when a second touch calls again', () => {
     const loads = declareScreens();
@@ -48,6 +62,6 @@ describe('code loaded ahead of use on the web', () => {
       loadFirstTouchScreens();
       becomeIdle();
     }
-    expect(callsOf(loads)).toEqual({ soon: 0, afterFirstTouch: 1, onUse: 0 });
+    expect(callsOf(loads)).toEqual({ ...none, afterFirstTouch: 1 });
   });
 });

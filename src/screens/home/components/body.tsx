@@ -103,9 +103,6 @@ interface BodyState extends StartUpState {
 }
 
 export function Body() {
-  const strings = useAppLocalizations();
-  const localeTag = useLocaleTag();
-  const a11y = useAccessibilityLabels();
   const pageController = useRef<PageViewHandle>(null);
   // Usually the first page; on the web, the page the pre-rendered screen moved to if it answered a
   // tap on its tab while the bundle was loading.
@@ -146,19 +143,6 @@ export function Body() {
     pageController.current?.jumpToPage(index);
   }, []);
 
-  function buildCategory(index: number, labelKey: LabelKey) {
-    return (
-      <CategoryTab
-        key={index}
-        index={index}
-        labelKey={labelKey}
-        selected={index === selectedIndex}
-        onTap={onCategoryTap}
-        onEntryLayout={bar.onEntryLayout}
-      />
-    );
-  }
-
   const barRef = useRef<ScrollView>(null);
   const bar = useCategoryBarFollow(barRef, selectedIndex, pages.length);
   const pager = useMemo(
@@ -177,23 +161,69 @@ export function Body() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
-      <Header appName={strings.appName} />
-      <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
-        <ScrollView
-          ref={barRef}
-          onLayout={bar.onBarLayout}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          role="tablist"
-          aria-label={a11y.categories}
-        >
-          {pages.map((page, index) => buildCategory(index, page.labelKey))}
-        </ScrollView>
-      </View>
+      <Header />
+      <CategoryBar
+        barRef={barRef}
+        selectedIndex={selectedIndex}
+        onCategoryTap={onCategoryTap}
+        onBarLayout={bar.onBarLayout}
+        onEntryLayout={bar.onEntryLayout}
+      />
       {pager}
     </SafeAreaView>
   );
 }
+
+interface CategoryBarProps {
+  barRef: RefObject<ScrollView | null>;
+  selectedIndex: number;
+  onCategoryTap(index: number): void;
+  onBarLayout(event: LayoutChangeEvent): void;
+  onEntryLayout(index: number, event: LayoutChangeEvent): void;
+}
+
+/**
+ * The category bar. It reads the language itself, so that a switch draws the bar and its labels
+ * again and leaves the rest of the body, and the pager, as they are.
+ */
+const CategoryBar = memo(function CategoryBar({
+  barRef,
+  selectedIndex,
+  onCategoryTap,
+  onBarLayout,
+  onEntryLayout,
+}: CategoryBarProps) {
+  const localeTag = useLocaleTag();
+  const a11y = useAccessibilityLabels();
+
+  function buildCategory(index: number, labelKey: LabelKey) {
+    return (
+      <CategoryTab
+        key={index}
+        index={index}
+        labelKey={labelKey}
+        selected={index === selectedIndex}
+        onTap={onCategoryTap}
+        onEntryLayout={onEntryLayout}
+      />
+    );
+  }
+
+  return (
+    <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
+      <ScrollView
+        ref={barRef}
+        onLayout={onBarLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        aria-label={a11y.categories}
+      >
+        {pages.map((page, index) => buildCategory(index, page.labelKey))}
+      </ScrollView>
+    </View>
+  );
+});
 
 interface BarLayout {
   barWidth: number;
@@ -251,7 +281,8 @@ function useCategoryBarFollow(
 }
 
 /** The flag and the app's name, the same in every language. */
-const Header = memo(function Header({ appName }: { appName: string }) {
+const Header = memo(function Header() {
+  const { appName } = useAppLocalizations();
   return (
     <View style={styles.header}>
       <Picture

@@ -1,0 +1,46 @@
+/**
+ * Code and texts fetched ahead of use wait for a pause: a tap that follows another at once must not
+ * land while the browser evaluates what was fetched in between. Without a touch, a key or a wheel
+ * for a second, the task runs once the page is next idle, or after `timeout` at the latest.
+ * Returns its cancel.
+ */
+export function whenQuiet(task: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  listenForInput();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let handle: number | undefined;
+  const wait = () => {
+    const left = lastInput + quietMs - performance.now();
+    if (left > 0) {
+      timer = setTimeout(wait, left);
+      return;
+    }
+    handle = requestIdleCallback(
+      () => (lastInput + quietMs > performance.now() ? wait() : task()),
+      { timeout },
+    );
+  };
+  wait();
+  return () => {
+    clearTimeout(timer);
+    if (handle !== undefined) cancelIdleCallback(handle);
+  };
+}
+
+const quietMs = 1000;
+let lastInput = -Infinity;
+let listening = false;
+
+function listenForInput() {
+  if (listening || typeof window === 'undefined' || !window.addEventListener) return;
+  listening = true;
+  const note = () => {
+    lastInput = performance.now();
+  };
+  for (const type of ['pointerdown', 'keydown', 'wheel']) {
+    window.addEventListener(type, note, { capture: true, passive: true });
+  }
+}
