@@ -67,19 +67,24 @@ export function AppFrame({
   }, [locale.languageCode]);
 
   return (
-    // The launch screen stays up until the first screen has laid out beneath it.
-    <View style={styles.frame} onLayout={hideSplash}>
-      <LocalizationsScope locale={locale}>
-        <Navigation />
-        <UpdateBar />
-      </LocalizationsScope>
-      {statusBar}
-    </View>
+    <LocalizationsScope locale={locale}>
+      <FrameContent />
+    </LocalizationsScope>
   );
 }
 
-// The same element every time: a new language leaves the status bar alone.
-const statusBar = <StatusBar style="dark" />;
+// Drawn once: the screens and the update bar follow the language through the localisation
+// context, and a new language leaves the frame's own box and the status bar alone.
+const FrameContent = memo(function FrameContent() {
+  return (
+    // The launch screen stays up until the first screen has laid out beneath it.
+    <View style={styles.frame} onLayout={hideSplash}>
+      <Navigation />
+      <UpdateBar />
+      <StatusBar style="dark" />
+    </View>
+  );
+});
 
 export const screens: ScreenComponents = {
   Home: HomeScreen,

@@ -14,9 +14,13 @@ const notReadyYet = () => false;
  */
 export function UpdateBar() {
   const ready = useSyncExternalStore(subscribeToUpdate, isUpdateReady, notReadyYet);
+  return ready ? <ReadyBar /> : null;
+}
+
+// Only a bar on screen reads the language and the insets: until then a new language skips it.
+function ReadyBar() {
   const extra = useExtraStrings();
   const insets = useSafeAreaInsets();
-  if (!ready) return null;
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom: 16 + insets.bottom }]}>
       <View role="status" style={styles.bar}>
