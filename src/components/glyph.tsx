@@ -1,9 +1,11 @@
 // Loaded on Android and iOS: drawn with the SVG component library.
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { type GlyphComponent, type GlyphProps, paintOf } from './glyph.types';
 
-export function Glyph({ paths, color, size = 24 }: GlyphProps) {
+// Its paths are constants: a parent drawn again for a new label leaves the picture alone.
+export const Glyph = memo(function Glyph({ paths, color, size = 24 }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       {paths.map((path, index) => (
@@ -11,6 +13,6 @@ export function Glyph({ paths, color, size = 24 }: GlyphProps) {
       ))}
     </Svg>
   );
-}
+});
 
 Glyph satisfies GlyphComponent;

@@ -1,7 +1,10 @@
 // Loaded on the web: inline SVG that the browser draws, with no component library for icons.
+import { memo } from 'react';
+
 import { type GlyphComponent, type GlyphProps, paintOf } from './glyph.types';
 
-export function Glyph({ paths, color, size = 24 }: GlyphProps) {
+// Its paths are constants: a parent drawn again for a new label leaves the picture alone.
+export const Glyph = memo(function Glyph({ paths, color, size = 24 }: GlyphProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable={false}>
       {paths.map((path, index) => (
@@ -9,6 +12,6 @@ export function Glyph({ paths, color, size = 24 }: GlyphProps) {
       ))}
     </svg>
   );
-}
+});
 
 Glyph satisfies GlyphComponent;

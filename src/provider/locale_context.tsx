@@ -120,6 +120,14 @@ export function useAppLocalizations(): AppLocalizations {
   return useScope().strings;
 }
 
+/**
+ * One interface string as bare text, for inside a text element: a new language redraws this
+ * string alone, and leaves the text element around it as it is.
+ */
+export function InterfaceString({ name }: { name: keyof AppLocalizations }) {
+  return useAppLocalizations()[name];
+}
+
 /** The locale's text form, the key for content texts. */
 export function useLocaleTag(): string {
   return useScope().localeTag;

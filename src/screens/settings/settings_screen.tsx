@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageButton } from '../../components/language_button';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
-import { useAppLocalizations } from '../../provider/locale_context';
+import { InterfaceString, useAppLocalizations } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
 import { PrivacyChoices } from './components/privacy_choices';
 
@@ -15,6 +16,19 @@ const readSettingsMark: ReadMark = (prefs) => {
 };
 
 export function SettingsScreen() {
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <BodyText role="heading" style={styles.heading}>
+        <InterfaceString name="selectLanguage" />
+      </BodyText>
+      <LanguageChoices />
+      <PrivacyChoices />
+    </ScrollView>
+  );
+}
+
+// The buttons keep their own state, so that the mark moving redraws them and not the page.
+const LanguageChoices = memo(function LanguageChoices() {
   const strings = useAppLocalizations();
   const { currentLang, pressLanguage } = useLanguageChoice(readSettingsMark);
 
@@ -33,17 +47,11 @@ export function SettingsScreen() {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <BodyText role="heading" style={styles.heading}>
-        {strings.selectLanguage}
-      </BodyText>
-      <View role="radiogroup" aria-label={strings.selectLanguage} style={styles.buttons}>
-        {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
-      </View>
-      <PrivacyChoices />
-    </ScrollView>
+    <View role="radiogroup" aria-label={strings.selectLanguage} style={styles.buttons}>
+      {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { paddingTop: 30, paddingBottom: 20 },

@@ -23,8 +23,8 @@ import { Picture } from '../../../components/picture';
 import { categories, type ContentCategory } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
 import {
+  InterfaceString,
   useAccessibilityLabels,
-  useAppLocalizations,
   useLocaleTag,
 } from '../../../provider/locale_context';
 import { ads } from '../../../services/ads';
@@ -102,7 +102,8 @@ interface BodyState extends StartUpState {
   adShowed: boolean;
 }
 
-export function Body() {
+// Reads no language itself: a new one redraws the bar and the pages' texts, not the body.
+export const Body = memo(function Body() {
   const pageController = useRef<PageViewHandle>(null);
   // Usually the first page; on the web, the page the pre-rendered screen moved to if it answered a
   // tap on its tab while the bundle was loading.
@@ -172,7 +173,7 @@ export function Body() {
       {pager}
     </SafeAreaView>
   );
-}
+});
 
 interface CategoryBarProps {
   barRef: RefObject<ScrollView | null>;
@@ -282,7 +283,6 @@ function useCategoryBarFollow(
 
 /** The flag and the app's name, the same in every language. */
 const Header = memo(function Header() {
-  const { appName } = useAppLocalizations();
   return (
     <View style={styles.header}>
       <Picture
@@ -291,7 +291,7 @@ const Header = memo(function Header() {
         contentFit="contain"
       />
       <Text accessibilityRole="header" style={styles.appName}>
-        {appName}
+        <InterfaceString name="appName" />
       </Text>
     </View>
   );
@@ -331,10 +331,9 @@ const CategoryTab = memo(function CategoryTab({
 });
 
 function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: boolean }) {
-  const strings = useAppLocalizations();
   return (
     <Text style={[styles.categoryLabel, selected ? styles.labelSelected : styles.labelUnselected]}>
-      {strings[labelKey]}
+      <InterfaceString name={labelKey} />
     </Text>
   );
 }
