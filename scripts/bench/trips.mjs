@@ -6,6 +6,7 @@ import { openPhone } from './phone.mjs';
 const card = 'Paris';
 const timedTrips = 5;
 const allTrips = 50;
+const settleMs = 2000;
 
 export async function roundTrips({ url }) {
   const phone = await openPhone();
@@ -27,6 +28,9 @@ export async function roundTrips({ url }) {
       if (trip === timedTrips) {
         // The heap does not depend on the CPU speed; the untimed trips may run at full speed.
         await phone.setCpuSlowdown(1);
+        // A pause, as a person makes: the app fetches the code it holds back during a run of taps
+        // then, so that the growth to 50 trips counts what the trips leave behind, not that code.
+        await page.waitForTimeout(settleMs);
         await measureHeap('after5');
       }
     }

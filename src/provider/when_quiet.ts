@@ -1,8 +1,8 @@
 /**
  * Code and texts fetched ahead of use wait for a pause: a tap that follows another at once must not
- * land while the browser evaluates what was fetched in between. Without a touch, a key or a wheel
- * for a second, the task runs once the page is next idle, or after `timeout` at the latest.
- * Returns its cancel.
+ * land while the browser evaluates what was fetched in between. Once a second has passed without a
+ * touch, a key or a wheel, the task runs when the page is next idle, or `timeout` later if it is
+ * not. A traveller who never pauses gets each screen's code when opening it. Returns its cancel.
  */
 export function whenQuiet(task: () => void, timeout: number): () => void {
   if (typeof requestIdleCallback !== 'function') {
