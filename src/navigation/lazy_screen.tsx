@@ -41,10 +41,10 @@ export const WaitingForCode = createContext<ReactNode>(null);
  *
  * `live` loads the code as the app starts (`loadLiveScreens`), for the screen most likely to be
  * opened first; `soon` once the page is quiet after the first screen is live (`loadSoonScreens`),
- * so that the first use does not wait for it. Phones, which carry every screen in their one bundle, load both at
- * once. `afterFirstTouch` waits on the web for the page to be quiet after the traveller's first
- * touch (`loadFirstTouchScreens`), so that the first screen's own start-up comes first; phones
- * load such a screen on first use.
+ * so that the first use does not wait for it. Phones, which carry every screen in their one
+ * bundle, load both at once. `afterFirstTouch` waits on the web for the page to be quiet after the
+ * traveller's first touch (`loadFirstTouchScreens`), so that the first screen's own start-up comes
+ * first; phones load such a screen on first use.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
