@@ -80,9 +80,9 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
 
 /**
  * Loads the descriptions of the language in effect: at start once the page is quiet, so they do
- * not compete with the first paint, the hydration or an early tap; after a change as soon as the frame
- * in the new language is drawn. No screen that can change the language shows a description, and
- * one opened before they arrive shows none until they do.
+ * not compete with the first paint, the hydration or an early tap; after a change as soon as the
+ * frame in the new language is drawn. No screen that can change the language shows a description,
+ * and one opened before they arrive shows none until they do.
  */
 function usePreloadedDescriptions(localeTag: string) {
   const started = useRef(false);

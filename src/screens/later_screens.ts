@@ -2,7 +2,7 @@ import { lazyScreen } from '../navigation/lazy_screen';
 
 // Screens that are never the first one load on first use, each as a chunk of its own on the web.
 
-/** A card's details: loaded as the app starts, so that even a card tapped meanwhile opens at once. */
+/** A card's details: loaded as the app starts, so that a card tapped meanwhile opens at once. */
 export const DetailsScreen = lazyScreen(
   () => import('./details/details_screen').then((module) => module.DetailsScreen),
   { live: true },
