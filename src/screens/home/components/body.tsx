@@ -8,14 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../../assets/images';
@@ -37,6 +30,8 @@ import { DrinkCard } from './drink_card';
 import { FoodCard } from './food_card';
 import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
+import { useBarSizes } from './bar_sizes';
+import type { BarSizeHandlers, BarSizes } from './bar_sizes.types';
 import { type StartUpState, useStartUp } from './use_start_up';
 import { type HomePage, type HomePageId, homePages } from '../home_pages';
 import { theme } from '../../../theme';
@@ -179,8 +174,8 @@ interface CategoryBarProps {
   barRef: RefObject<ScrollView | null>;
   selectedIndex: number;
   onCategoryTap(index: number): void;
-  onBarLayout(event: LayoutChangeEvent): void;
-  onEntryLayout(index: number, event: LayoutChangeEvent): void;
+  onBarLayout: BarSizeHandlers['onBarLayout'];
+  onEntryLayout: BarSizeHandlers['onEntryLayout'];
 }
 
 /**
@@ -226,59 +221,34 @@ const CategoryBar = memo(function CategoryBar({
   );
 });
 
-interface BarLayout {
-  barWidth: number;
-  entryWidths: number[];
+interface BarFollow {
+  sizes: BarSizes | null;
   selected: number;
-  /** A reveal for new sizes is due once the rest of them are in. */
-  resizing: boolean;
 }
 
 /**
  * Keeps the marked entry of the category bar in view: once the bar and its entries have been laid
  * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
  * allow. A change of size (the first layout, or a new language, which resizes every entry at once)
- * puts it there in one step once all the sizes are in: the entries moved by themselves already.
- * Nothing is measured before the first layout, so the first render is the same everywhere.
+ * puts it there in one step: the entries moved by themselves already. Nothing is measured before
+ * the first layout, so the first render is the same everywhere.
  */
 function useCategoryBarFollow(
   ref: RefObject<ScrollView | null>,
   selectedIndex: number,
   entryCount: number,
 ) {
-  const layout = useRef<BarLayout>({
-    barWidth: 0,
-    entryWidths: [],
-    selected: selectedIndex,
-    resizing: false,
-  });
+  const follow = useRef<BarFollow>({ sizes: null, selected: selectedIndex });
 
   useEffect(() => {
-    layout.current.selected = selectedIndex;
-    revealSelected(ref.current, layout.current, entryCount, true);
-  }, [ref, selectedIndex, entryCount]);
+    follow.current.selected = selectedIndex;
+    revealSelected(ref.current, follow.current, true);
+  }, [ref, selectedIndex]);
 
-  return useMemo(() => {
-    // The sizes of one layout pass arrive one after another in the same task.
-    const afterResize = () => {
-      if (layout.current.resizing) return;
-      layout.current.resizing = true;
-      queueMicrotask(() => {
-        layout.current.resizing = false;
-        revealSelected(ref.current, layout.current, entryCount, false);
-      });
-    };
-    return {
-      onBarLayout(event: LayoutChangeEvent) {
-        layout.current.barWidth = event.nativeEvent.layout.width;
-        afterResize();
-      },
-      onEntryLayout(index: number, event: LayoutChangeEvent) {
-        layout.current.entryWidths[index] = event.nativeEvent.layout.width;
-        afterResize();
-      },
-    };
-  }, [ref, entryCount]);
+  return useBarSizes(ref, entryCount, (sizes) => {
+    follow.current.sizes = sizes;
+    revealSelected(ref.current, follow.current, false);
+  });
 }
 
 /** The flag and the app's name, the same in every language. */
@@ -302,7 +272,7 @@ interface CategoryTabProps {
   labelKey: LabelKey;
   selected: boolean;
   onTap(index: number): void;
-  onEntryLayout(index: number, event: LayoutChangeEvent): void;
+  onEntryLayout: BarSizeHandlers['onEntryLayout'];
 }
 
 /**
@@ -321,7 +291,7 @@ const CategoryTab = memo(function CategoryTab({
       onPress={() => onTap(index)}
       role="tab"
       aria-selected={selected}
-      onLayout={(event) => onEntryLayout(index, event)}
+      onLayout={onEntryLayout && ((event) => onEntryLayout(index, event))}
       style={styles.category}
     >
       <CategoryLabel labelKey={labelKey} selected={selected} />
@@ -338,27 +308,21 @@ function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: b
   );
 }
 
-function revealSelected(
-  bar: ScrollView | null,
-  layout: BarLayout,
-  entryCount: number,
-  animated: boolean,
-) {
-  if (!bar || !layout.barWidth) return;
-  // Entries sit side by side from the start. The web reports a layout only when a size changes,
-  // not when an entry moves, so an entry's place is summed from the widths before it.
+function revealSelected(bar: ScrollView | null, { sizes, selected }: BarFollow, animated: boolean) {
+  if (!bar || !sizes) return;
+  const { barWidth, entryWidths } = sizes;
+  // Entries sit side by side from the start. The web reports a size only when it changes, not
+  // when an entry moves, so an entry's place is summed from the widths before it.
   let start = 0;
   let total = 0;
-  for (let index = 0; index < entryCount; index++) {
-    const width = layout.entryWidths[index];
-    if (width === undefined) return;
-    if (index < layout.selected) start += width;
+  entryWidths.forEach((width, index) => {
+    if (index < selected) start += width;
     total += width;
-  }
-  const width = layout.entryWidths[layout.selected] ?? 0;
-  const centred = start + width / 2 - layout.barWidth / 2;
+  });
+  const width = entryWidths[selected] ?? 0;
+  const centred = start + width / 2 - barWidth / 2;
   // An entry wider than the bar shows its beginning.
-  const x = Math.max(0, Math.min(centred, start, total - layout.barWidth));
+  const x = Math.max(0, Math.min(centred, start, total - barWidth));
   bar.scrollTo({ x, animated });
 }
 
