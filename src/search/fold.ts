@@ -47,7 +47,9 @@ export function fold(original: string): Folded {
       continue;
     }
     const lower = char.toLowerCase();
-    const plain = spelt[lower] ?? lower.normalize('NFKD');
+    // Some letters have no lower case of their own but decompose to capitals (𝒜, ㎒): the parts
+    // are lowered again.
+    const plain = spelt[lower] ?? lower.normalize('NFKD').toLowerCase();
     for (const part of plain) {
       if (mark.test(part)) continue;
       if (wordChar.test(part)) {

@@ -31,6 +31,8 @@ describe('folding', () => {
     ['🍷 vin', 'vin'],
     ['Route 66 — A1/A7', 'route 66 a1 a7'],
     ['[Zoë] @ {Nîmes}_2', 'zoe nimes 2'],
+    // No case of their own, capitals once decomposed.
+    ['𝒜rles ㎒', 'arles mhz'],
   ])('%j folds to %j', (text, folded) => {
     expect(fold(text).text).toBe(folded);
   });
