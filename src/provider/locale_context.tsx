@@ -62,6 +62,9 @@ interface LocalizationScope {
 }
 
 const LocalizationContext = createContext<LocalizationScope | null>(null);
+// The scope that labels only assistive technology reads come from: a new language reaches them in
+// the render after the one that draws the new texts, so a switch first redraws only what is seen.
+const LabelContext = createContext<LocalizationScope | null>(null);
 
 /** Hands one lookup object to every screen until the locale itself changes. */
 export function LocalizationsScope({ locale, children }: { locale: Locale; children: ReactNode }) {
@@ -74,8 +77,13 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
   if (scope.localeTag !== localeTag) {
     setScope({ locale, localeTag, strings: lookupAppLocalizations(locale) });
   }
+  const labels = useDeferredValue(scope);
   usePreloadedDescriptions(localeTag);
-  return <LocalizationContext.Provider value={scope}>{children}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={scope}>
+      <LabelContext.Provider value={labels}>{children}</LabelContext.Provider>
+    </LocalizationContext.Provider>
+  );
 }
 
 /**
@@ -101,16 +109,24 @@ function usePreloadedDescriptions(localeTag: string) {
  */
 export function LanguageBeneath({ covered, children }: { covered: boolean; children: ReactNode }) {
   const scope = useScope();
+  const labels = useLabelScope();
   const later = useDeferredValue(scope);
   return (
     <LocalizationContext.Provider value={covered ? later : scope}>
-      {children}
+      <LabelContext.Provider value={covered ? later : labels}>{children}</LabelContext.Provider>
     </LocalizationContext.Provider>
   );
 }
 
 function useScope(): LocalizationScope {
-  const scope = useContext(LocalizationContext);
+  return required(useContext(LocalizationContext));
+}
+
+function useLabelScope(): LocalizationScope {
+  return required(useContext(LabelContext));
+}
+
+function required(scope: LocalizationScope | null): LocalizationScope {
   if (!scope) throw new Error('localisation is read below the app frame only');
   return scope;
 }
@@ -138,17 +154,25 @@ export function useLanguageCode(): string {
   return useScope().locale.languageCode;
 }
 
-/** A table's entry for the current language, English for any other. */
-function useByLanguage<T>(table: Readonly<Record<LanguageCode, T>>): T {
-  return table[useScope().locale.languageCode as LanguageCode] ?? table.en;
+/** A table's entry for the scope's language, English for any other. */
+function byLanguage<T>(table: Readonly<Record<LanguageCode, T>>, scope: LocalizationScope): T {
+  return table[scope.locale.languageCode as LanguageCode] ?? table.en;
 }
 
-/** Labels for assistive technology in the current language. */
+/**
+ * Labels for assistive technology in the current language. After a switch they follow in the
+ * render after the new texts are drawn: a screen that reads nothing else is not drawn again in it.
+ */
 export function useAccessibilityLabels(): AccessibilityLabels {
-  return useByLanguage(accessibilityLabels);
+  return byLanguage(accessibilityLabels, useLabelScope());
 }
 
 /** The interface strings added beyond the original set, in the current language. */
 export function useExtraStrings(): ExtraStrings {
-  return useByLanguage(extraStrings);
+  return byLanguage(extraStrings, useScope());
+}
+
+/** The added strings for labels only assistive technology reads, which follow as those do. */
+export function useExtraLabels(): ExtraStrings {
+  return byLanguage(extraStrings, useLabelScope());
 }

@@ -7,7 +7,9 @@ import {
   LanguageBeneath,
   LocaleProviderRoot,
   LocalizationsScope,
+  useAccessibilityLabels,
   useAppLocalizations,
+  useExtraLabels,
   useLocaleProviderVersion,
 } from '../locale_context';
 import type { LocaleProvider } from '../locale_provider';
@@ -91,5 +93,64 @@ describe('a screen beneath another', () => {
     });
     expect(shownWhenUncovered).toBe('Choisir la langue');
     expect(draws).toEqual(['beneath: Choisir la langue']);
+  });
+});
+
+describe('labels that only assistive technology reads', () => {
+  // What a screen's texts and its labels show as of the last commit, and the labels' draws.
+  const seen = { text: '', labels: '', labelsWhenTextChanged: '' };
+  let labelDraws = 0;
+
+  function Texts() {
+    const text = useAppLocalizations().selectLanguage;
+    useLayoutEffect(() => {
+      seen.text = text;
+      seen.labelsWhenTextChanged = seen.labels;
+    }, [text]);
+    return <Text>{text}</Text>;
+  }
+
+  function Labels() {
+    const labels = `${useAccessibilityLabels().back} ${useExtraLabels().search}`;
+    labelDraws += 1;
+    useLayoutEffect(() => {
+      seen.labels = labels;
+    });
+    return <Text aria-label={labels} />;
+  }
+
+  const texts = <Texts />;
+  const labels = <Labels />;
+  // The labels come first: were they drawn in the texts' commit, their effect would run first.
+  function Frame({ provider }: { provider: LocaleProvider }) {
+    useLocaleProviderVersion(provider);
+    return (
+      <LocalizationsScope locale={provider.locale ?? makeLocale('en')}>
+        {labels}
+        {texts}
+      </LocalizationsScope>
+    );
+  }
+
+  it('follow a new language in the render after the one that shows its texts', async () => {
+    const output = captureConsole();
+    let provider: LocaleProvider | undefined;
+    render(
+      <LocaleProviderRoot initialLocale={makeLocale('en')}>
+        {(root) => {
+          provider = root;
+          return <Frame provider={root} />;
+        }}
+      </LocaleProviderRoot>,
+    );
+    expect(seen).toMatchObject({ text: 'Select Language', labels: 'Back Search' });
+    labelDraws = 0;
+
+    await act(async () => provider!.setLocale(makeLocale('de')));
+    // The texts' commit still had the English labels; the labels were drawn once, in German.
+    expect(seen.labelsWhenTextChanged).toBe('Back Search');
+    expect(seen).toMatchObject({ text: 'Sprache auswählen', labels: 'Zurück Suchen' });
+    expect(labelDraws).toBe(1);
+    output.restore();
   });
 });

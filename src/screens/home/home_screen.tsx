@@ -5,14 +5,15 @@ import { foldedMap, magnifier } from '../../components/glyph.types';
 import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
 import { screenCodeArriving } from '../../navigation/lazy_screen';
-import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
+import { useAccessibilityLabels, useExtraLabels } from '../../provider/locale_context';
 import { MapScreen } from '../later_screens';
 import { Body } from './components/body';
 
 export function HomeScreen() {
   const navigation = useAppNavigation();
   const a11y = useAccessibilityLabels();
-  const extra = useExtraStrings();
+  // Labels only: a new language redraws the home screen after the frame that shows its texts.
+  const extra = useExtraLabels();
   return (
     <View style={styles.screen}>
       {buildAppBar()}

@@ -180,7 +180,8 @@ interface CategoryBarProps {
 
 /**
  * The category bar. It reads the language itself, so that a switch draws the bar and its labels
- * again and leaves the rest of the body, and the pager, as they are.
+ * again and leaves the rest of the body, and the pager, as they are; its own label, which only
+ * assistive technology reads, follows after the frame that shows the new texts.
  */
 const CategoryBar = memo(function CategoryBar({
   barRef,
@@ -189,7 +190,6 @@ const CategoryBar = memo(function CategoryBar({
   onBarLayout,
   onEntryLayout,
 }: CategoryBarProps) {
-  const localeTag = useLocaleTag();
   const a11y = useAccessibilityLabels();
 
   function buildCategory(index: number, labelKey: LabelKey) {
@@ -206,7 +206,7 @@ const CategoryBar = memo(function CategoryBar({
   }
 
   return (
-    <View style={{ height: localeTag === 'ar' ? 34 : 25 }}>
+    <BarBox>
       <ScrollView
         ref={barRef}
         onLayout={onBarLayout}
@@ -217,9 +217,15 @@ const CategoryBar = memo(function CategoryBar({
       >
         {pages.map((page, index) => buildCategory(index, page.labelKey))}
       </ScrollView>
-    </View>
+    </BarBox>
   );
 });
+
+/** The bar's box, as tall as the script of the language in effect needs. */
+function BarBox({ children }: { children: ReactNode }) {
+  const localeTag = useLocaleTag();
+  return <View style={localeTag === 'ar' ? styles.tallBar : styles.bar}>{children}</View>;
+}
 
 interface BarFollow {
   sizes: BarSizes | null;
@@ -331,6 +337,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 50, aspectRatio: 4 / 3 },
   appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: theme.bodyTextColor },
+  bar: { height: 25 },
+  tallBar: { height: 34 },
   category: { paddingHorizontal: 20, alignItems: 'flex-start' },
   categoryLabel: { fontWeight: '700', fontSize: 14 },
   labelSelected: { color: theme.bodyTextColor },
