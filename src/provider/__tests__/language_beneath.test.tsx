@@ -99,7 +99,7 @@ describe('a screen beneath another', () => {
 describe('labels that only assistive technology reads', () => {
   // What a screen's texts and its labels show as of the last commit, and the labels' draws.
   const seen = { text: '', labels: '', labelsWhenTextChanged: '' };
-  let labelDraws = 0;
+  const labelDraws: string[] = [];
 
   function Texts() {
     const text = useAppLocalizations().selectLanguage;
@@ -112,7 +112,7 @@ describe('labels that only assistive technology reads', () => {
 
   function Labels() {
     const labels = `${useAccessibilityLabels().back} ${useExtraLabels().search}`;
-    labelDraws += 1;
+    labelDraws.push(labels);
     useLayoutEffect(() => {
       seen.labels = labels;
     });
@@ -144,13 +144,13 @@ describe('labels that only assistive technology reads', () => {
       </LocaleProviderRoot>,
     );
     expect(seen).toMatchObject({ text: 'Select Language', labels: 'Back Search' });
-    labelDraws = 0;
+    labelDraws.length = 0;
 
     await act(async () => provider!.setLocale(makeLocale('de')));
     // The texts' commit still had the English labels; the labels were drawn once, in German.
     expect(seen.labelsWhenTextChanged).toBe('Back Search');
     expect(seen).toMatchObject({ text: 'Sprache auswählen', labels: 'Zurück Suchen' });
-    expect(labelDraws).toBe(1);
+    expect(labelDraws).toEqual(['Zurück Suchen']);
     output.restore();
   });
 });
