@@ -21,7 +21,8 @@ export const useBarSizes: UseBarSizes = (bar, entryCount, onSizes) => {
     const widths = new Map<Element, number>();
     const observer = new ResizeObserver((records) => {
       for (const { target, borderBoxSize } of records) {
-        const width = borderBoxSize[0]?.inlineSize ?? target.getBoundingClientRect().width;
+        // Browsers from before the border box was reported give the box itself.
+        const width = borderBoxSize?.[0]?.inlineSize ?? target.getBoundingClientRect().width;
         // A bar beneath another screen is not laid out: the sizes it had still hold.
         if (width > 0) widths.set(target, width);
       }

@@ -19,11 +19,13 @@ class FakeObserver {
   disconnect() {
     this.disconnected = true;
   }
-  resize(sizes: [Element, number][]) {
-    const records = sizes.map(([target, width]) => ({
-      target,
-      borderBoxSize: [{ inlineSize: width, blockSize: 25 }],
-    }));
+  /** `boxes: false` as a browser from before the border box sizes were reported. */
+  resize(sizes: [Element, number][], { boxes = true } = {}) {
+    const records = sizes.map(([target, width]) => {
+      if (boxes) return { target, borderBoxSize: [{ inlineSize: width, blockSize: 25 }] };
+      jest.spyOn(target, 'getBoundingClientRect').mockReturnValue({ width } as DOMRect);
+      return { target };
+    });
     this.callback(records as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
   }
 }
@@ -90,6 +92,21 @@ describe('the category bar sizes on the web', () => {
 
     unmount();
     expect(observer.disconnected).toBe(true);
+  });
+
+  it('reads the boxes themselves where the observer gives no border box sizes', () => {
+    const { scroller, entries, bar } = barNodes(2);
+    const { reports, unmount } = mountSizes(bar, 2);
+    FakeObserver.current!.resize(
+      [
+        [scroller, 390],
+        [entries[0]!, 110],
+        [entries[1]!, 95.5],
+      ],
+      { boxes: false },
+    );
+    expect(reports).toEqual([{ barWidth: 390, entryWidths: [110, 95.5] }]);
+    unmount();
   });
 
   it('measures nothing without an observer or before the bar has a node', () => {
