@@ -221,7 +221,10 @@ const CategoryBar = memo(function CategoryBar({
   );
 });
 
-/** The bar's box, as tall as the script of the language in effect needs. */
+/**
+ * The bar's box, as tall as the script of the language in effect needs. Apart from the bar, so that
+ * a new language redraws this box and leaves the scroll view inside it as it is.
+ */
 function BarBox({ children }: { children: ReactNode }) {
   const localeTag = useLocaleTag();
   return <View style={localeTag === 'ar' ? styles.tallBar : styles.bar}>{children}</View>;
