@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SideScrollComponent, SideScrollProps } from './side_scroll.types';
+import { scrollableNode } from './scrollable_node';
 
 export type { SideScrollProps } from './side_scroll.types';
 
@@ -11,9 +12,7 @@ export function SideScroll({ children, testID }: SideScrollProps) {
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
-    const node = (
-      scrollRef.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.();
+    const node = scrollableNode(scrollRef.current);
     return node ? keepSidewaysGestures(node) : undefined;
   }, []);
 

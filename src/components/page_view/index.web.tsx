@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { fastOutSlowIn, type PageViewComponent, type PageViewProps } from './types';
+import { scrollableNode } from '../scrollable_node';
 
 export type { PageViewHandle, PageViewProps } from './types';
 
@@ -46,10 +47,7 @@ export function PageView({
     onPageChangedRef.current = onPageChanged;
   });
 
-  const node = () =>
-    (
-      scrollRef.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.() ?? null;
+  const node = () => scrollableNode(scrollRef.current);
 
   const showRange = useCallback((first: number, last: number) => {
     setVisible((old) => (old.first === first && old.last === last ? old : { first, last }));

@@ -1,6 +1,7 @@
 // Loaded on the web: one resize observer for the bar and all its entries.
 import { useEffect, useEffectEvent } from 'react';
 
+import { scrollableNode } from '../../../components/scrollable_node';
 import type { UseBarSizes } from './bar_sizes.types';
 
 /**
@@ -12,9 +13,7 @@ import type { UseBarSizes } from './bar_sizes.types';
 export const useBarSizes: UseBarSizes = (bar, entryCount, onSizes) => {
   const report = useEffectEvent(onSizes);
   useEffect(() => {
-    const scroller = (
-      bar.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.();
+    const scroller = scrollableNode(bar.current);
     const row = scroller?.firstElementChild;
     if (!scroller || !row || typeof ResizeObserver !== 'function') return;
     const entries = [...row.children].slice(0, entryCount);
