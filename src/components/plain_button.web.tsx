@@ -47,6 +47,8 @@ export function PlainButton({
   heldStyle,
   children,
 }: PlainButtonProps) {
+  // Only a button element turns Enter and Space into a click: a radio answers them itself.
+  const answersKeys = role !== 'button';
   const touch = useRef<Touch | null>(null);
   const [held, setHeld] = useState(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,18 +84,17 @@ export function PlainButton({
     },
     onKeyDown: (event: KeyboardEvent) => {
       if (!pressKey(event.key)) return;
-      // Only a button element turns the keys into a click; a radio is a plain box, and Space
-      // would scroll the page.
-      if (role !== 'button') event.preventDefault();
+      // On a radio, a plain box, Space would scroll the page.
+      if (answersKeys) event.preventDefault();
       if (event.repeat) return;
       onPressIn?.();
       hold(0);
-      if (role !== 'button' && event.key === 'Enter') onPress();
+      if (answersKeys && event.key === 'Enter') onPress();
     },
     onKeyUp: (event: KeyboardEvent) => {
       if (!pressKey(event.key)) return;
       release();
-      if (role !== 'button' && event.key === ' ') onPress();
+      if (answersKeys && event.key === ' ') onPress();
     },
     // A press that moved on to another screen ends its key elsewhere: the button loses focus.
     onBlur: release,
