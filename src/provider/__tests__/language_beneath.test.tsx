@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { makeLocale } from '../locale';
@@ -52,18 +52,21 @@ function Stack({ provider }: { provider: LocaleProvider }) {
   );
 }
 
-function renderStack() {
+/** Renders the app's provider, English to start with, around `Frame`; returns the provider. */
+function renderUnderProvider(Frame: ComponentType<{ provider: LocaleProvider }>) {
   let provider: LocaleProvider | undefined;
   render(
     <LocaleProviderRoot initialLocale={makeLocale('en')}>
       {(root) => {
         provider = root;
-        return <Stack provider={root} />;
+        return <Frame provider={root} />;
       }}
     </LocaleProviderRoot>,
   );
   return provider!;
 }
+
+const renderStack = () => renderUnderProvider(Stack);
 
 describe('a screen beneath another', () => {
   let output: ReturnType<typeof captureConsole>;
@@ -134,19 +137,11 @@ describe('labels that only assistive technology reads', () => {
 
   it('follow a new language in the render after the one that shows its texts', async () => {
     const output = captureConsole();
-    let provider: LocaleProvider | undefined;
-    render(
-      <LocaleProviderRoot initialLocale={makeLocale('en')}>
-        {(root) => {
-          provider = root;
-          return <Frame provider={root} />;
-        }}
-      </LocaleProviderRoot>,
-    );
+    const provider = renderUnderProvider(Frame);
     expect(seen).toMatchObject({ text: 'Select Language', labels: 'Back Search' });
     labelDraws.length = 0;
 
-    await act(async () => provider!.setLocale(makeLocale('de')));
+    await act(async () => provider.setLocale(makeLocale('de')));
     // The texts' commit still had the English labels; the labels were drawn once, in German.
     expect(seen.labelsWhenTextChanged).toBe('Back Search');
     expect(seen).toMatchObject({ text: 'Sprache auswählen', labels: 'Zurück Suchen' });
