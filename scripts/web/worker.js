@@ -48,18 +48,24 @@ async function fetchChecked(path) {
 // Any file that fails fails the install, so the version already installed keeps serving.
 async function install() {
   const cache = await caches.open(cacheName);
-  try {
-    const paths = [...hashes.keys()];
-    for (let start = 0; start < paths.length; start += 8) {
-      await Promise.all(
-        paths
-          .slice(start, start + 8)
-          .map(async (path) => cache.put(path, await fetchChecked(path))),
-      );
+  const paths = [...hashes.keys()];
+  // Eight downloads at a time, each taking the next file as soon as it is done, so that one large
+  // picture holds up no other. After a failure the others stop at their next file.
+  const fetcher = async () => {
+    try {
+      for (let path = paths.shift(); path !== undefined; path = paths.shift()) {
+        await cache.put(path, await fetchChecked(path));
+      }
+    } catch (error) {
+      paths.length = 0;
+      throw error;
     }
-  } catch (error) {
+  };
+  const ends = await Promise.allSettled(Array.from({ length: 8 }, fetcher));
+  const failed = ends.find((end) => end.status === 'rejected');
+  if (failed) {
     await caches.delete(cacheName);
-    throw error;
+    throw failed.reason;
   }
 }
 

@@ -30,8 +30,9 @@ const reply = ({ status = 200, type, body }: Served) =>
 
 /** A worker of the release above, installed over an earlier version whose cache holds `kept`. */
 function startWorker(
-  served: Record<string, Served | 'unreachable'>,
+  served: Record<string, Served | 'unreachable' | Promise<Served>>,
   kept: Record<string, Served> = {},
+  files: Record<string, Served> = release,
 ) {
   const storage = new Map<string, Map<string, Response>>();
   const openCache = (name: string) => {
@@ -70,14 +71,14 @@ function startWorker(
     },
     fetch: async (path: string) => {
       fetched.push(path);
-      const file = served[path];
+      const file = await served[path];
       if (!file || file === 'unreachable') throw new TypeError('Failed to fetch');
       return reply(file);
     },
   };
   const precache = {
     version: 'v2',
-    files: Object.entries(release).map(([path, file]) => [path, hash(file.body)]),
+    files: Object.entries(files).map(([path, file]) => [path, hash(file.body)]),
   };
   runInNewContext(`const precache = ${JSON.stringify(precache)};\n${workerSource}`, context);
 
@@ -162,6 +163,35 @@ describe('installing a release', () => {
       '/assets/assets/images/city/3.abcd.jpg',
       '/index.html',
     ]);
+  });
+});
+
+describe('installing a release of many files', () => {
+  const pictures: Record<string, Served> = Object.fromEntries(
+    Array.from({ length: 12 }, (_, i) => [`/assets/${i}.jpg`, { ...picture, body: `jpeg ${i}` }]),
+  );
+  const settle = async (done: () => boolean) => {
+    for (let tick = 0; tick < 200 && !done(); tick++) await new Promise((r) => setTimeout(r, 1));
+  };
+
+  it('goes on with the other files while a slow one is still arriving', async () => {
+    let arrive: (file: Served) => void = () => {};
+    const slow = new Promise<Served>((resolve) => (arrive = resolve));
+    const worker = startWorker({ ...pictures, '/assets/0.jpg': slow }, {}, pictures);
+    const installed = worker.install();
+    await settle(() => worker.fetched.length === 12);
+    expect(worker.fetched).toHaveLength(12);
+    arrive(pictures['/assets/0.jpg']!);
+    await installed;
+    expect(await worker.cached('velmora-v2')).toEqual(bodies(pictures));
+  });
+
+  it('starts no further download once one has failed', async () => {
+    const worker = startWorker({ ...pictures, '/assets/0.jpg': 'unreachable' }, {}, pictures);
+    await expect(worker.install()).rejects.toThrow('Failed to fetch');
+    // Eight were on their way together; the rest never start.
+    expect(worker.fetched).toEqual(Object.keys(pictures).slice(0, 8));
+    expect(await worker.cached('velmora-v2')).toBeNull();
   });
 });
 
