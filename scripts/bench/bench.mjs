@@ -157,7 +157,7 @@ try {
     save(false);
     log(
       `cold ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)}, ` +
-        `German ${ms(a?.languageSwitch)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+        `German ${ms(a?.languageSwitch)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
     );
   }
   for (let run = 1; run <= runsOf('slow'); run++) {

@@ -1,4 +1,5 @@
-// A press on German on the settings page, to the frame that shows all nine category labels in German.
+// A press on German on the settings page, to the frame that shows all nine category labels in German;
+// then German pressed again, which changes nothing: the floor of any tap, timed the same way.
 
 import { germanCategories } from './bar_labels.mjs';
 
@@ -15,5 +16,6 @@ export async function switchToGerman(phone) {
     return { languageSwitch: null, languageSwitchNote: 'the settings page shows no German button' };
   }
   const target = { roles: ['radio', 'button'], name: 'German' };
-  return { languageSwitch: await phone.timeTap(target, 'tabsRead', germanCategories) };
+  const languageSwitch = await phone.timeTap(target, 'tabsRead', germanCategories);
+  return { languageSwitch, languageUnchanged: await phone.timeTap(target, 'lifted') };
 }

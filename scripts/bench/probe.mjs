@@ -45,11 +45,19 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
       withName('button', name).some(shown) && !withName('heading', name).some(shown),
   };
 
-  // From the touch that starts it to the frame after the one that shows its effect.
+  // From the touch that starts it to the frame after the one that shows its effect. A `lifted`
+  // tap shows none: it is timed to the frame after the page has handled the finger's lift.
   function arm(kind, argument, reportAs) {
-    const holds = () => conditions[kind](argument);
+    let lifted = false;
+    const holds = kind === 'lifted' ? () => lifted : () => conditions[kind](argument);
     let start = null;
     let observer = null;
+    // On the window as it bubbles, so after the page's own handlers.
+    const onLift = () => {
+      if (start === null) return;
+      lifted = true;
+      check();
+    };
     const onTouch = (event) => {
       if (start !== null) return;
       start = event.timeStamp;
@@ -67,6 +75,7 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
       observer.disconnect();
       window.removeEventListener('pointerdown', onTouch, true);
       window.removeEventListener('touchstart', onTouch, true);
+      window.removeEventListener('touchend', onLift);
       const reflected = performance.now();
       requestAnimationFrame(() =>
         requestAnimationFrame(() =>
@@ -76,6 +85,7 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     }
     window.addEventListener('pointerdown', onTouch, true);
     window.addEventListener('touchstart', onTouch, { capture: true, passive: true });
+    if (kind === 'lifted') window.addEventListener('touchend', onLift);
   }
 
   window.__bench = {
@@ -85,7 +95,8 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
      */
     async arm(kind, argument, { roles, name }) {
       await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
-      if (conditions[kind](argument)) throw new Error(`${kind} ${argument} holds before the tap`);
+      if (kind !== 'lifted' && conditions[kind](argument))
+        throw new Error(`${kind} ${argument} holds before the tap`);
       const target = roles
         .flatMap((role) => withName(role, name))
         .find((el) => el.checkVisibility());

@@ -79,7 +79,11 @@ export function collectFigures({
       picturesBeforePaint: both('picturesBeforePaint'),
       decodedPerShownPixel: both('decodedPerShownPixel'),
     },
-    languageSwitch: { toGerman: field(app, 'languageSwitch'), notes: languageNotes },
+    languageSwitch: {
+      toGerman: field(app, 'languageSwitch'),
+      unchanged: field(app, 'languageUnchanged'),
+      notes: languageNotes,
+    },
     details: { open: field(trips, 'detailsOpen'), back: field(trips, 'detailsBack') },
     memory: {
       heapAfter5: field(trips, 'heapAfter5'),
@@ -191,6 +195,7 @@ function rowsOf(f) {
       ms,
       atMost(60, '≤ 60 ms'),
     ],
+    ['  German again, a tap that changes nothing', f.languageSwitch.unchanged, null, ms],
     ['details: card tap to title painted', f.details.open, null, ms, atMost(60, '≤ 60 ms')],
     ['details: Back to the grid painted', f.details.back, null, ms],
     ['memory: JS heap after 5 trips', f.memory.heapAfter5, null, MB],
