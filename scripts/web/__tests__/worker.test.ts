@@ -28,7 +28,10 @@ const release: Record<string, Served> = {
 const reply = ({ status = 200, type, body }: Served) =>
   new Response(body, { status, headers: { 'content-type': type } });
 
-/** A worker of the release above, installed over an earlier version whose cache holds `kept`. */
+/**
+ * A worker of `files` (the release above unless given), installed over an earlier version whose
+ * cache holds `kept`; a file `served` as a promise arrives when it settles.
+ */
 function startWorker(
   served: Record<string, Served | 'unreachable' | Promise<Served>>,
   kept: Record<string, Served> = {},
