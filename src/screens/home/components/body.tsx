@@ -170,12 +170,10 @@ export const Body = memo(function Body() {
   );
 });
 
-interface CategoryBarProps {
+interface CategoryBarProps extends BarSizeHandlers {
   barRef: RefObject<ScrollView | null>;
   selectedIndex: number;
   onCategoryTap(index: number): void;
-  onBarLayout: BarSizeHandlers['onBarLayout'];
-  onEntryLayout: BarSizeHandlers['onEntryLayout'];
 }
 
 /**
