@@ -11,3 +11,10 @@ export function afterFrame(task: () => void): () => void {
   const handle = requestIdleCallback(task, { timeout: 500 });
   return () => cancelIdleCallback(handle);
 }
+
+/** Resolves once the next frame is painted: a task queued from its animation frame runs after it. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}

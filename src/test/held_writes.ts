@@ -4,7 +4,8 @@ import { fakeFaults } from '../services/preferences/fake';
 
 /**
  * Keeps every store write that starts from now on pending, as on a slow device, until the
- * returned function lets them land. Uses Jest's fake timers: call jest.useRealTimers() after.
+ * returned function lets them land, with what they set off. Uses Jest's fake timers: call
+ * jest.useRealTimers() after.
  */
 export function holdStoreWrites(): () => Promise<void> {
   // React's test scheduler runs on setImmediate; a faked one would stall every later test.
@@ -12,6 +13,6 @@ export function holdStoreWrites(): () => Promise<void> {
   fakeFaults.writeDelayMs = 60_000;
   return async () => {
     fakeFaults.writeDelayMs = 0;
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(() => jest.runAllTimersAsync());
   };
 }
