@@ -187,4 +187,32 @@ test.describe('the first screen before the app has loaded', () => {
 
     await liveOnThePlacesPage(page, release);
   });
+
+  test('a bar scrolled while the bundle loads stays where the finger left it', async ({ page }) => {
+    const release = await openHeld(page);
+    const settings = page.getByRole('tab', { name: 'Settings' });
+    await expect(settings).not.toBeInViewport({ ratio: 1 });
+    const bar = (await page.getByRole('tab', { name: 'Popular Cities' }).boundingBox())!;
+    // The bar is nearly three screens wide.
+    for (let i = 0; i < 3; i++) await swipe(page, 'left', bar.y + bar.height / 2);
+    await expect(settings).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const barOffset = () =>
+      settings.evaluate((tab) => Math.round(tab.getBoundingClientRect().left));
+    const before = await barOffset();
+
+    release();
+    await appIsLive(page);
+    // The bar reports its sizes in the first frames the app draws.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.waitForTimeout(300);
+    expect(await barOffset()).toBe(before);
+    await settings.tap();
+    await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
+  });
 });

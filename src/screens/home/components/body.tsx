@@ -237,8 +237,9 @@ interface BarFollow {
  * Keeps the marked entry of the category bar in view: once the bar and its entries have been laid
  * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
  * allow. A change of size (the first layout, or a new language, which resizes every entry at once)
- * puts it there in one step: the entries moved by themselves already. Nothing is measured before
- * the first layout, so the first render is the same everywhere.
+ * puts it there in one step: the entries moved by themselves already. A first layout with the
+ * first entry marked leaves the bar where it is. Nothing is measured before the first layout, so
+ * the first render is the same everywhere.
  */
 function useCategoryBarFollow(
   ref: RefObject<ScrollView | null>,
@@ -253,7 +254,11 @@ function useCategoryBarFollow(
   }, [ref, selectedIndex]);
 
   return useBarSizes(ref, entryCount, (sizes) => {
+    const first = !follow.current.sizes;
     follow.current.sizes = sizes;
+    // The bar starts with the first entry in view. A traveller may have scrolled it already, on
+    // the web's first screen before the app was live: that position stays.
+    if (first && follow.current.selected === 0) return;
     revealSelected(ref.current, follow.current, false);
   });
 }
