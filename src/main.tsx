@@ -18,7 +18,7 @@ import {
   useLocaleProviderVersion,
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
-import { afterFrame } from './provider/after_frame';
+import { afterFrame, afterPaint } from './provider/after_frame';
 import { startingLocale } from './provider/starting_locale';
 import { HomeScreen } from './screens/home/home_screen';
 import { DetailsScreen, MapScreen, OnboardingScreen, SearchScreen } from './screens/later_screens';
@@ -155,14 +155,7 @@ export function main(): void {
  * input queued before it; a hidden page draws no frames, so a timer backs it up.
  */
 function afterQueuedInput(work: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 100);
+  afterPaint(work, 100);
 }
 
 function start(): void {

@@ -62,7 +62,7 @@ export function useLanguageChoice(readMark: ReadMark) {
       const store = await prefs;
       await store.set('lang', code);
       // The new words are drawn first; the mark follows a frame later rather than holding theirs.
-      await afterPaint();
+      await new Promise<void>((resolve) => afterPaint(resolve));
       // A write that lands after the screen is gone changes nothing.
       if (mounted.current) await _getLang();
     }
