@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ads, consentNotRequired, fakeConsent } from '../../../services/ads/fake';
 import { fakeStorage } from '../../../services/preferences/fake';
@@ -118,9 +118,9 @@ describe('settings page', () => {
     output.lines.length = 0;
 
     await user.press(language('German'));
-    await act(async () => {});
 
-    expect(output.lines).toEqual(['de', 'de']);
+    // The stored pick is read back once the frame after the press is drawn.
+    await waitFor(() => expect(output.lines).toEqual(['de', 'de']));
     expect(writes.mock.calls).toEqual([['velmora.lang', 'de']]);
     expect(markedLanguages()).toEqual(['German']);
   });
