@@ -167,6 +167,11 @@ export function useAccessibilityLabels(): AccessibilityLabels {
   return byLanguage(accessibilityLabels, useLabelScope());
 }
 
+/** The interface strings for labels: a new language reaches them a render after the texts. */
+export function useAppLabels(): AppLocalizations {
+  return useLabelScope().strings;
+}
+
 /** The interface strings added beyond the original set, in the current language. */
 export function useExtraStrings(): ExtraStrings {
   return byLanguage(extraStrings, useScope());

@@ -8,6 +8,7 @@ import {
   LocaleProviderRoot,
   LocalizationsScope,
   useAccessibilityLabels,
+  useAppLabels,
   useAppLocalizations,
   useExtraLabels,
   useLocaleProviderVersion,
@@ -114,7 +115,7 @@ describe('labels that only assistive technology reads', () => {
   }
 
   function Labels() {
-    const labels = `${useAccessibilityLabels().back} ${useExtraLabels().search}`;
+    const labels = `${useAccessibilityLabels().back} ${useExtraLabels().search} ${useAppLabels().selectLanguage}`;
     labelDraws.push(labels);
     useLayoutEffect(() => {
       seen.labels = labels;
@@ -138,14 +139,17 @@ describe('labels that only assistive technology reads', () => {
   it('follow a new language in the render after the one that shows its texts', async () => {
     const output = captureConsole();
     const provider = renderUnderProvider(Frame);
-    expect(seen).toMatchObject({ text: 'Select Language', labels: 'Back Search' });
+    expect(seen).toMatchObject({ text: 'Select Language', labels: 'Back Search Select Language' });
     labelDraws.length = 0;
 
     await act(async () => provider.setLocale(makeLocale('de')));
     // The texts' commit still had the English labels; the labels were drawn once, in German.
-    expect(seen.labelsWhenTextChanged).toBe('Back Search');
-    expect(seen).toMatchObject({ text: 'Sprache auswählen', labels: 'Zurück Suchen' });
-    expect(labelDraws).toEqual(['Zurück Suchen']);
+    expect(seen.labelsWhenTextChanged).toBe('Back Search Select Language');
+    expect(seen).toMatchObject({
+      text: 'Sprache auswählen',
+      labels: 'Zurück Suchen Sprache auswählen',
+    });
+    expect(labelDraws).toEqual(['Zurück Suchen Sprache auswählen']);
     output.restore();
   });
 });

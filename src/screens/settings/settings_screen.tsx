@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageButton } from '../../components/language_button';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
-import { InterfaceString, useAppLocalizations } from '../../provider/locale_context';
+import { InterfaceString, useAppLabels } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
 import { PrivacyChoices } from './components/privacy_choices';
 
@@ -29,28 +29,33 @@ export function SettingsScreen() {
 
 // The buttons keep their own state, so that the mark moving redraws them and not the page.
 const LanguageChoices = memo(function LanguageChoices() {
-  const strings = useAppLocalizations();
+  // The group's name is read only by assistive technology: it follows the new texts.
+  const { selectLanguage } = useAppLabels();
   const { currentLang, pressLanguage } = useLanguageChoice(readSettingsMark);
 
-  function _languageButton(label: string, flag: string, code: LanguageCode) {
-    return (
-      <LanguageButton
-        key={code}
-        label={label}
-        flag={flag}
-        code={code}
-        selected={code === currentLang}
-        flagStyle={styles.flag}
-        onPress={pressLanguage}
-      />
-    );
-  }
+  // The hook re-renders this for every new language; the group is drawn again only when its mark
+  // or its name moves.
+  return useMemo(() => {
+    function _languageButton(label: string, flag: string, code: LanguageCode) {
+      return (
+        <LanguageButton
+          key={code}
+          label={label}
+          flag={flag}
+          code={code}
+          selected={code === currentLang}
+          flagStyle={styles.flag}
+          onPress={pressLanguage}
+        />
+      );
+    }
 
-  return (
-    <View role="radiogroup" aria-label={strings.selectLanguage} style={styles.buttons}>
-      {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
-    </View>
-  );
+    return (
+      <View role="radiogroup" aria-label={selectLanguage} style={styles.buttons}>
+        {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
+      </View>
+    );
+  }, [selectLanguage, currentLang, pressLanguage]);
 });
 
 const styles = StyleSheet.create({

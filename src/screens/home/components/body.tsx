@@ -224,8 +224,12 @@ const CategoryBar = memo(function CategoryBar({
  * a new language redraws this box and leaves the scroll view inside it as it is.
  */
 function BarBox({ children }: { children: ReactNode }) {
-  const localeTag = useLocaleTag();
-  return <View style={localeTag === 'ar' ? styles.tallBar : styles.bar}>{children}</View>;
+  const tall = useLocaleTag() === 'ar';
+  // The same element while the height holds, so that a new language leaves the view untouched.
+  return useMemo(
+    () => <View style={tall ? styles.tallBar : styles.bar}>{children}</View>,
+    [tall, children],
+  );
 }
 
 interface BarFollow {

@@ -10,13 +10,17 @@ import { BodyText } from '../../../theme/body_text';
  * it: never on the web, which shows no advertisements.
  */
 export function PrivacyChoices() {
-  const strings = useExtraStrings();
   const required = useSyncExternalStore(
     ads.onPrivacyOptionsChange,
     ads.privacyOptionsRequired,
     ads.privacyOptionsRequired,
   );
-  if (!required) return null;
+  return required ? <PrivacyChoicesButton /> : null;
+}
+
+// Apart, so that where nothing is offered a new language has nothing here to draw again.
+function PrivacyChoicesButton() {
+  const strings = useExtraStrings();
   return (
     <Pressable
       role="button"
