@@ -11,7 +11,7 @@ import { chromiumVersion } from '../chromium.mjs';
 import { coldStart } from './cold_start.mjs';
 import { buildExport, removeBaseline, reusedExport } from './export.mjs';
 import { firstViewport, viewportDifferences } from './first_viewport.mjs';
-import { describeHostReadings, startHostReading } from './host_load.mjs';
+import { describeHostReadings, loadedGroups, startHostReading } from './host_load.mjs';
 import { switchToGerman } from './language_switch.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { cpuSlowdown, slowNetwork } from './phone.mjs';
@@ -281,6 +281,12 @@ if (figures.languageSwitch.notes.length)
   console.log(`Language switch: ${figures.languageSwitch.notes.join('; ')}`);
 const stolen = describeHostReadings(hostReadings);
 if (stolen) console.log(`CPU time the host kept for other guests (steal), per group: ${stolen}.`);
+const loaded = loadedGroups(hostReadings);
+if (loaded.length) {
+  console.log(
+    `The host was loaded during ${loaded.join(', ')}: those timed rows are not comparable with a quiet run's.`,
+  );
+}
 if (figures.firstViewport.differences.length)
   console.log(`First viewport: ${figures.firstViewport.differences.join('; ')}`);
 if (notes.length) console.log(`Runs cut short:\n${notes.map((note) => `  ${note}`).join('\n')}`);

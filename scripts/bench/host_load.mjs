@@ -40,6 +40,16 @@ export function startHostReading() {
   };
 }
 
+// Above this share, a group's timed rows have been seen to move by a frame or more.
+const loadedShare = 0.005;
+
+/** The groups read while the host kept more than a few tenths of a per cent. */
+export function loadedGroups(readings) {
+  return Object.entries(readings)
+    .filter(([, reading]) => reading && reading.stolen > loadedShare)
+    .map(([group]) => group);
+}
+
 /** "cold 1.8 %, trips 0.2 %", for the groups that have a reading. */
 export function describeHostReadings(readings) {
   return Object.entries(readings)
