@@ -45,12 +45,12 @@ if (runs < 7) console.error(`Only ${runs} runs: the figures are not the 7-run me
 const log = (text) => console.error(text);
 const hostReadings = {};
 
-/** Runs a chosen group's runs, with a reading of what the host took meanwhile. */
-async function measureGroup(group, work) {
+/** Measures each run of a chosen group, with a reading of what the host took meanwhile. */
+async function measureGroup(group, measureRun) {
   if (!chosen.has(group)) return;
   const finish = startHostReading();
   try {
-    await work();
+    for (let run = 1; run <= runs; run++) await measureRun(run);
   } finally {
     hostReadings[group] = finish();
   }
@@ -158,108 +158,90 @@ try {
   viewport.differences = viewportDifferences(viewport.app, viewport.baseline);
   for (const difference of viewport.differences) log(`  first viewport: ${difference}`);
 
-  await measureGroup('cold', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const a = await attempt(`cold app ${run}`, () =>
-        coldStart({ url: appUrl, served, afterStart: switchToGerman }),
-      );
-      const b = await attempt(`cold baseline ${run}`, () =>
-        coldStart({ url: baselineUrl, served }),
-      );
-      app.push(a);
-      baseline.push(b);
-      noteShort(`cold app ${run}`, a);
-      noteShort(`cold baseline ${run}`, b);
-      save(false);
-      log(
-        `cold ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)}, ` +
-          `German ${ms(a?.languageSwitch)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
-      );
-    }
+  await measureGroup('cold', async (run) => {
+    const a = await attempt(`cold app ${run}`, () =>
+      coldStart({ url: appUrl, served, afterStart: switchToGerman }),
+    );
+    const b = await attempt(`cold baseline ${run}`, () => coldStart({ url: baselineUrl, served }));
+    app.push(a);
+    baseline.push(b);
+    noteShort(`cold app ${run}`, a);
+    noteShort(`cold baseline ${run}`, b);
+    save(false);
+    log(
+      `cold ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)}, ` +
+        `German ${ms(a?.languageSwitch)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+    );
   });
-  await measureGroup('slow', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const a = await attempt(`slow network app ${run}`, () =>
-        coldStart({ url: appUrl, network: slowNetwork }),
-      );
-      const b = await attempt(`slow network baseline ${run}`, () =>
-        coldStart({ url: baselineUrl, network: slowNetwork }),
-      );
-      slow.app.push(a);
-      slow.baseline.push(b);
-      noteShort(`slow network app ${run}`, a);
-      noteShort(`slow network baseline ${run}`, b);
-      save(false);
-      log(
-        `slow network ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)} | ` +
-          `baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
-      );
-    }
+  await measureGroup('slow', async (run) => {
+    const a = await attempt(`slow network app ${run}`, () =>
+      coldStart({ url: appUrl, network: slowNetwork }),
+    );
+    const b = await attempt(`slow network baseline ${run}`, () =>
+      coldStart({ url: baselineUrl, network: slowNetwork }),
+    );
+    slow.app.push(a);
+    slow.baseline.push(b);
+    noteShort(`slow network app ${run}`, a);
+    noteShort(`slow network baseline ${run}`, b);
+    save(false);
+    log(
+      `slow network ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)} | ` +
+        `baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+    );
   });
-  await measureGroup('returning', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const a = await attempt(`returning app ${run}`, () => returningVisit({ url: appUrl }));
-      const b = await attempt(`returning baseline ${run}`, () =>
-        returningVisit({ url: baselineUrl }),
-      );
-      returning.app.push(a);
-      returning.baseline.push(b);
-      noteShort(`returning app ${run}`, a);
-      noteShort(`returning baseline ${run}`, b);
-      save(false);
-      log(
-        `returning ${run}/${runs}: app precache ${ms(a?.precacheReady)}, LCP ${ms(a?.lcp)}, ` +
-          `tap ${ms(a?.firstTapHandled)} | baseline precache ${ms(b?.precacheReady)}, ` +
-          `LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
-      );
-    }
+  await measureGroup('returning', async (run) => {
+    const a = await attempt(`returning app ${run}`, () => returningVisit({ url: appUrl }));
+    const b = await attempt(`returning baseline ${run}`, () =>
+      returningVisit({ url: baselineUrl }),
+    );
+    returning.app.push(a);
+    returning.baseline.push(b);
+    noteShort(`returning app ${run}`, a);
+    noteShort(`returning baseline ${run}`, b);
+    save(false);
+    log(
+      `returning ${run}/${runs}: app precache ${ms(a?.precacheReady)}, LCP ${ms(a?.lcp)}, ` +
+        `tap ${ms(a?.firstTapHandled)} | baseline precache ${ms(b?.precacheReady)}, ` +
+        `LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+    );
   });
-  await measureGroup('trips', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const t = await attempt(`round trips ${run}`, () => roundTrips({ url: appUrl }));
-      trips.push(t);
-      save(false);
-      log(
-        `trips ${run}/${runs}: heap ${t ? (t.heapGrowth * 100 - 100).toFixed(1) : '–'} % from 5 to 50`,
-      );
-    }
+  await measureGroup('trips', async (run) => {
+    const t = await attempt(`round trips ${run}`, () => roundTrips({ url: appUrl }));
+    trips.push(t);
+    save(false);
+    log(
+      `trips ${run}/${runs}: heap ${t ? (t.heapGrowth * 100 - 100).toFixed(1) : '–'} % from 5 to 50`,
+    );
   });
-  await measureGroup('fling', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const f = await attempt(`fling ${run}`, () => fling({ url: appUrl }));
-      flings.push(f);
-      save(false);
-      log(`fling ${run}/${runs}: longest task ${f ? Math.round(f.longestTask) : '–'} ms`);
-    }
+  await measureGroup('fling', async (run) => {
+    const f = await attempt(`fling ${run}`, () => fling({ url: appUrl }));
+    flings.push(f);
+    save(false);
+    log(`fling ${run}/${runs}: longest task ${f ? Math.round(f.longestTask) : '–'} ms`);
   });
-  await measureGroup('search', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const s = await attempt(`search ${run}`, () => typeInSearch({ url: appUrl }));
-      searches.push(s);
-      save(false);
-      log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
-    }
+  await measureGroup('search', async (run) => {
+    const s = await attempt(`search ${run}`, () => typeInSearch({ url: appUrl }));
+    searches.push(s);
+    save(false);
+    log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
   });
-  await measureGroup('map', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const m = await attempt(`map ${run}`, () => measureMap({ url: appUrl }));
-      maps.push(m);
-      save(false);
-      log(
-        `map ${run}/${runs}: open ${m ? Math.round(m.openMs) : '–'} ms, longest pan task ${m ? Math.round(m.panLongestTask) : '–'} ms`,
-      );
-    }
+  await measureGroup('map', async (run) => {
+    const m = await attempt(`map ${run}`, () => measureMap({ url: appUrl }));
+    maps.push(m);
+    save(false);
+    log(
+      `map ${run}/${runs}: open ${m ? Math.round(m.openMs) : '–'} ms, longest pan task ${m ? Math.round(m.panLongestTask) : '–'} ms`,
+    );
   });
-  await measureGroup('lighthouse', async () => {
-    for (let run = 1; run <= runs; run++) {
-      const l = await attempt(`Lighthouse ${run}`, () =>
-        lighthouseRun({ url: appUrl, seedUrl: `${baselineUrl}seed.html` }),
-      );
-      lighthouse.push(l?.figures ?? null);
-      lighthouseReport = l?.report ?? lighthouseReport;
-      save(false);
-      log(`Lighthouse ${run}/${runs}: performance ${l?.figures.performance ?? '–'}`);
-    }
+  await measureGroup('lighthouse', async (run) => {
+    const l = await attempt(`Lighthouse ${run}`, () =>
+      lighthouseRun({ url: appUrl, seedUrl: `${baselineUrl}seed.html` }),
+    );
+    lighthouse.push(l?.figures ?? null);
+    lighthouseReport = l?.report ?? lighthouseReport;
+    save(false);
+    log(`Lighthouse ${run}/${runs}: performance ${l?.figures.performance ?? '–'}`);
   });
 } finally {
   await server.close();
