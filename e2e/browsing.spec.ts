@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectPath, test } from './fixtures';
 
 test.describe('browsing a category', () => {
   test('a beach opens with its picture and text, its map, and back to the same grid', async ({
@@ -113,10 +113,10 @@ test.describe('pressing a card', () => {
     await page.waitForTimeout(500);
     await expect(page.locator('body')).not.toHaveAttribute('data-stray-click');
     await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toMatch(/^\/beaches\/\d+$/);
+    await expectPath(page).toMatch(/^\/beaches\/\d+$/);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(porquerolles).toBeInViewport();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expectPath(page).toBe('/');
   });
 
   test('a drag that starts on it opens nothing', async ({ page, openApp }) => {
@@ -124,7 +124,7 @@ test.describe('pressing a card', () => {
     await showBeaches(page);
     await touch(page, card(page), { moveY: -200, holdMs: 150 });
     await page.waitForTimeout(500);
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expectPath(page).toBe('/');
     await expect(heading(page)).toHaveCount(0);
   });
 
@@ -135,7 +135,7 @@ test.describe('pressing a card', () => {
       await card(page).focus();
       await page.keyboard.press(key);
       await expect(heading(page)).toBeVisible();
-      expect(new URL(page.url()).pathname).toBe('/beaches/2');
+      await expectPath(page).toBe('/beaches/2');
     });
   }
 });

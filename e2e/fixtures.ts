@@ -77,6 +77,12 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/**
+ * The address's path, polled: the app writes it when the new screen commits, which can come after
+ * the click resolves (a lazy screen's chunk may still be arriving).
+ */
+export const expectPath = (page: Page) => expect.poll(() => new URL(page.url()).pathname);
+
 /** The category bar's labels in English, in page order. */
 export const englishTabs = homePages.map((page) => appLocalizationsEn[page.labelKey]);
 

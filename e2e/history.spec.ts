@@ -1,7 +1,5 @@
-import { baseUrl, expect, test } from './fixtures';
+import { baseUrl, expect, expectPath, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** The label of the button a tap at the middle of this element would reach. */
 const buttonOnTop = (page: Page, name: string) =>
@@ -20,25 +18,25 @@ test.describe('addresses and the back button', () => {
     await page.getByRole('tab', { name: 'Beaches' }).click();
     await page.getByRole('button', { name: 'Étretat' }).click();
     await expect(page.getByRole('heading', { name: 'Étretat' })).toBeVisible();
-    expect(path(page)).toBe('/beaches/2');
+    await expectPath(page).toBe('/beaches/2');
 
     await page.getByRole('button', { name: 'Open on map' }).click();
     await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toBeVisible();
-    expect(path(page)).toBe('/beaches/2/map');
+    await expectPath(page).toBe('/beaches/2/map');
 
     await page.goBack();
     await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Étretat' })).toBeVisible();
-    expect(path(page)).toBe('/beaches/2');
+    await expectPath(page).toBe('/beaches/2');
 
     // Closing the sheet in the app takes its entry away too.
     await page.getByRole('button', { name: 'Open on map' }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
-    expect(path(page)).toBe('/beaches/2');
+    await expectPath(page).toBe('/beaches/2');
 
     await page.goBack();
-    expect(path(page)).toBe('/');
+    await expectPath(page).toBe('/');
     await expect(page.getByRole('tab', { name: 'Beaches' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -53,10 +51,10 @@ test.describe('addresses and the back button', () => {
   }) => {
     await openApp({ firstStart: true });
     await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
-    expect(path(page)).toBe('/intro');
+    await expectPath(page).toBe('/intro');
 
     await page.goBack();
-    expect(path(page)).toBe('/');
+    await expectPath(page).toBe('/');
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
   });
@@ -72,10 +70,10 @@ test.describe('addresses and the back button', () => {
 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
-    expect(path(page)).toBe('/places/1');
+    await expectPath(page).toBe('/places/1');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
-    expect(path(page)).toBe('/');
+    await expectPath(page).toBe('/');
   });
 
   test('a fresh visit to a details address opens it, and back leads home', async ({
@@ -89,7 +87,7 @@ test.describe('addresses and the back button', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
-    expect(path(page)).toBe('/');
+    await expectPath(page).toBe('/');
   });
 
   for (const [name, address] of [
@@ -105,7 +103,7 @@ test.describe('addresses and the back button', () => {
       ).toBeVisible();
       await page.getByRole('button', { name: 'Go to the home screen' }).click();
       await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
-      expect(path(page)).toBe('/');
+      await expectPath(page).toBe('/');
     });
   }
 });

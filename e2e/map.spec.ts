@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { baseUrl, expect, test } from './fixtures';
+import { baseUrl, expect, expectPath, test } from './fixtures';
 
 const centre = async (target: Locator) => {
   const box = await target.boundingBox();
@@ -25,7 +25,7 @@ test.describe('the map', () => {
   }) => {
     await openApp();
     await page.getByRole('button', { name: 'Map' }).click();
-    expect(new URL(page.url()).pathname).toBe('/map');
+    await expectPath(page).toBe('/map');
     await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
 
     const at = Object.fromEntries(
@@ -51,10 +51,10 @@ test.describe('the map', () => {
     await expect(card).toContainText('Popular Cities');
     await card.click();
     await expect(page.getByRole('heading', { name: 'Nice' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/cities/2');
+    await expectPath(page).toBe('/cities/2');
 
     await page.goBack();
-    expect(new URL(page.url()).pathname).toBe('/map');
+    await expectPath(page).toBe('/map');
     await expect(page.getByRole('button', { name: 'Near me' })).toBeVisible();
   });
 

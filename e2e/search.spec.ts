@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectPath, test } from './fixtures';
 
 test.describe('search and saved records', () => {
   test('a typed word finds a record whatever its accents, and a tap opens it', async ({
@@ -7,7 +7,7 @@ test.describe('search and saved records', () => {
   }) => {
     await openApp();
     await page.getByRole('button', { name: 'Search' }).click();
-    expect(new URL(page.url()).pathname).toBe('/search');
+    await expectPath(page).toBe('/search');
     const field = page.getByRole('searchbox', { name: 'Search' });
     await expect(field).toBeFocused();
 
@@ -26,7 +26,7 @@ test.describe('search and saved records', () => {
     await field.fill('boeuf');
     await page.getByRole('button', { name: 'Bœuf bourguignon' }).click();
     await expect(page.getByRole('heading', { name: 'Bœuf bourguignon' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/foods/4');
+    await expectPath(page).toBe('/foods/4');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('boeuf');
