@@ -79,7 +79,7 @@ export { expect };
 
 /**
  * The address's path, polled: the app writes it when the new screen commits, which can come after
- * the click resolves (a lazy screen's chunk may still be arriving).
+ * the click resolves. A press made before the app is live, for one, is answered once it is.
  */
 export const expectPath = (page: Page) => expect.poll(() => new URL(page.url()).pathname);
 

@@ -43,7 +43,7 @@ export function startHostReading() {
 // Above this share, a group's timed rows have been seen to move by a frame or more.
 const loadedShare = 0.005;
 
-/** The groups read while the host kept more than a few tenths of a per cent. */
+/** The groups read while the host kept more than half a per cent of the CPU time. */
 export function loadedGroups(readings) {
   return Object.entries(readings)
     .filter(([, reading]) => reading && reading.stolen > loadedShare)
