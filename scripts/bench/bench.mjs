@@ -12,7 +12,7 @@ import { coldStart } from './cold_start.mjs';
 import { buildExport, removeBaseline, reusedExport } from './export.mjs';
 import { firstViewport, viewportDifferences } from './first_viewport.mjs';
 import { describeHostReadings, loadedGroups, startHostReading } from './host_load.mjs';
-import { switchToGerman } from './language_switch.mjs';
+import { switchToGerman, tapChosenTabAgain } from './language_switch.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { cpuSlowdown, slowNetwork } from './phone.mjs';
 import { collectFigures, goalsOf, table } from './report.mjs';
@@ -162,7 +162,9 @@ try {
     const a = await attempt(`cold app ${run}`, () =>
       coldStart({ url: appUrl, served, afterStart: switchToGerman }),
     );
-    const b = await attempt(`cold baseline ${run}`, () => coldStart({ url: baselineUrl, served }));
+    const b = await attempt(`cold baseline ${run}`, () =>
+      coldStart({ url: baselineUrl, served, afterStart: tapChosenTabAgain }),
+    );
     app.push(a);
     baseline.push(b);
     noteShort(`cold app ${run}`, a);
@@ -170,7 +172,8 @@ try {
     save(false);
     log(
       `cold ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)}, ` +
-        `German ${ms(a?.languageSwitch)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
+        `German ${ms(a?.languageSwitch)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}, ` +
+        `again ${ms(b?.tapUnchanged)}`,
     );
   });
   await measureGroup('slow', async (run) => {

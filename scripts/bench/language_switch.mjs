@@ -2,6 +2,7 @@
 // then German pressed again, which changes nothing: the floor of any tap, timed the same way.
 
 import { germanCategories } from './bar_labels.mjs';
+import { firstTap } from './cold_start.mjs';
 
 export async function switchToGerman(phone) {
   const { page } = phone;
@@ -18,4 +19,9 @@ export async function switchToGerman(phone) {
   const target = { roles: ['radio', 'button'], name: 'German' };
   const languageSwitch = await phone.timeTap(target, 'tabsRead', germanCategories);
   return { languageSwitch, languageUnchanged: await phone.timeTap(target, 'lifted') };
+}
+
+/** The static page's floor for the same tap: its chosen tab pressed again, which changes nothing. */
+export async function tapChosenTabAgain(phone) {
+  return { tapUnchanged: await phone.timeTap({ roles: ['tab'], name: firstTap }, 'lifted') };
 }

@@ -82,6 +82,7 @@ export function collectFigures({
     languageSwitch: {
       toGerman: field(app, 'languageSwitch'),
       unchanged: field(app, 'languageUnchanged'),
+      unchangedOnStaticPage: field(baseline, 'tapUnchanged'),
       notes: languageNotes,
     },
     details: { open: field(trips, 'detailsOpen'), back: field(trips, 'detailsBack') },
@@ -195,7 +196,12 @@ function rowsOf(f) {
       ms,
       atMost(60, '≤ 60 ms'),
     ],
-    ['  German again, a tap that changes nothing', f.languageSwitch.unchanged, null, ms],
+    [
+      '  German again, a tap that changes nothing',
+      f.languageSwitch.unchanged,
+      f.languageSwitch.unchangedOnStaticPage,
+      ms,
+    ],
     ['details: card tap to title painted', f.details.open, null, ms, atMost(60, '≤ 60 ms')],
     ['details: Back to the grid painted', f.details.back, null, ms],
     ['memory: JS heap after 5 trips', f.memory.heapAfter5, null, MB],
