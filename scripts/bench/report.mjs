@@ -105,6 +105,8 @@ export function collectFigures({
     search: {
       keystroke: field(searches, 'keystrokes'),
       worstKeystroke: field(searches, 'worstKeystroke'),
+      resultsDrawn: field(searches, 'resultsDrawn'),
+      keysChangingResults: field(searches, 'keysChangingResults'),
     },
     map: {
       open: field(maps, 'openMs'),
@@ -219,8 +221,10 @@ function rowsOf(f) {
       atMost(50, '≤ 50 ms'),
     ],
     ['  tasks over 50 ms', f.scrolling.tasksOver50ms, null, count],
-    ['search: keystroke to results laid out', f.search.keystroke, null, ms, atMost(16, '< 16 ms')],
+    ['search: keystroke handled', f.search.keystroke, null, ms, atMost(16, '< 16 ms')],
     ['  worst keystroke of the word', f.search.worstKeystroke, null, ms, atMost(16, '< 16 ms')],
+    ['  a key to the frame with its results', f.search.resultsDrawn, null, ms],
+    ['  keys of the word that change the results', f.search.keysChangingResults, null, count],
     ['map: tap to every marker drawn', f.map.open, null, ms, atMost(300, '< 300 ms')],
     [
       '  the same as the very first touch',

@@ -1,6 +1,8 @@
-// Keystrokes in the search field: from the key's own timestamp to the end of the work it causes
-// (the handlers, React's render and commit, and the layout of the new results), read in the next
-// task. A frame's wait for the display is not the app's and is left out, unlike the taps.
+// Keystrokes in the search field. Each is timed from the key's own timestamp to the end of the work
+// it blocks the page with (its handlers and the layout of the field), read in the next task; a
+// frame's wait for the display is not the app's and is left out, unlike the taps. The results
+// follow in a render of their own that a newer key can interrupt, so they are timed apart: from
+// the key to the frame that shows its results, for each key that changes them.
 import { openPhone } from './phone.mjs';
 
 const word = 'bourguignon';
@@ -15,15 +17,34 @@ export async function typeInSearch({ url }) {
     // A person looks before typing; the index is built meanwhile.
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
-      const times = [];
-      window.__keystrokes = times;
+      const keys = [];
+      window.__keys = keys;
       window.addEventListener(
         'input',
         (event) => {
+          const key = { handled: null, resultsDrawn: null };
+          keys.push(key);
+          const since = () => performance.now() - event.timeStamp;
+          // The first change beyond the field is this key's results, unless a newer key came first.
+          // It is watched for once the key is handled, so as not to slow the key down: the results'
+          // render is scheduled after it.
+          const field = event.target;
+          const results = new MutationObserver((records) => {
+            if (keys.at(-1) !== key) return results.disconnect();
+            if (records.every((record) => field.contains(record.target))) return;
+            results.disconnect();
+            requestAnimationFrame(() => (key.resultsDrawn = since()));
+          });
           const next = new MessageChannel();
           next.port1.onmessage = () => {
             document.body.getBoundingClientRect();
-            times.push(performance.now() - event.timeStamp);
+            key.handled = since();
+            results.observe(document.body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              characterData: true,
+            });
           };
           next.port2.postMessage(null);
         },
@@ -35,9 +56,17 @@ export async function typeInSearch({ url }) {
       await page.waitForTimeout(250);
     }
     await page.getByRole('button', { name: 'Bœuf bourguignon' }).waitFor();
-    const keystrokes = await page.evaluate(() => window.__keystrokes);
+    const keys = await page.evaluate(() => window.__keys);
+    const keystrokes = keys.map((key) => key.handled).filter((ms) => ms !== null);
     if (keystrokes.length !== word.length) throw new Error(`${keystrokes.length} keystrokes timed`);
-    return { keystrokes, worstKeystroke: Math.max(...keystrokes), external: phone.external };
+    const resultsDrawn = keys.map((key) => key.resultsDrawn).filter((ms) => ms !== null);
+    return {
+      keystrokes,
+      worstKeystroke: Math.max(...keystrokes),
+      resultsDrawn,
+      keysChangingResults: resultsDrawn.length,
+      external: phone.external,
+    };
   } finally {
     await phone.close();
   }
