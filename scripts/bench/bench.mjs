@@ -172,7 +172,7 @@ try {
     save(false);
     log(
       `cold ${run}/${runs}: app LCP ${ms(a?.lcp)}, tap ${ms(a?.firstTapHandled)}, ` +
-        `German ${ms(a?.languageSwitch)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}, ` +
+        `German ${ms(a?.languageSwitch)}, marked ${ms(a?.languageMarked)}, again ${ms(a?.languageUnchanged)} | baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}, ` +
         `again ${ms(b?.tapUnchanged)}`,
     );
   });

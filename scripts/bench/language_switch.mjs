@@ -1,5 +1,6 @@
-// A press on German on the settings page, to the frame that shows all nine category labels in German;
-// then German pressed again, which changes nothing: the floor of any tap, timed the same way.
+// A press on German on the settings page, to the frame that shows all nine category labels in German,
+// and to the frame that shows German marked; then German pressed again, which changes nothing: the
+// floor of any tap, timed the same way.
 
 import { germanCategories } from './bar_labels.mjs';
 import { firstTap } from './cold_start.mjs';
@@ -17,8 +18,16 @@ export async function switchToGerman(phone) {
     return { languageSwitch: null, languageSwitchNote: 'the settings page shows no German button' };
   }
   const target = { roles: ['radio', 'button'], name: 'German' };
-  const languageSwitch = await phone.timeTap(target, 'tabsRead', germanCategories);
-  return { languageSwitch, languageUnchanged: await phone.timeTap(target, 'lifted') };
+  // The pressed button's own mark is timed from the same touch: it is as much the answer as the labels.
+  const [languageSwitch, languageMarked] = await phone.timeTapUntil(target, [
+    ['tabsRead', germanCategories],
+    ['radioChecked', 'German'],
+  ]);
+  return {
+    languageSwitch,
+    languageMarked,
+    languageUnchanged: await phone.timeTap(target, 'lifted'),
+  };
 }
 
 /** The static page's floor for the same tap: its chosen tab pressed again, which changes nothing. */

@@ -86,14 +86,23 @@ export async function openPhone({
    * the painted result. The page's own world finds it: Playwright's locators would grow the heap.
    */
   async function timeTap(target, kind, argument) {
+    const [ms] = await timeTapUntil(target, [[kind, argument]]);
+    return ms;
+  }
+
+  /** The same for one touch and several results, each a kind and its argument, in that order. */
+  async function timeTapUntil(target, results) {
+    const [[kind, argument], ...also] = results;
     const at = await page.evaluate(
-      ([k, a, t]) => window.__bench.arm(k, a, t),
-      [kind, argument, target],
+      ([k, a, t, more]) => window.__bench.arm(k, a, t, more),
+      [kind, argument, target, also],
     );
-    const report = next('timed');
+    const reports = results.map((_, i) => next(i === 0 ? 'timed' : `timed-${i}`));
     await page.touchscreen.tap(at.x, at.y);
-    const { start, painted } = await report;
-    return painted - start;
+    const ms = ({ start, painted }) => painted - start;
+    // The first result is the tap's figure; one of the others that never shows is only missing.
+    const [first, ...more] = reports;
+    return [ms(await first), ...(await Promise.all(more.map((r) => r.then(ms, () => null))))];
   }
 
   async function setCpuSlowdown(rate) {
@@ -110,6 +119,7 @@ export async function openPhone({
     scripts,
     next,
     timeTap,
+    timeTapUntil,
     setCpuSlowdown,
     /** Closes the page and opens a new one in the same profile, as a person coming back later. */
     async reopen() {

@@ -43,6 +43,8 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     headingShown: (name) => withName('heading', name).some(shown),
     cardShown: (name) =>
       withName('button', name).some(shown) && !withName('heading', name).some(shown),
+    radioChecked: (name) =>
+      withName('radio', name).some((el) => el.getAttribute('aria-checked') === 'true'),
   };
 
   // From the touch that starts it to the frame after the one that shows its effect. A `lifted`
@@ -91,12 +93,14 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
   window.__bench = {
     /**
      * Once the page is idle, as it is when a person has looked before tapping, arms the timer and
-     * returns where to touch the target, brought into view first.
+     * returns where to touch the target, brought into view first. Each of `also`, a kind and its
+     * argument, is timed from the same touch and reported as `timed-1`, `timed-2` and so on.
      */
-    async arm(kind, argument, { roles, name }) {
+    async arm(kind, argument, { roles, name }, also = []) {
       await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
-      if (kind !== 'lifted' && conditions[kind](argument))
-        throw new Error(`${kind} ${argument} holds before the tap`);
+      for (const [k, a] of [[kind, argument], ...also]) {
+        if (k !== 'lifted' && conditions[k](a)) throw new Error(`${k} ${a} holds before the tap`);
+      }
       const target = roles
         .flatMap((role) => withName(role, name))
         .find((el) => el.checkVisibility());
@@ -104,6 +108,7 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
       target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const box = target.getBoundingClientRect();
       arm(kind, argument, 'timed');
+      also.forEach(([k, a], i) => arm(k, a, `timed-${i + 1}`));
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
   };

@@ -81,6 +81,7 @@ export function collectFigures({
     },
     languageSwitch: {
       toGerman: field(app, 'languageSwitch'),
+      germanMarked: field(app, 'languageMarked'),
       unchanged: field(app, 'languageUnchanged'),
       unchangedOnStaticPage: field(baseline, 'tapUnchanged'),
       notes: languageNotes,
@@ -198,6 +199,7 @@ function rowsOf(f) {
       ms,
       atMost(60, '≤ 60 ms'),
     ],
+    ['  to German marked, the same touch', f.languageSwitch.germanMarked, null, ms],
     [
       '  German again, a tap that changes nothing',
       f.languageSwitch.unchanged,
