@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isLanguageCode, type LanguageCode, languages } from '../l10n/languages';
-import { afterPaint } from '../provider/after_frame';
 import { makeLocale } from '../provider/locale';
 import { useLanguageCode, useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
@@ -33,9 +32,10 @@ const ignoreStoreFailure = () => {};
 
 /**
  * The language buttons' state, shared by the introduction and the settings page: the pick is applied
- * at once, stored, and the mark moves only once the store holds it, after the new words are on
- * screen. Each read marks the stored language, or with none stored the one the interface is in
- * at that moment.
+ * at once, stored, and the mark moves once the store holds it. A store that answers at once, as the
+ * web's does, moves it in the frame that shows the new words: the pressed button is the first thing
+ * a traveller looks at. Each read marks the stored language, or with none stored the one the
+ * interface is in at that moment.
  */
 export function useLanguageChoice(readMark: ReadMark) {
   const localeProvider = useLocaleProvider();
@@ -61,8 +61,6 @@ export function useLanguageChoice(readMark: ReadMark) {
     async function _switchLang(code: LanguageCode) {
       const store = await prefs;
       await store.set('lang', code);
-      // The new words are drawn first; the mark follows a frame later rather than holding theirs.
-      await new Promise<void>((resolve) => afterPaint(resolve));
       // A write that lands after the screen is gone changes nothing.
       if (mounted.current) await _getLang();
     }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ads, consentNotRequired, fakeConsent } from '../../../services/ads/fake';
 import { fakeStorage } from '../../../services/preferences/fake';
@@ -95,6 +95,21 @@ describe('settings page', () => {
     expect(output.lines).toEqual(['it', 'it']);
   });
 
+  it('marks the pick with the new words when the store answers at once', async () => {
+    await openSettings();
+    await screen.findByRole('radio', { name: 'English', checked: true });
+
+    // No time passes, so no frame is drawn: only promises settle, the store's among them.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    await act(async () => {
+      fireEvent.press(language('German'));
+      for (let hop = 0; hop < 20; hop++) await Promise.resolve();
+    });
+
+    expect(screen.getByRole('tab', { name: 'Einstellungen' })).toBeSelected();
+    expect(markedLanguages()).toEqual(['German']);
+  });
+
   it('ends on the last of several quick picks', async () => {
     const { user } = await openSettings({ stored: { opencount: '1', lang: 'fr' } }, 'Réglages');
     await screen.findByRole('radio', { name: 'French', checked: true });
@@ -119,7 +134,7 @@ describe('settings page', () => {
 
     await user.press(language('German'));
 
-    // The stored pick is read back once the frame after the press is drawn.
+    // The stored pick is read back once the write has landed.
     await waitFor(() => expect(output.lines).toEqual(['de', 'de']));
     expect(writes.mock.calls).toEqual([['velmora.lang', 'de']]);
     expect(markedLanguages()).toEqual(['German']);
