@@ -43,6 +43,13 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     headingShown: (name) => withName('heading', name).some(shown),
     cardShown: (name) =>
       withName('button', name).some(shown) && !withName('heading', name).some(shown),
+    textShown: (words) => {
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node.data.includes(words) && shown(node.parentElement)) return true;
+      }
+      return false;
+    },
     radioChecked: (name) =>
       withName('radio', name).some((el) => el.getAttribute('aria-checked') === 'true'),
   };

@@ -86,7 +86,11 @@ export function collectFigures({
       unchangedOnStaticPage: field(baseline, 'tapUnchanged'),
       notes: languageNotes,
     },
-    details: { open: field(trips, 'detailsOpen'), back: field(trips, 'detailsBack') },
+    details: {
+      open: field(trips, 'detailsOpen'),
+      text: field(trips, 'detailsText'),
+      back: field(trips, 'detailsBack'),
+    },
     memory: {
       heapAfter5: field(trips, 'heapAfter5'),
       heapAfter50: field(trips, 'heapAfter50'),
@@ -207,6 +211,7 @@ function rowsOf(f) {
       ms,
     ],
     ['details: card tap to title painted', f.details.open, null, ms, atMost(60, '≤ 60 ms')],
+    ['  to its description painted, the same touch', f.details.text, null, ms],
     ['details: Back to the grid painted', f.details.back, null, ms],
     ['memory: JS heap after 5 trips', f.memory.heapAfter5, null, MB],
     ['memory: JS heap after 50 trips', f.memory.heapAfter50, null, MB],

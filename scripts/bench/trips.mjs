@@ -1,5 +1,7 @@
-// Card to details and back, timed for the first trips, then the JS heap after 5 and 50 trips and all nine pages.
+// Card to details (its title, and from the same touch its description) and back, timed for the first
+// trips, then the JS heap after 5 and 50 trips and all nine pages.
 import { englishCategories } from './bar_labels.mjs';
+import { openingWords } from './details_text.mjs';
 import { heapBytes, objectBytes } from './memory.mjs';
 import { openPhone } from './phone.mjs';
 
@@ -17,13 +19,25 @@ export async function roundTrips({ url }) {
     const cardButton = { roles: ['button'], name: card };
     const backButton = { roles: ['button'], name: 'Back' };
     const open = [];
+    const text = [];
     const back = [];
+    const opening = openingWords(card);
     const heap = {};
     const measureHeap = async (label) => {
       heap[label] = { heap: await heapBytes(phone.cdp), objects: await objectBytes(phone.cdp) };
     };
     for (let trip = 1; trip <= allTrips; trip++) {
-      open.push(await phone.timeTap(cardButton, 'headingShown', card));
+      if (trip <= timedTrips) {
+        // The description is timed from the same touch: it is what the screen is opened for.
+        const [title, description] = await phone.timeTapUntil(cardButton, [
+          ['headingShown', card],
+          ['textShown', opening],
+        ]);
+        open.push(title);
+        text.push(description);
+      } else {
+        open.push(await phone.timeTap(cardButton, 'headingShown', card));
+      }
       back.push(await phone.timeTap(backButton, 'cardShown', card));
       if (trip === timedTrips) {
         // The heap does not depend on the CPU speed; the untimed trips may run at full speed.
@@ -41,6 +55,7 @@ export async function roundTrips({ url }) {
     await measureHeap('afterPages');
     return {
       detailsOpen: open.slice(0, timedTrips),
+      detailsText: text,
       detailsBack: back.slice(0, timedTrips),
       heapAfter5: heap.after5.heap,
       heapAfter50: heap.after50.heap,
