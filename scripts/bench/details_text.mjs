@@ -1,11 +1,8 @@
 // The opening words of a city's English description, as the app's own sources give them.
-import { register } from 'node:module';
+import { appSource } from './app_sources.mjs';
 
-register('./typescript_hooks.mjs', import.meta.url);
-
-const source = (path) => import(new URL(`../../src/${path}`, import.meta.url).href);
-const { City } = await source('models/city.ts');
-const { descriptions } = await source('models/descriptions/en.ts');
+const { City } = await appSource('models/city.ts');
+const { descriptions } = await appSource('models/descriptions/en.ts');
 
 /** The first words of the description that the details screen of that city shows in English. */
 export function openingWords(title) {
