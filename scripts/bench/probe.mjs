@@ -5,6 +5,10 @@
  * with `watchWorker`, reports when the page's service worker is active with its caches filled.
  */
 export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
+  // On a phone no debugger is attached, and a console line costs a few microseconds. Playwright's
+  // session makes Chromium capture up to 200 frames of every line and send it over the wire: up to
+  // 8 ms inside a tap at 4x. The bench reads no line, so the pages print none; errors still do.
+  for (const method of ['log', 'info', 'debug', 'warn']) console[method] = () => {};
   for (const [key, value] of Object.entries(seed)) {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }
