@@ -1,11 +1,9 @@
 import {
-  Component,
   type ComponentType,
   createContext,
-  lazy,
   type ReactNode,
-  Suspense,
   useContext,
+  useEffect,
   useState,
 } from 'react';
 import { Platform } from 'react-native';
@@ -35,9 +33,9 @@ type WarmUp =
 export const WaitingForCode = createContext<ReactNode>(null);
 
 /**
- * A screen, or a part of one, whose code loads on first use. Only it waits: a boundary around the
- * screens that ship with the first one would hold back their hydration on the web, and a tap made
- * meanwhile. Once its code is here it draws at once, without a boundary.
+ * A screen, or a part of one, whose code loads on first use. Only it waits, and in its own state:
+ * a suspense boundary around the screens that ship with the first one would hold back their
+ * hydration on the web, and a tap made meanwhile. Once its code is here it draws at once.
  *
  * `live` loads the code as the app starts (`loadLiveScreens`), for the screen most likely to be
  * opened first; `soon` once the page is quiet after the first screen is live (`loadSoonScreens`),
@@ -62,29 +60,32 @@ export function lazyScreen<P extends object>(
         // the next screen that mounts.
         failed = true;
         loading = null;
-        Deferred = deferred();
         throw error;
       },
     ));
   };
-  const deferred = () => lazy(() => start().then((component) => ({ default: component })));
-  let Deferred = deferred();
 
+  // Not a suspense boundary either: React holds back a boundary's content until 300 ms after its
+  // fallback showed, however soon the code arrives.
   function LazyScreen(props: P): ReactNode {
     const waiting = useContext(WaitingForCode);
-    // Chosen once: a screen that mounted behind the boundary keeps it, and with it its state.
-    const [Ready] = useState(() => ready);
+    // Set once: the screen mounts when its code is here, and keeps its state from then on.
+    const [Ready, setReady] = useState(() => ready);
+    const [lost, setLost] = useState(false);
+    useEffect(() => {
+      if (Ready) return;
+      let mounted = true;
+      start().then(
+        (component) => mounted && setReady(() => component),
+        () => mounted && setLost(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
     return (
       <WaitingForCode.Provider value={null}>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <LoadFailure>
-            <Suspense fallback={waiting}>
-              <Deferred {...props} />
-            </Suspense>
-          </LoadFailure>
-        )}
+        {Ready ? <Ready {...props} /> : lost ? null : waiting}
       </WaitingForCode.Provider>
     );
   }
@@ -100,19 +101,6 @@ export function lazyScreen<P extends object>(
     firstTouchLoaders.push(loader);
   }
   return LazyScreen;
-}
-
-/** A screen whose code could not be fetched stays empty; the app around it goes on. */
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 export function isLazyScreen(screen: object): boolean {

@@ -8,6 +8,7 @@ import {
   loadFirstTouchScreens,
   loadSoonScreens,
   screenCodeArriving,
+  WaitingForCode,
 } from '../lazy_screen';
 
 function Counter({ label }: { label: string }) {
@@ -37,6 +38,28 @@ describe('lazy screens', () => {
     expect(screen.getByText('first 1')).toBeTruthy();
     view.rerender(<Screen label="again" />);
     expect(screen.getByText('again 1')).toBeTruthy();
+  });
+
+  it('stops waiting when its code fails to arrive, and a screen mounted later tries again', async () => {
+    let fail: (error: Error) => void = () => {};
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue(Counter);
+    const Screen = lazyScreen(load);
+    const view = render(
+      <WaitingForCode.Provider value={<Text>waiting</Text>}>
+        <Screen label="first" />
+      </WaitingForCode.Provider>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => fail(new Error('offline')));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.queryByText(/first/)).toBeNull();
+    view.unmount();
+    render(<Screen label="later" />);
+    expect(await screen.findByText('later 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('tries again when a screen mounts after a failed load', async () => {

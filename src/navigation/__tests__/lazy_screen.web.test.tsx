@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { fakeIdle } from '../../test/fake_idle';
@@ -63,5 +64,43 @@ describe('code loaded ahead of use on the web', () => {
       becomeIdle();
     }
     expect(callsOf(loads)).toEqual({ ...none, afterFirstTouch: 1 });
+  });
+});
+
+describe('a screen whose code arrives after it mounted', () => {
+  it('draws the moment its code is here, rather than holding what stood in for it', async () => {
+    // Fake before React loads, so that its own timers are the fake ones too: a hold shows as a
+    // timer that is never run.
+    jest.useFakeTimers();
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
+        const lazy = require('../lazy_screen') as typeof import('../lazy_screen');
+        let deliver: (component: () => ReactNode) => void = () => {};
+        const Later = lazy.lazyScreen(
+          () => new Promise<() => ReactNode>((resolve) => (deliver = resolve)),
+        );
+        const container = document.createElement('div');
+        const root = createRoot(container);
+        root.render(
+          <lazy.WaitingForCode.Provider value="waiting">
+            <Later />
+          </lazy.WaitingForCode.Provider>,
+        );
+        await jest.advanceTimersByTimeAsync(20);
+        expect(container.textContent).toBe('waiting');
+        deliver(() => 'here');
+        await jest.advanceTimersByTimeAsync(50);
+        expect(container.textContent).toBe('here');
+        root.unmount();
+      });
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT =
+        actEnvironment;
+      jest.useRealTimers();
+    }
   });
 });
