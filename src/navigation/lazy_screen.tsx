@@ -69,8 +69,13 @@ export function lazyScreen<P extends object>(
   // fallback showed, however soon the code arrives.
   function LazyScreen(props: P): ReactNode {
     const waiting = useContext(WaitingForCode);
-    // Set once: the screen mounts when its code is here, and keeps its state from then on.
-    const [Ready, setReady] = useState(() => ready);
+    // Set once: the screen mounts when its code is here, and keeps its state from then on. The
+    // fetch starts with the first render, not after its paint.
+    const [Ready, setReady] = useState(() => {
+      if (!ready) start().catch(() => {});
+      return ready;
+    });
+    // A screen whose code could not be fetched stays empty; the app around it goes on.
     const [lost, setLost] = useState(false);
     useEffect(() => {
       if (Ready) return;
