@@ -69,25 +69,28 @@ export function lazyScreen<P extends object>(
   // fallback showed, however soon the code arrives.
   function LazyScreen(props: P): ReactNode {
     const waiting = useContext(WaitingForCode);
-    // Set once: the screen mounts when its code is here, and keeps its state from then on. The
-    // fetch starts with the first render, not after its paint.
-    const [Ready, setReady] = useState(() => {
-      if (!ready) start().catch(() => {});
-      return ready;
+    // Set once: the screen mounts when its code is here, and keeps its state from then on.
+    const [Ready, setReady] = useState(() => ready);
+    // The fetch starts with the first render, not after its paint; its outcome is handled below.
+    const [arrival] = useState(() => {
+      if (ready) return null;
+      const arriving = start();
+      arriving.catch(() => {});
+      return arriving;
     });
     // A screen whose code could not be fetched stays empty; the app around it goes on.
     const [lost, setLost] = useState(false);
     useEffect(() => {
-      if (Ready) return;
+      if (!arrival) return;
       let mounted = true;
-      start().then(
+      arrival.then(
         (component) => mounted && setReady(() => component),
         () => mounted && setLost(true),
       );
       return () => {
         mounted = false;
       };
-    }, [Ready]);
+    }, [arrival]);
     return (
       <WaitingForCode.Provider value={null}>
         {Ready ? <Ready {...props} /> : lost ? null : waiting}
