@@ -101,14 +101,39 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     if (kind === 'lifted') window.addEventListener('touchend', onLift);
   }
 
+  /**
+   * Resolves once the page has run nothing for `stretchMs`, or after `timeoutMs` at most. One idle
+   * callback is not enough: it comes at the first idle moment, which is when a page starts what it
+   * keeps for idle moments, so a tap sent then would land on that work every time. A timer asked
+   * for every few milliseconds comes late only when something else ran in between.
+   */
+  function quietFor(stretchMs, timeoutMs) {
+    const beatMs = 4;
+    const lateMs = 8;
+    return new Promise((resolve) => {
+      const start = performance.now();
+      let last = start;
+      let calmSince = start;
+      const beat = () => {
+        const now = performance.now();
+        if (now - last > beatMs + lateMs) calmSince = now;
+        last = now;
+        if (now - calmSince >= stretchMs || now - start >= timeoutMs) resolve();
+        else setTimeout(beat, beatMs);
+      };
+      setTimeout(beat, beatMs);
+    });
+  }
+
   window.__bench = {
     /**
-     * Once the page is idle, as it is when a person has looked before tapping, arms the timer and
-     * returns where to touch the target, brought into view first. Each of `also`, a kind and its
-     * argument, is timed from the same touch and reported as `timed-1`, `timed-2` and so on.
+     * Once the page has been quiet for a moment, as it is when a person has looked before tapping,
+     * arms the timer and returns where to touch the target, brought into view first. Each of
+     * `also`, a kind and its argument, is timed from the same touch and reported as `timed-1`,
+     * `timed-2` and so on.
      */
     async arm(kind, argument, { roles, name }, also = []) {
-      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+      await quietFor(200, 5000);
       for (const [k, a] of [[kind, argument], ...also]) {
         if (k !== 'lifted' && conditions[k](a)) throw new Error(`${k} ${a} holds before the tap`);
       }
