@@ -72,9 +72,9 @@ describe('a screen whose code arrives after it mounted', () => {
     // Fake before React loads, so that its own timers are the fake ones too: a hold shows as a
     // timer that is never run.
     jest.useFakeTimers();
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const reactFlags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactFlags.IS_REACT_ACT_ENVIRONMENT;
+    reactFlags.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       await jest.isolateModulesAsync(async () => {
         const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
@@ -98,8 +98,7 @@ describe('a screen whose code arrives after it mounted', () => {
         root.unmount();
       });
     } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT =
-        actEnvironment;
+      reactFlags.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
       jest.useRealTimers();
     }
   });
