@@ -1,7 +1,7 @@
 // Builds the complete static web export into dist/: the app, its icons and the offline service worker.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +30,7 @@ for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
 }
 
 await prerenderFirstScreen(outDir);
+hintEagerCompile(outDir);
 
 // Everything is precached, pictures included. A new worker waits until the app asks it to take
 // over, rather than changing a visit in progress.
@@ -74,7 +75,6 @@ async function prerenderFirstScreen(dir) {
       `${indexPath} has a content policy of its own: it belongs in security-headers.mjs`,
     );
   }
-  hintEagerCompile(join(dir, bundleTags.at(-1)[1]));
   // The picker starts the bundle's scripts once the first screen has been painted: run straight
   // after the markup, the bundle's long first task could hold that paint back on a slow phone. They
   // are not preloaded either: on a slow network they would share the line with the first pictures.
@@ -125,15 +125,22 @@ function pageTemplates(pages) {
 }
 
 /**
- * Nearly every module of the entry runs before the first screen is live, and Metro wraps each in a
- * function that Chromium would otherwise compile on the main thread when it first runs. With this
- * hint at its head, Chromium compiles the whole script while it streams in, off the main thread;
- * other browsers read a comment. The file keeps its name: the same build writes the same bytes.
+ * Every script of the export is fetched for code that runs as it arrives or on the first use it was
+ * fetched for: the entry before the first screen is live, a screen's chunk in that screen's first
+ * render, the maps sheet's on its opening. Metro wraps each module in a function, which Chromium
+ * would otherwise compile on the main thread when it first runs, inside that first render or tap.
+ * With this hint at its head, Chromium compiles the whole script as it loads, the larger ones off
+ * the main thread as they stream in; other browsers read a comment. A file keeps its name: the same
+ * build writes the same bytes.
  */
-function hintEagerCompile(path) {
+function hintEagerCompile(dir) {
   const hint = '//# allFunctionsCalledOnLoad\n';
-  const code = readFileSync(path, 'utf8');
-  if (!code.startsWith(hint)) writeFileSync(path, hint + code);
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const path = join(scripts, name);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(hint)) writeFileSync(path, hint + code);
+  }
 }
 
 function attribute(value) {
