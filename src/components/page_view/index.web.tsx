@@ -40,6 +40,9 @@ export function PageView({
   const [pageWidth, setPageWidth] = useState(0);
   const width = useRef(pageWidth);
   const settledPage = useRef(0);
+  // A page asked for before the first layout (an early tap, answered once the app is live) wins
+  // over where the scroller stood then.
+  const askedBeforeLayout = useRef(false);
   const animating = useRef(false);
   const [visible, setVisible] = useState<Range>({ first: firstPage, last: firstPage });
   const onPageChangedRef = useRef(onPageChanged);
@@ -98,12 +101,14 @@ export function PageView({
     () => ({
       jumpToPage(index: number) {
         const el = node();
-        if (el) el.scrollLeft = index * width.current;
+        if (!width.current) askedBeforeLayout.current = true;
+        else if (el) el.scrollLeft = index * width.current;
         settle(index);
       },
       animateToPage(index: number, durationMs: number) {
         const el = node();
         if (!el || !width.current) {
+          if (!width.current) askedBeforeLayout.current = true;
           settle(index);
           return Promise.resolve();
         }
@@ -144,7 +149,7 @@ export function PageView({
     if (!el) return;
     // A swipe or tap on the pre-rendered first screen, before the app took it over, may already
     // have moved it; else it starts at the first page asked for.
-    if (firstLayout) {
+    if (firstLayout && !askedBeforeLayout.current) {
       const shown = el.scrollLeft > 0 ? Math.round(el.scrollLeft / next) : firstPage;
       if (shown > 0) settle(Math.min(pageCount - 1, shown));
     }
