@@ -154,24 +154,30 @@ test.describe('the first screen before the app has loaded', () => {
     expect(watch.consoleErrors).toEqual([]);
   });
 
-  test('a tap on a page whose code comes with the bundle is answered when it arrives', async ({
-    page,
-  }) => {
-    const release = await openHeld(page);
-    await page.getByRole('tab', { name: 'Settings' }).click();
-    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+  // After a tab the page answered itself, the app starts on that tab's page and must still move on.
+  for (const before of [null, 'Popular Places']) {
+    test(`a tap on a page whose code comes with the bundle is answered when it arrives${before ? `, after ${before} was answered at once` : ''}`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page);
+      const shown = before ?? 'Popular Cities';
+      if (before) await page.getByRole('tab', { name: before }).click();
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await expect(page.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
 
-    release();
-    await appIsLive(page);
-    await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
-  });
+      release();
+      await appIsLive(page);
+      await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: shown })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+    });
+  }
 
   test('a swipe made while the bundle loads shows its page, and is kept when it arrives', async ({
     page,
@@ -188,31 +194,38 @@ test.describe('the first screen before the app has loaded', () => {
     await liveOnThePlacesPage(page, release);
   });
 
-  test('a bar scrolled while the bundle loads stays where the finger left it', async ({ page }) => {
-    const release = await openHeld(page);
-    const settings = page.getByRole('tab', { name: 'Settings' });
-    await expect(settings).not.toBeInViewport({ ratio: 1 });
-    const bar = (await page.getByRole('tab', { name: 'Popular Cities' }).boundingBox())!;
-    // The bar is nearly three screens wide.
-    for (let i = 0; i < 3; i++) await swipe(page, 'left', bar.y + bar.height / 2);
-    await expect(settings).toBeInViewport({ ratio: 1 });
-    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    const barOffset = () =>
-      settings.evaluate((tab) => Math.round(tab.getBoundingClientRect().left));
-    const before = await barOffset();
+  // Once a tab has been answered at once, the app starts on its page, and the bar must stay too.
+  for (const before of [null, 'Popular Places']) {
+    test(`a bar scrolled while the bundle loads stays where the finger left it${before ? `, after ${before} was answered at once` : ''}`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page);
+      const chosen = before ?? 'Popular Cities';
+      if (before) await page.getByRole('tab', { name: before }).tap();
+      const settings = page.getByRole('tab', { name: 'Settings' });
+      await expect(settings).not.toBeInViewport({ ratio: 1 });
+      const bar = (await page.getByRole('tab', { name: chosen }).boundingBox())!;
+      // The bar is nearly three screens wide.
+      for (let i = 0; i < 3; i++) await swipe(page, 'left', bar.y + bar.height / 2);
+      await expect(settings).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('tab', { name: chosen })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const barOffset = () =>
+        settings.evaluate((tab) => Math.round(tab.getBoundingClientRect().left));
+      const left = await barOffset();
 
-    release();
-    await appIsLive(page);
-    // The bar reports its sizes in the first frames the app draws.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await page.waitForTimeout(300);
-    expect(await barOffset()).toBe(before);
-    await settings.tap();
-    await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
-  });
+      release();
+      await appIsLive(page);
+      // The bar reports its sizes in the first frames the app draws.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await page.waitForTimeout(300);
+      expect(await barOffset()).toBe(left);
+      await settings.tap();
+      await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
+    });
+  }
 });

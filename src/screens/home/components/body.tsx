@@ -140,7 +140,7 @@ export const Body = memo(function Body() {
   }, []);
 
   const barRef = useRef<ScrollView>(null);
-  const bar = useCategoryBarFollow(barRef, selectedIndex, pages.length);
+  const bar = useCategoryBarFollow(barRef, selectedIndex, firstPage, pages.length);
   const pager = useMemo(
     () => (
       <PageView
@@ -242,12 +242,13 @@ interface BarFollow {
  * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
  * allow. A change of size (the first layout, or a new language, which resizes every entry at once)
  * puts it there in one step: the entries moved by themselves already. A first layout with the
- * first entry marked leaves the bar where it is. Nothing is measured before the first layout, so
- * the first render is the same everywhere.
+ * entry of the page the body started on still marked leaves the bar where it is. Nothing is
+ * measured before the first layout, so the first render is the same everywhere.
  */
 function useCategoryBarFollow(
   ref: RefObject<ScrollView | null>,
   selectedIndex: number,
+  startPage: number,
   entryCount: number,
 ) {
   const follow = useRef<BarFollow>({ sizes: null, selected: selectedIndex });
@@ -260,9 +261,10 @@ function useCategoryBarFollow(
   return useBarSizes(ref, entryCount, (sizes) => {
     const first = !follow.current.sizes;
     follow.current.sizes = sizes;
-    // The bar starts with the first entry in view. A traveller may have scrolled it already, on
-    // the web's first screen before the app was live: that position stays.
-    if (first && follow.current.selected === 0) return;
+    // The bar starts with the first entry in view, or on the web with the one the first screen
+    // moved to, which that screen put in view itself. A traveller may have scrolled the bar since,
+    // before the app was live, and may be touching it: that position stays.
+    if (first && follow.current.selected === startPage) return;
     revealSelected(ref.current, follow.current, false);
   });
 }
