@@ -194,6 +194,38 @@ test.describe('the first screen before the app has loaded', () => {
     await liveOnThePlacesPage(page, release);
   });
 
+  test('a swipe under way as the app takes over comes to rest on the page it was heading for', async ({
+    page,
+  }) => {
+    const release = await openHeld(page);
+    await expect(page.getByRole('button', { name: 'Paris' })).toBeVisible();
+    const session = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 500 }],
+      });
+    // Not yet half a page when the app arrives, and well past half when the finger lifts.
+    await finger('touchStart', 340);
+    for (let x = 320; x >= 180; x -= 20) await finger('touchMove', x);
+    release();
+    await appIsLive(page);
+    // The pager reports its size in the first frames the app draws.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.waitForTimeout(300);
+    for (let x = 160; x >= 60; x -= 20) await finger('touchMove', x);
+    await page.waitForTimeout(150);
+    await finger('touchEnd');
+
+    await expect(page.getByRole('tab', { name: 'Popular Places' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('page-1')).toBeInViewport({ ratio: 1 });
+  });
+
   // Once a tab has been answered at once, the app starts on its page, and the bar must stay too.
   for (const before of [null, 'Popular Places']) {
     test(`a bar scrolled while the bundle loads stays where the finger left it${before ? `, after ${before} was answered at once` : ''}`, async ({

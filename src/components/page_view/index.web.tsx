@@ -152,6 +152,9 @@ export function PageView({
     if (firstLayout && !askedBeforeLayout.current) {
       const shown = el.scrollLeft > 0 ? Math.round(el.scrollLeft / next) : firstPage;
       if (shown > 0) settle(Math.min(pageCount - 1, shown));
+      // A swipe still under way is left to come to rest, which reports the page it rests on.
+      const position = el.scrollLeft / next;
+      if (Math.abs(position - Math.round(position)) > 0.01) return;
     }
     el.scrollLeft = settledPage.current * next;
   };
