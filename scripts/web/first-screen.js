@@ -73,8 +73,8 @@
   // The attributes that mark the chosen tab; every other one is the tab's own.
   const tabLook = (config.tabLook ?? '').split(' ').filter(Boolean);
 
-  // After the next frame has been painted; a hidden tab paints no frames, so a timer backs it up.
-  // The bundle may come in several scripts (runtime, shared modules, entry): they run in order.
+  // Once the first screen is painted; a hidden tab paints nothing, so a timer backs it up. The
+  // bundle may come in several scripts (runtime, shared modules, entry): they run in order.
   const bundle = (config.bundle ?? '').split(' ').filter(Boolean);
   if (bundle.length > 0) {
     let started = false;
@@ -88,7 +88,18 @@
         document.head.appendChild(script);
       }
     };
-    requestAnimationFrame(() => setTimeout(start, 0));
+    // The browser reports the first contentful paint once that frame is on the screen, a frame or
+    // two after it was drawn; with no first screen in the page there is nothing to wait for.
+    const paints = window.PerformanceObserver?.supportedEntryTypes?.includes('paint');
+    if (root?.dataset.firstScreen && paints) {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        start();
+      }).observe({ type: 'paint', buffered: true });
+    } else {
+      requestAnimationFrame(() => setTimeout(start, 0));
+    }
     setTimeout(start, 250);
   }
 

@@ -96,6 +96,66 @@ describe('starting the app', () => {
     expect(started()).toHaveLength(1);
   });
 
+  describe('in a browser that reports its paints', () => {
+    type Report = (names: string[]) => void;
+    let report: Report | null = null;
+    const original = window.PerformanceObserver;
+    beforeEach(() => {
+      report = null;
+      // Only what the page asks of it: the entry types, and the reports handed to its callback.
+      class PaintObserver {
+        static supportedEntryTypes = ['paint'];
+        connected = true;
+        constructor(
+          private readonly callback: (
+            list: { getEntriesByName(name: string): unknown[] },
+            observer: PaintObserver,
+          ) => void,
+        ) {}
+        observe() {
+          report = (names) => {
+            if (!this.connected) return;
+            this.callback({ getEntriesByName: (name) => names.filter((n) => n === name) }, this);
+          };
+        }
+        disconnect() {
+          this.connected = false;
+        }
+      }
+      window.PerformanceObserver = PaintObserver as unknown as typeof PerformanceObserver;
+    });
+    afterEach(() => {
+      window.PerformanceObserver = original;
+    });
+
+    it('loads the bundle once the first contentful paint is on the screen, not at the next frame', () => {
+      jest.useFakeTimers();
+      setBrowserLanguages(['en']);
+      loadPage();
+      const started = () => document.head.querySelectorAll('script[src="/bundle.js"]');
+
+      jest.advanceTimersByTime(100);
+      expect(started()).toHaveLength(0);
+      report!(['first-paint']);
+      expect(started()).toHaveLength(0);
+      report!(['first-contentful-paint']);
+      expect(started()).toHaveLength(1);
+      jest.advanceTimersByTime(1000);
+      expect(started()).toHaveLength(1);
+    });
+
+    it('loads it after a moment when no paint is reported, as in a hidden tab', () => {
+      jest.useFakeTimers();
+      setBrowserLanguages(['en']);
+      loadPage();
+
+      jest.advanceTimersByTime(200);
+      expect(document.head.querySelectorAll('script[src="/bundle.js"]')).toHaveLength(0);
+      jest.advanceTimersByTime(100);
+      expect(document.head.querySelectorAll('script[src="/bundle.js"]')).toHaveLength(1);
+    });
+  });
+
   it('starts a bundle of several scripts together, to run in their order', () => {
     jest.useFakeTimers();
     setBrowserLanguages(['en']);
