@@ -28,6 +28,14 @@ async function openHeld(page: Page, stored: Record<string, string> = {}) {
 const appIsLive = (page: Page) =>
   page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
 
+/** The pager and the bar report their sizes in the first frames the app draws once live. */
+async function firstFramesDrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForTimeout(300);
+}
+
 /** Lets the bundle in and expects the app to have carried out the early move to the places. */
 async function liveOnThePlacesPage(page: Page, release: () => void) {
   release();
@@ -210,11 +218,7 @@ test.describe('the first screen before the app has loaded', () => {
     for (let x = 320; x >= 180; x -= 20) await finger('touchMove', x);
     release();
     await appIsLive(page);
-    // The pager reports its size in the first frames the app draws.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await page.waitForTimeout(300);
+    await firstFramesDrawn(page);
     for (let x = 160; x >= 60; x -= 20) await finger('touchMove', x);
     await page.waitForTimeout(150);
     await finger('touchEnd');
@@ -250,11 +254,7 @@ test.describe('the first screen before the app has loaded', () => {
 
       release();
       await appIsLive(page);
-      // The bar reports its sizes in the first frames the app draws.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      await page.waitForTimeout(300);
+      await firstFramesDrawn(page);
       expect(await barOffset()).toBe(left);
       await settings.tap();
       await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();

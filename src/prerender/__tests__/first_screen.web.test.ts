@@ -84,12 +84,12 @@ describe('the first screen picked before the bundle loads', () => {
 
 describe('starting the app', () => {
   afterEach(() => jest.useRealTimers());
+  const started = () => document.head.querySelectorAll('script[src="/bundle.js"]');
 
   it('loads the bundle once, after the first screen has had a frame to paint', () => {
     jest.useFakeTimers();
     setBrowserLanguages(['en']);
     loadPage();
-    const started = () => document.head.querySelectorAll('script[src="/bundle.js"]');
 
     expect(started()).toHaveLength(0);
     jest.advanceTimersByTime(1000);
@@ -132,7 +132,6 @@ describe('starting the app', () => {
       jest.useFakeTimers();
       setBrowserLanguages(['en']);
       loadPage();
-      const started = () => document.head.querySelectorAll('script[src="/bundle.js"]');
 
       jest.advanceTimersByTime(100);
       expect(started()).toHaveLength(0);
@@ -150,9 +149,9 @@ describe('starting the app', () => {
       loadPage();
 
       jest.advanceTimersByTime(200);
-      expect(document.head.querySelectorAll('script[src="/bundle.js"]')).toHaveLength(0);
+      expect(started()).toHaveLength(0);
       jest.advanceTimersByTime(100);
-      expect(document.head.querySelectorAll('script[src="/bundle.js"]')).toHaveLength(1);
+      expect(started()).toHaveLength(1);
     });
   });
 
@@ -179,7 +178,7 @@ describe('starting the app', () => {
 
     expect(root.childNodes).toHaveLength(0);
     jest.advanceTimersByTime(1000);
-    expect(document.head.querySelectorAll('script[src="/bundle.js"]')).toHaveLength(1);
+    expect(started()).toHaveLength(1);
   });
 });
 
