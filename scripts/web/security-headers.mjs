@@ -18,42 +18,25 @@ export const contentPolicy = [
 ].join('; ');
 
 // The map's "Near me" asks for the position; every other feature a page could ask for stays off.
-// Only names Chromium knows: it warns in the console about any other.
+// Only features every engine that reads this header has long shipped: an experiment a browser
+// drops makes it log "Unrecognized feature" on every load, for travellers as for our tests.
 const allowedFeatures = ['geolocation'];
 const deniedFeatures = [
   'accelerometer',
-  'attribution-reporting',
   'autoplay',
-  'browsing-topics',
   'camera',
-  'clipboard-read',
-  'clipboard-write',
-  'compute-pressure',
   'display-capture',
   'encrypted-media',
   'fullscreen',
-  'gamepad',
   'gyroscope',
-  'hid',
-  'identity-credentials-get',
-  'idle-detection',
-  'join-ad-interest-group',
-  'local-fonts',
   'magnetometer',
   'microphone',
   'midi',
-  'otp-credentials',
   'payment',
   'picture-in-picture',
-  'publickey-credentials-create',
   'publickey-credentials-get',
-  'run-ad-auction',
   'screen-wake-lock',
-  'serial',
-  'storage-access',
   'usb',
-  'window-management',
-  'xr-spatial-tracking',
 ];
 
 /** Sent with every response. Framing can only be refused by a header: a meta tag cannot. */
