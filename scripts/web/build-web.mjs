@@ -1,7 +1,15 @@
 // Builds the complete static web export into dist/: the app, its icons and the offline service worker.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,25 +25,45 @@ const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADL
 // them the modules only they needed. The first-screen prerender (a Node bundle) is not shaken.
 const shaken = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+// The export lists every asset it writes, some 160 lines: they go to a log, so that whoever runs
+// `npm run web` sees the address, not the list. A failed export prints it all.
+const exportLog = join('.expo', 'web-export.log');
 rmSync(outDir, { recursive: true, force: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  stdio: 'inherit',
+  stdio: ['inherit', 'pipe', 'pipe'],
   env: { ...process.env, ...offline, ...shaken, NODE_ENV: 'production' },
+  maxBuffer: 64 * 1024 * 1024,
 });
-if (result.status !== 0) process.exit(result.status ?? 1);
+mkdirSync(dirname(exportLog), { recursive: true });
+writeFileSync(exportLog, `${result.stdout ?? ''}${result.stderr ?? ''}`);
+if (result.status !== 0) {
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  process.exit(result.status ?? 1);
+}
 
 mkdirSync(join(outDir, 'icons'), { recursive: true });
 for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
   copyFileSync(join('assets', 'web', icon), join(outDir, 'icons', icon));
 }
 
-await prerenderFirstScreen(outDir);
+const firstScreen = await prerenderFirstScreen(outDir);
 hintEagerCompile(outDir);
 
 // Everything is precached, pictures included. A new worker waits until the app asks it to take
 // over, rather than changing a visit in progress.
 const { count, size } = writeServiceWorker(outDir);
-console.log(`Service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB.`);
+const entry = readdirSync(join(outDir, '_expo', 'static', 'js', 'web')).find((name) =>
+  name.startsWith('index-'),
+);
+const entryKB = entry
+  ? statSync(join(outDir, '_expo', 'static', 'js', 'web', entry)).size / 1024
+  : 0;
+console.log(
+  `Built the web app in ${outDir}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB), ` +
+    `entry script ${entryKB.toFixed(0)} kB, first screen in ${firstScreen}; ` +
+    `the export's file list is in ${exportLog}.`,
+);
 
 /**
  * Writes the first screen into the page in every language, for the picker script to show the right
@@ -70,6 +98,18 @@ async function prerenderFirstScreen(dir) {
       `${indexPath} lacks the charset, the empty root or the bundle script of an export`,
     );
   }
+  // One theme colour and one set of icons: the export writes a theme colour and a favicon link of
+  // its own when the app config names them, beside those in public/index.html.
+  for (const [what, tag] of [
+    ['theme-color', /<meta name="theme-color"/g],
+    ['icon link', /<link rel="icon"/g],
+  ]) {
+    if ((page.match(tag) ?? []).length > 1) {
+      throw new Error(
+        `${indexPath} has more than one ${what}: name it in app.json or public/index.html, not both`,
+      );
+    }
+  }
   if (/Content-Security-Policy/i.test(page)) {
     throw new Error(
       `${indexPath} has a content policy of its own: it belongs in security-headers.mjs`,
@@ -97,10 +137,7 @@ async function prerenderFirstScreen(dir) {
       .replace(root, `${root}${templates}${pickerTag}`),
   );
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
-  console.log(
-    `Pre-rendered the first screen in ${Object.keys(screens).join(', ')}: ` +
-      `${kB(templates)} kB of markup, ${kB(style.text)} kB of style rules.`,
-  );
+  return `${Object.keys(screens).join(', ')} (${kB(templates)} kB of markup)`;
 }
 
 /**

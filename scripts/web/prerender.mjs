@@ -60,7 +60,9 @@ async function bundleForNode(projectRoot) {
       map: '{}',
     }),
   };
-  server = await Metro.runMetro({ ...config, serializer }, { watch: false });
+  // Quiet: a failed build throws with its message, and the export has already reported its own.
+  const reporter = { update() {} };
+  server = await Metro.runMetro({ ...config, reporter, serializer }, { watch: false });
   try {
     const { code } = await server.build({
       ...server.constructor.DEFAULT_BUNDLE_OPTIONS,
