@@ -53,10 +53,25 @@ function watch(found: ServiceWorkerRegistration | undefined) {
   window.addEventListener('online', check);
 }
 
+/**
+ * Once the offline copy is complete, asks the browser not to evict it (nor the favourites) when the
+ * disk runs low. A browser may refuse or never ask the traveller; either way nothing changes.
+ */
+function askToKeepStorage() {
+  const storage = navigator.storage as StorageManager | undefined;
+  if (!storage?.persist || !storage.persisted) return;
+  storage
+    .persisted()
+    .then((kept) => (kept ? kept : storage.persist()))
+    .catch(() => {});
+}
+
 export function registerOfflineSupport(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register('/sw.js').then(watch, log);
+    // Ready once a worker is active, which for ours is after every file is stored.
+    void navigator.serviceWorker.ready.then(askToKeepStorage, () => {});
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

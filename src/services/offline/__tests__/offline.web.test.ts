@@ -25,7 +25,10 @@ class FakeRegistration extends EventTarget {
 }
 
 const makeContainer = () =>
-  Object.assign(new EventTarget(), { register: jest.fn<Promise<FakeRegistration>, [string]>() });
+  Object.assign(new EventTarget(), {
+    register: jest.fn<Promise<FakeRegistration>, [string]>(),
+    ready: Promise.resolve(),
+  });
 let container: ReturnType<typeof makeContainer>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let registration: FakeRegistration;
@@ -135,5 +138,32 @@ describe('word of a new version on the web', () => {
     expect(registration.update).toHaveBeenCalledTimes(1);
     window.dispatchEvent(new Event('online'));
     expect(registration.update).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('keeping the offline copy', () => {
+  function fakeStorage(persisted: boolean, persist: () => Promise<boolean>) {
+    const storage = { persisted: jest.fn(async () => persisted), persist: jest.fn(persist) };
+    Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
+    return storage;
+  }
+
+  it.each([
+    ['asks once the worker is ready', false, async () => true, 1],
+    ['does not ask again when the browser already keeps it', true, async () => true, 0],
+    ['carries on when the browser refuses', false, async () => false, 1],
+    [
+      'carries on when asking fails',
+      false,
+      async () => Promise.reject(new Error('no storage manager')),
+      1,
+    ],
+  ])('%s', async (_, persisted, persist, asked) => {
+    const storage = fakeStorage(persisted, persist);
+    const { offline, announced } = await openPage();
+    await settle();
+    expect(storage.persist).toHaveBeenCalledTimes(asked);
+    expect(announced).not.toHaveBeenCalled();
+    expect(offline.isUpdateReady()).toBe(false);
   });
 });
