@@ -42,7 +42,6 @@ test.describe('the introduction on a first start', () => {
     await swipe(page, 'left', 300);
     await expect(page.getByRole('heading', { name: 'Discover France' })).toBeVisible();
     await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');
-    // Each move takes 350 ms; a tap is only taken once the page has landed.
     await page.getByRole('button', { name: 'Next page' }).click();
     await expect(page.getByRole('heading', { name: 'Find All Details' })).toBeVisible();
     await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'true');
@@ -54,6 +53,20 @@ test.describe('the introduction on a first start', () => {
     await expect(language(page, 'English')).toBeChecked();
     await page.getByRole('button', { name: 'Previous page' }).click();
     await expect(page.getByRole('heading', { name: 'Find All Details' })).toBeVisible();
+  });
+
+  test('three taps on "Next page" 100 ms apart move three pages', async ({ page, openApp }) => {
+    await openApp({ firstStart: true });
+    const next = page.getByRole('button', { name: 'Next page' });
+    await expect(next).toBeVisible();
+    const box = await next.boundingBox();
+    if (!box) throw new Error('no "Next page" button on screen');
+    for (let tap = 0; tap < 3; tap++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(100);
+    }
+    await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
+    await expect(dot(page, 4)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a pick of German turns the app German at once, and "Done" opens a new home above it', async ({

@@ -56,19 +56,25 @@ describe('introduction pages', () => {
     expect(screen.getByRole('heading', { name: 'Find All Details' })).toBeTruthy();
   });
 
-  it('moves to a tapped dot and ignores the controls while a move runs', async () => {
+  it('counts every tap made while a move runs, and ignores "Done" until it lands', async () => {
     const { user } = renderApp({ stored: {} });
-    await user.press(await screen.findByRole('tab', { name: 'Go to page 4' }));
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Velmora' });
 
-    const land = holdFakeAnimations();
+    let land = holdFakeAnimations();
+    for (let tap = 0; tap < 3; tap++) {
+      await user.press(screen.getByRole('button', { name: 'Next page' }));
+    }
+    await act(async () => land());
+    expect(screen.getByRole('heading', { name: 'Select Language' })).toBeTruthy();
+    expect(dot(4)).toBeSelected();
+
+    land = holdFakeAnimations();
     await user.press(screen.getByRole('tab', { name: 'Go to page 2' }));
     await user.press(screen.getByRole('button', { name: 'Done' }));
     await user.press(screen.getByRole('button', { name: 'Previous page' }));
-    await user.press(dot(1));
     await act(async () => land());
 
-    expect(screen.getByRole('heading', { name: 'Discover France' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Velmora' })).toBeTruthy();
     // Screens beneath the top one are hidden from assistive technology: no home screen came up.
     expect(screen.queryAllByRole('tab', { name: 'Popular Cities' })).toHaveLength(0);
   });

@@ -29,14 +29,23 @@ export function IntroductionView({
 }: IntroductionViewProps) {
   const pager = useRef<PageViewHandle>(null);
   const [page, setPage] = useState(0);
-  // A ref, not state: a second tap in the same frame must already see the move.
+  // Refs, not state: a second tap in the same frame must already see the first.
   const moving = useRef(false);
+  // Where the taps so far lead: each tap moves one page on from there, not from the page on screen,
+  // so three quick taps on "Next page" move three pages however fast they come.
+  const target = useRef(0);
 
-  async function animateTo(index: number) {
-    if (moving.current || index === page || index < 0 || index >= pages.length) return;
+  async function moveTo(index: number) {
+    target.current = Math.max(0, Math.min(pages.length - 1, index));
+    // A move under way takes the new target up when it lands.
+    if (moving.current) return;
     moving.current = true;
     try {
-      await pager.current?.animateToPage(index, moveDurationMs);
+      let shown = page;
+      while (shown !== target.current) {
+        shown = target.current;
+        await pager.current?.animateToPage(shown, moveDurationMs);
+      }
     } finally {
       moving.current = false;
     }
@@ -46,7 +55,13 @@ export function IntroductionView({
     if (!moving.current) onDone();
   }
 
-  useImperativeHandle(ref, () => ({ goToPage: (index) => void animateTo(index) }));
+  function pageChanged(index: number) {
+    setPage(index);
+    // A swipe moves the page itself: later taps count from where it stopped.
+    if (!moving.current) target.current = index;
+  }
+
+  useImperativeHandle(ref, () => ({ goToPage: (index) => void moveTo(index) }));
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -59,14 +74,14 @@ export function IntroductionView({
           const content = pages[index];
           return content ? <IntroductionPage {...content} /> : null;
         }}
-        onPageChanged={setPage}
+        onPageChanged={pageChanged}
       />
       <IntroductionControls
         page={page}
         pageCount={pages.length}
-        onBack={() => void animateTo(page - 1)}
-        onNext={() => void animateTo(page + 1)}
-        onDot={(index) => void animateTo(index)}
+        onBack={() => void moveTo(target.current - 1)}
+        onNext={() => void moveTo(target.current + 1)}
+        onDot={(index) => void moveTo(index)}
         onDone={done}
       />
     </SafeAreaView>
