@@ -31,8 +31,6 @@ import { getDeviceLanguageCodes } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
 import { hideSplash, keepSplash } from './services/splash';
 
-export const appTitle = 'Velmora';
-
 /** The frame: rebuilt on every notification of the locale provider, the same locale included. */
 export function AppFrame({
   localeProvider,
@@ -50,8 +48,6 @@ export function AppFrame({
   const pageLanguageSet = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    // Written once: setting it again replaces the title's text node all the same.
-    if (document.title !== appTitle) document.title = appTitle;
     const code = locale.languageCode;
     const apply = () => {
       document.documentElement.lang = code;

@@ -27,6 +27,8 @@ const english = {
   showOnMap: 'Show on the map',
   newVersion: 'New version available',
   reload: 'Reload',
+  introduction: 'Introduction',
+  pageNotFound: 'Not found',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -60,6 +62,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     showOnMap: 'Mostrar en el mapa',
     newVersion: 'Nueva versión disponible',
     reload: 'Recargar',
+    introduction: 'Introducción',
+    pageNotFound: 'No encontrado',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -90,6 +94,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     showOnMap: 'Mostra sulla mappa',
     newVersion: 'Nuova versione disponibile',
     reload: 'Ricarica',
+    introduction: 'Introduzione',
+    pageNotFound: 'Non trovato',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -121,6 +127,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     showOnMap: 'Auf der Karte zeigen',
     newVersion: 'Neue Version verfügbar',
     reload: 'Neu laden',
+    introduction: 'Einführung',
+    pageNotFound: 'Nicht gefunden',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -150,5 +158,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     showOnMap: 'Afficher sur la carte',
     newVersion: 'Nouvelle version disponible',
     reload: 'Recharger',
+    introduction: 'Introduction',
+    pageNotFound: 'Introuvable',
   },
 };

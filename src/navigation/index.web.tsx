@@ -14,9 +14,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LanguageBeneath } from '../provider/locale_context';
+import { LanguageBeneath, useExtraStrings, useLocaleTag } from '../provider/locale_context';
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
+import { routeTitle } from './route_title';
 import type {
   AppNavigation,
   NavigationModule,
@@ -202,6 +203,7 @@ export function NavigationRoot({
   while (top > 0 && showsThrough(entries[top]!)) top--;
   return (
     <NavigationContext.Provider value={controller}>
+      <DocumentTitle route={entries[entries.length - 1]!.route} />
       <View style={styles.stack}>
         {entries.map((entry, index) => (
           <RouteView
@@ -222,6 +224,16 @@ export function NavigationRoot({
 }
 
 type ScreenOf = (props: { params: unknown }) => ReactNode;
+
+/** Names the top screen in the browser's tab and history menu, in the interface language. */
+function DocumentTitle({ route }: { route: Route }) {
+  const title = routeTitle(route, useLocaleTag(), useExtraStrings());
+  useEffect(() => {
+    // Setting the same text again still replaces the title's text node.
+    if (document.title !== title) document.title = title;
+  }, [title]);
+  return null;
+}
 
 /** One route of the stack; a push or a pop above it leaves it as it is. */
 const RouteView = memo(function RouteView({
