@@ -1,4 +1,4 @@
-import { expect, swipe, test } from './fixtures';
+import { baseUrl, englishTabs, expect, swipe, test } from './fixtures';
 
 test.describe('languages at start', () => {
   test.describe('a Spanish browser', () => {
@@ -61,4 +61,22 @@ test.describe('category bar and pages', () => {
     );
     await expect(page.getByTestId('page-1')).toBeInViewport();
   });
+});
+
+test.describe("the web manifest's shortcuts", () => {
+  for (const [id, index] of [
+    ['language', englishTabs.length - 4],
+    ['numbers', englishTabs.length - 3],
+  ] as const) {
+    test(`/?page=${id} opens home on that page`, async ({ page, openApp }) => {
+      await openApp();
+      await page.goto(`${baseUrl()}/?page=${id}`);
+      const tab = page.getByRole('tab', { name: englishTabs[index] });
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: englishTabs[0] })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+    });
+  }
 });

@@ -116,6 +116,35 @@ test.describe('offline', () => {
     expect(manifest.icons.some((icon: { purpose: string }) => icon.purpose === 'maskable')).toBe(
       true,
     );
+    expect(manifest).toMatchObject({ id: '/', lang: 'en' });
+    expect(manifest.categories).toContain('travel');
+    // Every shortcut and screenshot the manifest names is served.
+    const served = await page.evaluate(
+      async (addresses: string[]) =>
+        Promise.all(
+          // Asked for as a page, as the browser does when a shortcut is launched.
+          addresses.map(
+            async (address) => (await fetch(address, { headers: { accept: 'text/html' } })).status,
+          ),
+        ),
+      [
+        ...manifest.shortcuts.map((shortcut: { url: string }) => shortcut.url),
+        ...manifest.screenshots.map((shot: { src: string }) => shot.src),
+      ],
+    );
+    expect(served).toEqual(served.map(() => 200));
+    expect(manifest.shortcuts.map((shortcut: { url: string }) => shortcut.url)).toEqual([
+      '/search',
+      '/map',
+      '/?page=language',
+      '/?page=numbers',
+    ]);
+    // One theme colour and one set of icons in the head, not the export's beside ours.
+    const head = await page.evaluate(() => ({
+      themeColors: document.querySelectorAll('meta[name="theme-color"]').length,
+      icons: document.querySelectorAll('link[rel="icon"]').length,
+    }));
+    expect(head).toEqual({ themeColors: 1, icons: 1 });
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');

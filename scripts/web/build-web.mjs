@@ -46,6 +46,11 @@ mkdirSync(join(outDir, 'icons'), { recursive: true });
 for (const icon of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
   copyFileSync(join('assets', 'web', icon), join(outDir, 'icons', icon));
 }
+// The manifest's screenshots, for the browser's install dialog only.
+mkdirSync(join(outDir, 'screenshots'), { recursive: true });
+for (const shot of readdirSync(join('assets', 'web', 'screenshots'))) {
+  copyFileSync(join('assets', 'web', 'screenshots', shot), join(outDir, 'screenshots', shot));
+}
 
 const firstScreen = await prerenderFirstScreen(outDir);
 hintEagerCompile(outDir);

@@ -49,9 +49,11 @@
   const state = { tap: null, live: false, claimed: false, page: 0 };
   window.__velmoraFirstScreen = state;
 
-  // Only the home screen was pre-rendered: any other address is drawn by the app, with no flash of
-  // the home screen before it.
-  const atHome = location.pathname === '/' || location.pathname === '/index.html';
+  // Only the home screen's first page was pre-rendered: any other address, another home page asked
+  // for by `?page=` among them, is drawn by the app, with no flash of the first page before it.
+  const atHome =
+    (location.pathname === '/' || location.pathname === '/index.html') &&
+    !new URLSearchParams(location.search).has('page');
   const language = storedLanguage() ?? browserLanguage();
   for (const template of document.querySelectorAll('template[data-first-screen]')) {
     if (atHome && root && !root.firstChild && template.dataset.firstScreen === language) {

@@ -8,8 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const precached = /\.(html|js|css|json|webmanifest|png|jpg|svg|ico|ttf|woff2)$/;
-// The worker itself, and Expo's build record, which the app never asks for.
+// The worker itself, and Expo's build record, which the app never asks for; the manifest's
+// screenshots serve only the browser's install dialog, which is online.
 const leftOut = new Set(['/sw.js', '/metadata.json']);
+const leftOutFolders = ['/screenshots/'];
 const largestFile = 8 * 1024 * 1024;
 
 const sha256 = (content) => createHash('sha256').update(content).digest('hex');
@@ -19,7 +21,12 @@ function filesUnder(dir) {
     .map(String)
     .filter((name) => statSync(join(dir, name)).isFile())
     .map((name) => '/' + name.split(sep).map(encodeURIComponent).join('/'))
-    .filter((path) => precached.test(path) && !leftOut.has(path))
+    .filter(
+      (path) =>
+        precached.test(path) &&
+        !leftOut.has(path) &&
+        !leftOutFolders.some((folder) => path.startsWith(folder)),
+    )
     .sort();
 }
 

@@ -8,8 +8,9 @@ export interface HydrationModule {
   /** Answers a tap made on that screen before the app was live. */
   answerEarlyTap: () => void;
   /**
-   * The home page the first screen shows when the app takes it over: 0, or the page of a category
-   * tab the screen itself answered a tap on while the bundle was loading.
+   * The home page the first screen shows when the app takes it over: 0, the page of a category
+   * tab the screen itself answered a tap on while the bundle was loading, or on the web the page
+   * the address asks for (`/?page=numbers`).
    */
   firstScreenPage: () => number;
 }

@@ -1,4 +1,5 @@
 // Loaded on the web: takes over the first screen the page was built with.
+import { homePages } from '../screens/home/home_pages';
 import type { HydrationModule } from './hydration.types';
 
 /**
@@ -36,8 +37,21 @@ declare global {
 const firstScreenState = (): FirstScreenState | undefined => globalThis.__velmoraFirstScreen;
 
 export function firstScreenPage(): number {
+  const asked = askedHomePage();
+  if (asked !== null) return asked;
   const state = firstScreenState();
   return state && !state.live ? (state.page ?? 0) : 0;
+}
+
+/**
+ * The home page an address such as `/?page=numbers` opens (the web manifest's shortcuts use them);
+ * the page's own script leaves such a page for the app to draw.
+ */
+function askedHomePage(): number | null {
+  if (typeof location === 'undefined') return null;
+  const id = new URLSearchParams(location.search).get('page');
+  const index = homePages.findIndex((page) => page.id === id);
+  return index >= 0 ? index : null;
 }
 
 /**
