@@ -59,6 +59,55 @@ test.describe('addresses and the back button', () => {
     await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
   });
 
+  test('a shared details link on a first visit shows the introduction alone, then the details', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.goto(baseUrl() + '/cities/3');
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+    await expectPath(page).toBe('/intro');
+    await expect(page).toHaveTitle('Introduction – Velmora');
+    await expect(page.getByRole('heading', { name: 'Lyon' })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Go to page 4' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('heading', { name: 'Lyon' })).toBeVisible();
+    await expectPath(page).toBe('/cities/3');
+    await expect(page).toHaveTitle('Lyon – Velmora');
+
+    // Home lies beneath the shared screen, and the introduction beneath that home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectPath(page).toBe('/');
+    await expect(page).toHaveTitle('Velmora');
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+  });
+
+  test('a shared sheet link on a first visit keeps both through a reload of the introduction', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.goto(baseUrl() + '/beaches/4/map');
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+    await expectPath(page).toBe('/intro');
+    // The sheet waits for the introduction rather than lying over it.
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
+    expect(await buttonOnTop(page, 'Next page')).toBe('Next page');
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Go to page 4' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toBeVisible();
+    await expectPath(page).toBe('/beaches/4/map');
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Paloma Beach' })).toBeVisible();
+    await expectPath(page).toBe('/beaches/4');
+  });
+
   test('a reload on a details address shows it again, with home beneath it', async ({
     page,
     openApp,

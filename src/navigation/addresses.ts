@@ -78,6 +78,16 @@ export function parseStoredStack(value: unknown): readonly Route[] | null {
 function parseRoute(item: unknown): Route | null {
   if (typeof item !== 'object' || item === null) return null;
   const { name, params, sheet } = item as { name?: unknown; params?: unknown; sheet?: unknown };
+  if (name === 'Onboarding' && params !== undefined && sheet === undefined) {
+    // The screens a link opened, kept through the introduction: plain screens above home.
+    const then = (params as { then?: unknown }).then;
+    if (!Array.isArray(then) || then.length === 0 || then.length > 8) return null;
+    const routes = then.map(parseRoute);
+    if (routes.some((route) => !route || route.name === 'Home' || route.name === 'Onboarding')) {
+      return null;
+    }
+    return { name, params: { then: routes as Route[] } };
+  }
   if (
     name === 'Home' ||
     name === 'Onboarding' ||

@@ -75,6 +75,29 @@ export function useAppNavigation(): AppNavigation {
         (navigation.push as (name: RouteName, params?: object) => void)(name, params[0]),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
+      reset: (routes) => {
+        // The routes both stacks share keep their screens: only those above them go and come.
+        const now = navigation.getState().routes;
+        let shared = 0;
+        while (
+          shared < now.length &&
+          shared < routes.length &&
+          sameRoute(now[shared]!, routes[shared]!)
+        ) {
+          shared++;
+        }
+        if (shared === 0) {
+          navigation.reset({
+            index: routes.length - 1,
+            routes: routes.map((route) => ({ name: route.name, params: route.params })),
+          });
+          return;
+        }
+        if (now.length > shared) navigation.pop(now.length - shared);
+        for (const route of routes.slice(shared)) {
+          (navigation.push as (name: RouteName, params?: object) => void)(route.name, route.params);
+        }
+      },
       stack: () =>
         navigation
           .getState()
@@ -83,6 +106,9 @@ export function useAppNavigation(): AppNavigation {
     [navigation],
   );
 }
+
+const sameRoute = (a: { name: string; params?: object }, b: Route) =>
+  a.name === b.name && JSON.stringify(a.params) === JSON.stringify(b.params);
 
 /** On the phones a sheet is the screen's own: the system back closes it through its modal. */
 export function useSheet(_sheet: Sheet): SheetEntry {

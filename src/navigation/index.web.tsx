@@ -57,6 +57,9 @@ const toState = (entries: readonly Entry[]): HistoryState => ({
   velmora: { entries: entries.map(({ key, route }) => ({ key, route })) },
 });
 
+const sameRoute = (a: Route, b: Route) =>
+  a.name === b.name && a.sheet === b.sheet && JSON.stringify(a.params) === JSON.stringify(b.params);
+
 const withKeys = (routes: readonly Route[]): Entry[] =>
   routes.map((route, index) => ({ key: index + 1, route }));
 
@@ -116,6 +119,8 @@ export function NavigationRoot({
     setEntries(next);
   }, []);
   const nextKey = useRef(Math.max(...start.entries.map((entry) => entry.key)) + 1);
+  // A reset that went back through the history, waiting for the browser to land there.
+  const pendingReset = useRef<{ entries: Entry[]; forward: Entry[][] } | null>(null);
 
   useEffect(() => {
     // A fresh visit gets the entries beneath its screen too, so back leads home, in the app and in
@@ -131,6 +136,17 @@ export function NavigationRoot({
       });
     }
     const onPopState = (event: PopStateEvent) => {
+      // Back to where a reset leaves the stack as it was: its new entries follow from here.
+      const reset = pendingReset.current;
+      if (reset) {
+        pendingReset.current = null;
+        reset.forward.forEach((step) => {
+          const top = step[step.length - 1]!.route;
+          window.history.pushState(toState(step), '', routeAddress(top) ?? window.location.href);
+        });
+        show(reset.entries);
+        return;
+      }
       const stored = storedEntries(event.state);
       if (stored) {
         nextKey.current = Math.max(nextKey.current, ...stored.map((entry) => entry.key + 1));
@@ -148,9 +164,11 @@ export function NavigationRoot({
   }, [start, show]);
 
   const push = useCallback(
-    (next: readonly Entry[]) => {
-      const top = next[next.length - 1]!.route;
-      window.history.pushState(toState(next), '', routeAddress(top) ?? window.location.href);
+    (next: readonly Entry[], steps: readonly (readonly Entry[])[] = [next]) => {
+      for (const step of steps) {
+        const top = step[step.length - 1]!.route;
+        window.history.pushState(toState(step), '', routeAddress(top) ?? window.location.href);
+      }
       show(next);
     },
     [show],
@@ -170,6 +188,33 @@ export function NavigationRoot({
         }
       },
       canGoBack: () => current.current.length > 1,
+      reset: (routes) => {
+        const now = current.current;
+        let shared = 0;
+        while (
+          shared < now.length &&
+          shared < routes.length &&
+          sameRoute(now[shared]!.route, routes[shared]!)
+        ) {
+          shared++;
+        }
+        // Home at the bottom stays: a reset changes what lies above it.
+        if (shared === 0 || routes.length === 0 || pendingReset.current) return;
+        const kept = now.slice(0, shared);
+        const entries = [
+          ...kept,
+          ...routes.slice(shared).map((route) => ({ key: nextKey.current++, route })),
+        ];
+        const keptSteps = entriesLeadingTo(kept).length;
+        const back = entriesLeadingTo(now).length - keptSteps;
+        const forward = entriesLeadingTo(entries).slice(keptSteps);
+        if (back === 0) {
+          push(entries, forward);
+          return;
+        }
+        pendingReset.current = { entries, forward };
+        window.history.go(-back);
+      },
       stack: () => current.current.map((entry) => entry.route),
     };
     return {

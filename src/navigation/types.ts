@@ -2,7 +2,11 @@ import type { ComponentType, ReactNode } from 'react';
 
 export type RootStackParamList = {
   Home: undefined;
-  Onboarding: undefined;
+  /**
+   * The introduction; on a first visit by a link, the screens the link opened, for "Done" to
+   * open once the introduction has been seen.
+   */
+  Onboarding: { then: readonly Route[] } | undefined;
   Details: { id: number; category: number };
   Search: undefined;
   /** The offline map of France with every located record. */
@@ -27,13 +31,20 @@ export type Route = {
 
 type ParamsArg<N extends RouteName> = RootStackParamList[N] extends undefined
   ? []
-  : [params: RootStackParamList[N]];
+  : undefined extends RootStackParamList[N]
+    ? [params?: Exclude<RootStackParamList[N], undefined>]
+    : [params: RootStackParamList[N]];
 
 /** The one way screens move: the same on every platform. */
 export interface AppNavigation {
   push<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   goBack(): void;
   canGoBack(): boolean;
+  /**
+   * Makes the stack these routes, bottom first: the routes it shares with the stack as it is stay
+   * as they are, the rest are left or added, with their history entries on the web.
+   */
+  reset(routes: readonly Route[]): void;
   /** The routes from the bottom of the stack to the one on top. */
   stack(): readonly Route[];
 }

@@ -65,8 +65,16 @@ describe('addresses', () => {
 });
 
 describe('a stack read back from history', () => {
-  it('keeps a stack the app wrote', () => {
-    const stack = [home, { name: 'Onboarding', params: undefined }, home, details(2, 4, 'map')];
+  it.each([
+    [
+      'a plain stack',
+      [home, { name: 'Onboarding', params: undefined }, home, details(2, 4, 'map')],
+    ],
+    [
+      'the introduction holding what a link opened',
+      [home, { name: 'Onboarding', params: { then: [details(4, 4, 'map')] } }],
+    ],
+  ])('keeps %s the app wrote', (_, stack) => {
     expect(parseStoredStack(JSON.parse(JSON.stringify(stack)))).toEqual(stack);
   });
 
@@ -80,6 +88,16 @@ describe('a stack read back from history', () => {
     ['a text id', [home, { name: 'Details', params: { id: '1', category: 0 } }]],
     ['an unknown sheet', [home, { ...details(1, 0), sheet: 'share' }]],
     ['a thousand routes', Array.from({ length: 1000 }, () => home)],
+    ['an introduction leading nowhere', [home, { name: 'Onboarding', params: { then: [] } }]],
+    [
+      'an introduction leading to another',
+      [home, { name: 'Onboarding', params: { then: [{ name: 'Onboarding' }] } }],
+    ],
+    [
+      'an introduction leading to a tampered route',
+      [home, { name: 'Onboarding', params: { then: [{ name: 'Details', params: { id: 'x' } }] } }],
+    ],
+    ['an introduction with other params', [home, { name: 'Onboarding', params: { id: 1 } }]],
   ])('refuses %s', (_, value) => {
     expect(parseStoredStack(value)).toBeNull();
   });

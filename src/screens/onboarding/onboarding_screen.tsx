@@ -6,6 +6,7 @@ import { LanguageButton } from '../../components/language_button';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
 import { useAppNavigation } from '../../navigation';
+import type { RootStackParamList } from '../../navigation/types';
 import { useAppLocalizations } from '../../provider/locale_context';
 import { theme } from '../../theme';
 import type { IntroductionPageContent } from './components/introduction_page';
@@ -37,7 +38,7 @@ const readOnboardingMark: ReadMark = async (prefs) => {
   return prefs.get('lang') ?? '';
 };
 
-export function OnboardingScreen() {
+export function OnboardingScreen({ params }: { params?: RootStackParamList['Onboarding'] }) {
   const navigation = useAppNavigation();
   const strings = useAppLocalizations();
   const introKey = useRef<IntroductionViewHandle>(null);
@@ -67,9 +68,12 @@ export function OnboardingScreen() {
     );
   }
 
-  // The introduction stays beneath the new home screen; going back shows it again.
+  // The introduction stays beneath the new home screen; going back shows it again. After a link,
+  // the screens it opened come above that home, a sheet open where the link had one.
   function _onIntroEnd() {
-    navigation.push('Home');
+    const then = params?.then ?? [];
+    if (then.length === 0) navigation.push('Home');
+    else navigation.reset([...navigation.stack(), { name: 'Home', params: undefined }, ...then]);
   }
 
   const pages: IntroductionPageContent[] = [

@@ -28,8 +28,19 @@ export function useStartUp(stateRef: RefObject<StartUpState>) {
     if (state.openCount === null || state.openCount === 0) {
       await prefs.set('opencount', 1);
       console.log('prefs guncellendi');
-      if (state.mounted) navigation.push('Onboarding');
+      if (state.mounted) openIntroduction();
     }
+  }
+
+  // A first visit by a link sees the introduction first, alone; "Done" then opens what the link
+  // did. Only what the app has (not a not-found screen) is kept for it.
+  function openIntroduction() {
+    const [bottom, ...above] = navigation.stack();
+    const then = above.filter((route) => route.name !== 'NotFound');
+    if (!bottom || above.length === 0) navigation.push('Onboarding');
+    else if (then.length === 0)
+      navigation.reset([bottom, { name: 'Onboarding', params: undefined }]);
+    else navigation.reset([bottom, { name: 'Onboarding', params: { then } }]);
   }
 
   async function _switchLang() {
