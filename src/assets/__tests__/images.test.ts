@@ -74,12 +74,16 @@ describe('the pictures', () => {
     const webIcons = manifest.icons.map((icon: { src: string }) =>
       icon.src.replace('/icons/', 'assets/web/'),
     );
+    const screenshots = manifest.screenshots.map((shot: { src: string }) =>
+      shot.src.replace('/screenshots/', 'assets/web/screenshots/'),
+    );
     const used = new Set([
       ...imagePaths,
       ...Object.values(cardImagePaths),
       'assets/icons/back.svg',
       ...fromAppJson,
       ...webIcons,
+      ...screenshots,
     ]);
 
     expect(filesUnder('assets').filter((path) => !used.has(path))).toEqual([]);
