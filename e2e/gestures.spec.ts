@@ -82,7 +82,7 @@ test.describe('the picture strips of the information page', () => {
   }
 
   async function expectStillOnInformation(page: Page) {
-    await expect(page.getByRole('tab', { name: 'Informations' })).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: 'Information' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
@@ -94,7 +94,7 @@ test.describe('the picture strips of the information page', () => {
     openApp,
   }) => {
     await openApp();
-    await page.getByRole('tab', { name: 'Informations' }).click();
+    await page.getByRole('tab', { name: 'Information' }).click();
     await expect(page.getByTestId('page-7')).toBeInViewport();
 
     // Touch: two swipes to the left reach the sixth brand; one more at the end moves nothing.

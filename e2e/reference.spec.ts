@@ -40,7 +40,7 @@ async function expectPicturesLoaded(page: Page, pageIndex: number, count: number
 const languages = [
   {
     locale: 'en-GB',
-    tabs: { phrasebook: 'French Language', numbers: 'Important Numbers', facts: 'Informations' },
+    tabs: { phrasebook: 'French Language', numbers: 'Important Numbers', facts: 'Information' },
     speak: 'Speak',
     meaning: 'My name is Zorvik',
     facts: ['France', 'Capital City', 'Popular Brands'],
@@ -49,11 +49,11 @@ const languages = [
   {
     locale: 'de-DE',
     tabs: {
-      phrasebook: 'Französisch Sprache',
+      phrasebook: 'Französische Sprache',
       numbers: 'Wichtige Nummern',
       facts: 'Informationen',
     },
-    speak: 'Vorsprechen',
+    speak: 'Vorlesen',
     meaning: 'Ich heiße Zorvik',
     facts: ['Frankreich', 'Hauptstadt', 'Beliebte Marken'],
     numbers: ['Notrufnummer', 'Feuerwehr', 'Botschaftsnummern'],

@@ -38,7 +38,7 @@ export const accessibilityLabels: Readonly<Record<LanguageCode, AccessibilityLab
   },
   de: {
     back: 'Zurück',
-    speak: 'Vorsprechen',
+    speak: 'Vorlesen',
     previousPage: 'Vorherige Seite',
     nextPage: 'Nächste Seite',
     goToPage: 'Gehe zu Seite',

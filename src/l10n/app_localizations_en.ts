@@ -7,7 +7,7 @@ export const appLocalizationsEn = {
   categoryBeaches: 'Beaches',
   categoryTurkishLanguage: 'French Language',
   categoryImportantNumbers: 'Important Numbers',
-  categoryInformations: 'Informations',
+  categoryInformations: 'Information',
   categorySettings: 'Settings',
   selectLanguage: 'Select Language',
   detailNavbarFoods: 'French Foods',

@@ -31,7 +31,7 @@ export const appLocalizationsEs: AppLocalizations = {
   informationCountryCode: 'Código de país',
   informationPopularBrands: 'Marcas Populares',
   numberEmergency: 'Número de emergencia de Francia',
-  numberTourismPolice: 'Policia nacional',
+  numberTourismPolice: 'Policía nacional',
   numberYellowPages: 'Policía Local',
   numberTourismInfo: 'Bomberos',
   numberForestFire: 'Ambulancia',

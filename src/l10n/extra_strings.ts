@@ -146,9 +146,10 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     map: 'Carte',
     nearMe: 'Près de moi',
     locating: 'Recherche de votre position…',
-    locationRefused: 'Velmora n’a pas accès à la localisation : votre position n’est pas affichée.',
+    locationRefused:
+      'Velmora n’a pas accès à la localisation\u00a0: votre position n’est pas affichée.',
     locationTimeout: 'Aucune position trouvée en 15 secondes. Réessayez à découvert.',
-    locationOutside: 'Vous êtes hors de France : les distances partent de là où vous êtes.',
+    locationOutside: 'Vous êtes hors de France\u00a0: les distances partent de là où vous êtes.',
     locationUnavailable:
       'Votre position n’est pas disponible. Vérifiez que la localisation est activée.',
     nearestHeading: 'Au plus près',

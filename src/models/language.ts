@@ -1,6 +1,7 @@
 import type { LocalizedText } from './localized_text';
 
 // [French phrase, en, es, it, de]; the French phrase is also its own "fr" meaning.
+// French sets a narrow no-break space (\u202f) before "?", so the mark never wraps alone.
 // A phrasebook teaches its spelling: "plaît", "faites-vous" and "Bon appétit" (English too) keep
 // the accents and hyphen they were first entered without.
 const rows: readonly (readonly [string, string, string, string, string])[] = [
@@ -12,7 +13,7 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
     'Mi chiamo Zorvik',
     'Ich heiße Zorvik',
   ],
-  ['Et toi?', 'And you?', '¿Y tú?', 'E tu?', 'Und du?'],
+  ['Et toi\u202f?', 'And you?', '¿Y tú?', 'E tu?', 'Und du?'],
   // "Avec plaisir" means "with pleasure"; the meanings in every language are "nice to meet you".
   [
     'Enchanté',
@@ -21,22 +22,28 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
     'Lieto di conoscerti',
     'Schön, dich kennenzulernen',
   ],
-  ['Ça va?', 'How are you?', '¿Qué tal?', 'Come stai?', 'Wie geht es dir?'],
+  ['Ça va\u202f?', 'How are you?', '¿Qué tal?', 'Come stai?', 'Wie geht es dir?'],
   ['À plus', 'See you', 'Nos vemos', 'Ci vediamo', "Mach's gut"],
   ["S'il vous plaît", 'Please', 'Por favor', 'Per favore', 'Bitte'],
   ['Merci', 'Thank you', 'Gracias', 'Grazie', 'Vielen Dank'],
   ['De rien', 'No problem', 'De nada', 'Nessun problema', 'Kein Problem'],
-  ['Pardon', 'Sorry', 'Disculpa', 'scusate', 'Es tut uns leid'],
-  ['Combien ça coûte?', 'How much?', '¿Cuánto cuesta?', 'Quanto?', 'Wie viel?'],
+  ['Pardon', 'Sorry', 'Disculpa', 'Mi scusi', 'Entschuldigung'],
   [
-    'Où sont les toilettes?',
+    'Combien ça coûte\u202f?',
+    'How much is it?',
+    '¿Cuánto cuesta?',
+    'Quanto costa?',
+    'Wie viel kostet das?',
+  ],
+  [
+    'Où sont les toilettes\u202f?',
     'Where is the bathroom?',
     '¿Dónde está el baño?',
     "Dov'è il bagno?",
     'Wo ist die Toilette?',
   ],
   [
-    'Quelle heure il est?',
+    'Quelle heure il est\u202f?',
     'What time is it?',
     '¿Qué hora es?',
     'Che ore sono?',
@@ -49,16 +56,16 @@ const rows: readonly (readonly [string, string, string, string, string])[] = [
     'Mi potete aiutare per favore',
     'Kannst du mir bitte helfen',
   ],
-  ['À plus tard', 'See you later', 'Hasta luego', 'Ciao', 'Wiedersehen'],
+  ['À plus tard', 'See you later', 'Hasta luego', 'A più tardi', 'Bis später'],
   [
-    'Quel travail faites-vous?',
+    'Quel travail faites-vous\u202f?',
     "What's your job?",
-    '¿En qué trabajas? ',
-    'Che lavoro fai?',
-    'Was arbeitest du?',
+    '¿En qué trabaja?',
+    'Che lavoro fa?',
+    'Was machen Sie beruflich?',
   ],
   [
-    'Quels sont tes loisirs?',
+    'Quels sont tes loisirs\u202f?',
     'What are your hobbies?',
     '¿Cuáles son tus pasatiempos?',
     'Quali sono i tuoi hobby?',

@@ -3,10 +3,10 @@ import { makeLocale } from '../../provider/locale';
 
 describe('interface strings', () => {
   it.each([
-    ['en', 'Settings', 'Informations', 'Fire brigade', 'Country Code'],
+    ['en', 'Settings', 'Information', 'Fire brigade', 'Country Code'],
     ['es', 'Ajustes', 'Informaciones', 'Bomberos', 'Código de país'],
-    ['it', 'Impostazioni', 'Informazioni', 'Vigili del fuoco', 'Prefisso internazionale'],
-    ['de', 'Einstellungen', 'Informationen', 'Feuerwehr', 'Landesvorwahl'],
+    ['it', 'Impostazioni', 'Informazioni', 'Vigili del fuoco', 'Codice paese'],
+    ['de', 'Einstellungen', 'Informationen', 'Feuerwehr', 'Ländercode'],
     ['fr', 'Réglages', 'Informations', 'Pompiers', 'Code pays'],
   ])('%s has its own texts', (code, settings, informations, fireBrigade, countryCode) => {
     const strings = lookupAppLocalizations(makeLocale(code));
@@ -20,14 +20,25 @@ describe('interface strings', () => {
   });
 
   it('keeps the texts that read oddly but are meant so', () => {
-    const es = lookupAppLocalizations(makeLocale('es'));
     const fr = lookupAppLocalizations(makeLocale('fr'));
-    expect(es.numberTourismPolice).toBe('Policia nacional');
     expect(fr.categoryBeaches).toBe('Des plages');
-    expect(fr.informationMarch).toBe('Hymne national : La Marseillaise');
+    expect(fr.informationMarch).toBe('Hymne national\u00a0: La Marseillaise');
     expect(lookupAppLocalizations(makeLocale('it')).numberEmbassyNumbers).toBe(
       "Numeri dell'ambasciata",
     );
+  });
+
+  it.each([
+    ['en', 'categoryInformations', 'Information'],
+    ['es', 'numberTourismPolice', 'Policía nacional'],
+    ['fr', 'detailNavbarDrinks', 'Boissons françaises'],
+    ['fr', 'detailNavbarBeaches', 'Plages françaises'],
+    ['it', 'informationTurkish', 'francese'],
+    ['it', 'informationCountryCode', 'Codice paese'],
+    ['de', 'categoryTurkishLanguage', 'Französische Sprache'],
+    ['de', 'informationCountryCode', 'Ländercode'],
+  ] as const)('spells %s %s "%s"', (code, key, text) => {
+    expect(lookupAppLocalizations(makeLocale(code))[key]).toBe(text);
   });
 
   it('names the language, not the country, as the language of France', () => {

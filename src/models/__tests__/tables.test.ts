@@ -204,8 +204,23 @@ describe('the phrasebook', () => {
     const words = Language.words;
     expect(words[1]!.translations.en).toBe('My name is Zorvik');
     expect(words[0]!.translations.it).toBe('Ciao');
-    expect(words[14]!.translations.it).toBe('Ciao');
-    expect(words[15]!.translations.es).toBe('¿En qué trabajas? ');
+  });
+
+  // The formal "faites-vous" is answered formally; "Pardon" is one person's "excuse me".
+  it.each([
+    ['Pardon', { it: 'Mi scusi', de: 'Entschuldigung' }],
+    [
+      'Quel travail faites-vous\u202f?',
+      { es: '¿En qué trabaja?', it: 'Che lavoro fa?', de: 'Was machen Sie beruflich?' },
+    ],
+    [
+      'Combien ça coûte\u202f?',
+      { en: 'How much is it?', it: 'Quanto costa?', de: 'Wie viel kostet das?' },
+    ],
+    ['À plus tard', { it: 'A più tardi', de: 'Bis später' }],
+  ])('gives "%s" the meanings it has', (phrase, meanings) => {
+    const word = Language.words.find((entry) => entry.phrase === phrase);
+    expect(word?.translations).toMatchObject(meanings);
   });
 
   it('writes the French it teaches with its accents and hyphens', () => {

@@ -17,7 +17,7 @@ import { Picture } from '../../components/picture';
 const fixedPages = [
   {
     title: 'Velmora',
-    body: 'Discover all the great places, delicious foods and informations you need in France.',
+    body: 'Discover all the great places, delicious foods and information you need in France.',
     image: 'img01.png',
   },
   {

@@ -38,7 +38,7 @@ describe('the details screen', () => {
     [1, 'en', 'Popular Places', true],
     [2, 'en', 'French Foods', false],
     [3, 'de', 'Französische Getränke', false],
-    [4, 'fr', 'Plages français', true],
+    [4, 'fr', 'Plages françaises', true],
     [7, 'en', '', false],
   ])(
     'category %i in %s is titled %j; maps offered: %s',

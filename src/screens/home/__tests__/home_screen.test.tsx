@@ -8,7 +8,7 @@ import { captureConsole, renderApp } from '../../../test/render_app';
 const tab = (name: string) => screen.getByRole('tab', { name });
 // The introduction opens on its first page, which reads the same in every language.
 const introduction =
-  'Discover all the great places, delicious foods and informations you need in France.';
+  'Discover all the great places, delicious foods and information you need in France.';
 
 describe('home start-up', () => {
   let output: ReturnType<typeof captureConsole>;

@@ -5,7 +5,7 @@ import { imageAsset } from '../../../assets/images';
 import { renderApp } from '../../../test/render_app';
 import { infoCardAssetPath } from '../components/info_card';
 
-async function openInformation(deviceLanguage = 'en', tabName = 'Informations') {
+async function openInformation(deviceLanguage = 'en', tabName = 'Information') {
   const { user } = renderApp({ deviceLanguages: [deviceLanguage] });
   await user.press(await screen.findByRole('tab', { name: tabName }));
   return user;
@@ -114,7 +114,7 @@ describe('information page', () => {
     const page = within(screen.getByTestId('pages'));
     expect(page.queryAllByRole('button')).toEqual([]);
     expect(page.queryAllByRole('link')).toEqual([]);
-    expect(screen.getByRole('tab', { name: 'Informations' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Information' })).toBeSelected();
     expect(box('Capital City, Paris')).toBeTruthy();
   });
 });

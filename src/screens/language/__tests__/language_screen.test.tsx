@@ -54,9 +54,9 @@ describe('phrasebook rows', () => {
   });
 
   it.each([
-    ['es', 'Idioma francés', 'Pronunciar', 'Me llamo Zorvik', '¿En qué trabajas? '],
-    ['it', 'Lingua francese', 'Pronuncia', 'Mi chiamo Zorvik', 'Che lavoro fai?'],
-    ['de', 'Französisch Sprache', 'Vorsprechen', 'Ich heiße Zorvik', 'Was arbeitest du?'],
+    ['es', 'Idioma francés', 'Pronunciar', 'Me llamo Zorvik', '¿En qué trabaja?'],
+    ['it', 'Lingua francese', 'Pronuncia', 'Mi chiamo Zorvik', 'Che lavoro fa?'],
+    ['de', 'Französische Sprache', 'Vorlesen', 'Ich heiße Zorvik', 'Was machen Sie beruflich?'],
   ])(
     'in %s the subtitles are the meanings in that language',
     async (language, tab, speak, second, sixteenth) => {
@@ -88,14 +88,14 @@ describe('phrasebook rows', () => {
 
     expect(screen.getByText('My name is Zorvik')).toBeTruthy();
     expect(screen.queryByText('Ich heiße Zorvik')).toBeNull();
-    expect(speaker('Vorsprechen: Salut')).toBeTruthy();
+    expect(speaker('Vorlesen: Salut')).toBeTruthy();
   });
 });
 
 describe('speaking a phrase', () => {
   it('a tap on the loudspeaker sets "fr-Fr" and then speaks the French phrase, whatever the interface language', async () => {
-    const user = await openPhrasebook('de', 'Französisch Sprache');
-    await user.press(speaker('Vorsprechen: Mon nom est Zorvik'));
+    const user = await openPhrasebook('de', 'Französische Sprache');
+    await user.press(speaker('Vorlesen: Mon nom est Zorvik'));
 
     expect(fakeSpeech.calls).toEqual([
       { operation: 'setLanguage', value: 'fr-Fr' },

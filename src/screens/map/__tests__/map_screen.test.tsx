@@ -76,7 +76,7 @@ describe('the map screen', () => {
     await user.press(await screen.findByRole('button', { name: 'Près de moi' }));
     expect(
       await screen.findByText(
-        'Vous êtes hors de France : les distances partent de là où vous êtes.',
+        'Vous êtes hors de France\u00a0: les distances partent de là où vous êtes.',
       ),
     ).toBeTruthy();
     expect(screen.queryByRole('img', { name: 'Votre position' })).toBeNull();
