@@ -44,6 +44,7 @@ const languages = [
     speak: 'Speak',
     meaning: 'My name is Zorvik',
     facts: ['France', 'Capital City', 'Popular Brands'],
+    timeZone: 'UTC+1, summer time UTC+2 from late March to late October',
     numbers: ['France Emergency Number', 'Fire brigade', 'Embassy Numbers'],
   },
   {
@@ -56,6 +57,7 @@ const languages = [
     speak: 'Vorlesen',
     meaning: 'Ich heiße Zorvik',
     facts: ['Frankreich', 'Hauptstadt', 'Beliebte Marken'],
+    timeZone: 'UTC+1, Sommerzeit UTC+2 von Ende März bis Ende Oktober',
     numbers: ['Notrufnummer', 'Feuerwehr', 'Botschaftsnummern'],
   },
 ];
@@ -76,7 +78,7 @@ for (const language of languages) {
       for (const label of language.facts) {
         await expect(facts.getByText(label, { exact: true })).toBeAttached();
       }
-      for (const value of ['543.940 km2', '67.500.000', 'UTC+1', '+33', 'FR']) {
+      for (const value of ['543.940 km2', '67.500.000', language.timeZone, '+33', 'FR']) {
         await expect(facts.getByText(value, { exact: true })).toBeAttached();
       }
       await expectPicturesLoaded(page, 7, 18);
@@ -100,16 +102,19 @@ for (const language of languages) {
       await expect(numbers.getByText('+33 1 44 43 18 00')).toBeAttached();
       // Each box is a link to the dialler, never a call placed by the page.
       const links = numbers.locator('a');
-      await expect(links).toHaveCount(9);
+      await expect(links).toHaveCount(12);
       expect(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
         'tel:112',
         'tel:112',
         'tel:18',
         'tel:17',
         'tel:17',
+        'tel:15',
+        'tel:196',
+        'sms:114',
         'tel:+33144513100',
         'tel:+33149540300',
-        'tel:+33491167520',
+        'tel:+33153834500',
         'tel:+33144431800',
       ]);
       await expect(links.first()).toHaveAccessibleName(new RegExp(`, 112$`));

@@ -1,9 +1,9 @@
-// Loaded on Android and iOS: the system opens its dialler for a tel: address.
+// Loaded on Android and iOS: the system opens its dialler for tel:, its messages for sms:.
 import { Linking, Pressable } from 'react-native';
 
-import { type DialLinkComponent, type DialLinkProps, telAddress } from './dial_link.types';
+import { dialAddress, type DialLinkComponent, type DialLinkProps } from './dial_link.types';
 
-export function DialLink({ number, label, style, children }: DialLinkProps) {
+export function DialLink({ number, reach, label, style, children }: DialLinkProps) {
   return (
     <Pressable
       role="link"
@@ -11,7 +11,7 @@ export function DialLink({ number, label, style, children }: DialLinkProps) {
       style={style}
       // A swipe of the pager that starts here takes the touch away, so it never dials.
       onPress={() => {
-        Linking.openURL(telAddress(number)).catch((error: unknown) => {
+        Linking.openURL(dialAddress(number, reach)).catch((error: unknown) => {
           console.log(error instanceof Error ? error.message : String(error));
         });
       }}

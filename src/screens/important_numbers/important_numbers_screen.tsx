@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { imageAsset } from '../../assets/images';
 import { DialLink } from '../../components/dial_link';
 import { Picture } from '../../components/picture';
+import { type ImportantNumber, moreNumbers, type Reach } from '../../models/important_numbers';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 
 const colors = {
@@ -32,7 +33,7 @@ const embassies = [
     label: 'Germany Embassy Number',
     flag: 'assets/images/flag_de.png',
     color: colors.red,
-    number: '+33 4 91 16 75 20',
+    number: '+33 1 53 83 45 00',
   },
   {
     label: 'Spain Embassy Number',
@@ -42,18 +43,19 @@ const embassies = [
   },
 ] as const;
 
-/** Emergency, police and embassy numbers; a tap on a box opens the dialler with its number. */
+/** Emergency, police and embassy numbers; a tap on a box opens the dialler (114: messages). */
 export function ImportantNumbersScreen() {
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
-  const callLabel = (label: string, number: string) => `${extra.call} ${label}, ${number}`;
+  const callLabel = (label: string, number: string, reach: Reach) =>
+    `${reach === 'text' ? extra.sendText : extra.call} ${label}, ${number}`;
   const { width: W } = useWindowDimensions();
 
   function bigContainer() {
     return (
       <DialLink
         number="112"
-        label={callLabel(strings.numberEmergency, '112')}
+        label={callLabel(strings.numberEmergency, '112', 'call')}
         style={[styles.box, styles.bigBox]}
       >
         <Text style={styles.bigLabel}>{strings.numberEmergency}</Text>
@@ -64,11 +66,12 @@ export function ImportantNumbersScreen() {
     );
   }
 
-  function smallContainer(label: string, number: string, color: string) {
+  function smallContainer(label: string, number: string, color: string, reach: Reach = 'call') {
     return (
       <DialLink
         number={number}
-        label={callLabel(label, number)}
+        reach={reach}
+        label={callLabel(label, number, reach)}
         style={[styles.box, styles.smallBox, { width: W / 2.4, backgroundColor: color }]}
       >
         <Text style={styles.smallLabel}>{label}</Text>
@@ -80,11 +83,45 @@ export function ImportantNumbersScreen() {
     );
   }
 
+  function wideContainer(label: string, number: string, color: string, reach: Reach) {
+    return (
+      <DialLink
+        number={number}
+        reach={reach}
+        label={callLabel(label, number, reach)}
+        style={[styles.box, styles.bigBox, { backgroundColor: color }]}
+      >
+        <Text style={styles.bigLabel}>{label}</Text>
+        <View style={styles.gap20} />
+        <Text style={styles.bigNumber}>{number}</Text>
+      </DialLink>
+    );
+  }
+
+  // The added numbers come in pairs of small boxes; one left over spans the row.
+  function moreNumberRows() {
+    const small = ({ labelKey, number, color, reach }: ImportantNumber) =>
+      smallContainer(extra[labelKey], number, colors[color], reach);
+    const rows: ReactNode[] = [];
+    for (let i = 0; i < moreNumbers.length; i += 2) {
+      const [left, right] = [moreNumbers[i]!, moreNumbers[i + 1]];
+      rows.push(
+        <View key={left.labelKey}>
+          <View style={styles.gap20} />
+          {right
+            ? row(small(left), small(right))
+            : wideContainer(extra[left.labelKey], left.number, colors[left.color], left.reach)}
+        </View>,
+      );
+    }
+    return rows;
+  }
+
   function countryEmbassy(label: string, flag: string, color: string, number: string) {
     return (
       <DialLink
         number={number}
-        label={callLabel(label, number)}
+        label={callLabel(label, number, 'call')}
         style={[styles.embassyBox, { backgroundColor: color }]}
       >
         <View style={styles.embassyTitle}>
@@ -118,6 +155,7 @@ export function ImportantNumbersScreen() {
         smallContainer(strings.numberTourismPolice, '17', colors.yellow),
         smallContainer(strings.numberYellowPages, '17', colors.turquoise),
       )}
+      {moreNumberRows()}
       <View style={styles.gap30} />
       <Text role="heading" style={styles.heading}>
         {strings.numberEmbassyNumbers}

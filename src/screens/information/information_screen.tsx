@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SideScroll } from '../../components/side_scroll';
-import { useAppLocalizations } from '../../provider/locale_context';
+import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 import { theme } from '../../theme';
 import { infoCard } from './components/info_card';
 
@@ -24,6 +24,7 @@ const placePictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/place/${n}.jp
 /** The country's key facts and three picture strips; nothing on it reacts to a tap. */
 export function InformationScreen() {
   const strings = useAppLocalizations();
+  const extra = useExtraStrings();
   const { width: W } = useWindowDimensions();
   const [palette] = useState(makePalette);
 
@@ -115,7 +116,7 @@ export function InformationScreen() {
           strings.informationTurkishLira,
           palette.blue,
         ),
-        smallContainer(strings.informationTimePeriod, 'UTC+1', palette.white),
+        smallContainer(strings.informationTimePeriod, extra.timeZoneValue, palette.white),
       )}
       {spacer()}
       {popularCities()}

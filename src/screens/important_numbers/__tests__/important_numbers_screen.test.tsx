@@ -18,7 +18,7 @@ const call = (label: string) => `Call ${label}`;
 const embassyBoxes = [
   'British Embassy Number, +33 (0)1 44 51 31 00',
   'Italian Embassy Number, +33 1 49 54 03 00',
-  'Germany Embassy Number, +33 4 91 16 75 20',
+  'Germany Embassy Number, +33 1 53 83 45 00',
   'Spain Embassy Number, +33 1 44 43 18 00',
 ];
 
@@ -33,8 +33,11 @@ describe('important numbers page', () => {
         'Fire brigade, 18',
         'National police, 17',
         'Local police, 17',
+        'Medical emergency (SAMU), 15',
+        'Sea rescue, 196',
+        'Emergency by text message, 114',
         ...embassyBoxes,
-      ].map(call),
+      ].map((box) => (box.endsWith(', 114') ? `Write to ${box}` : call(box))),
     );
     expect(screen.getByRole('heading', { name: 'Embassy Numbers' })).toHaveStyle({
       color: '#000000',
@@ -50,6 +53,8 @@ describe('important numbers page', () => {
     ['Fire brigade, 18', '#2ECC71'],
     ['National police, 17', '#F1C40F'],
     ['Local police, 17', '#1ABC9C'],
+    ['Medical emergency (SAMU), 15', '#3498DB'],
+    ['Sea rescue, 196', '#1ABC9C'],
     [embassyBoxes[0]!, '#3498DB'],
     [embassyBoxes[1]!, '#3498DB'],
     [embassyBoxes[2]!, '#E74C3C'],
@@ -66,6 +71,8 @@ describe('important numbers page', () => {
       'Fire brigade, 18',
       'National police, 17',
       'Local police, 17',
+      'Medical emergency (SAMU), 15',
+      'Sea rescue, 196',
     ]) {
       const number = label.split(', ')[1]!;
       expect(within(screen.getByLabelText(call(label))).getByText(number)).toHaveStyle({
@@ -99,23 +106,60 @@ describe('important numbers page', () => {
     },
   );
 
-  it('opens the dialler with the number in the form a dialler takes, and calls no one itself', async () => {
+  // Every box, in page order, with the address it opens: a call, or for 114 a text message.
+  const links = [
+    ['Call France Emergency Number, 112', 'tel:112'],
+    ['Call Ambulance, 112', 'tel:112'],
+    ['Call Fire brigade, 18', 'tel:18'],
+    ['Call National police, 17', 'tel:17'],
+    ['Call Local police, 17', 'tel:17'],
+    ['Call Medical emergency (SAMU), 15', 'tel:15'],
+    ['Call Sea rescue, 196', 'tel:196'],
+    ['Write to Emergency by text message, 114', 'sms:114'],
+    [call(embassyBoxes[0]!), 'tel:+33144513100'],
+    [call(embassyBoxes[1]!), 'tel:+33149540300'],
+    [call(embassyBoxes[2]!), 'tel:+33153834500'],
+    [call(embassyBoxes[3]!), 'tel:+33144431800'],
+  ] as const;
+
+  it("opens each box's address in the form a dialler takes, and calls no one itself", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const user = await openNumbers();
-    for (const [label, address] of [
-      ['France Emergency Number, 112', 'tel:112'],
-      ['Fire brigade, 18', 'tel:18'],
-      [embassyBoxes[0]!, 'tel:+33144513100'],
-      [embassyBoxes[3]!, 'tel:+33144431800'],
-    ] as const) {
-      await user.press(screen.getByLabelText(call(label)));
+    expect(within(screen.getByTestId('pages')).getAllByRole('link')).toHaveLength(links.length);
+    for (const [label, address] of links) {
+      await user.press(screen.getByLabelText(label));
       expect(openURL).toHaveBeenLastCalledWith(address);
     }
-    expect(openURL).toHaveBeenCalledTimes(4);
-    expect(within(screen.getByTestId('pages')).getAllByRole('link')).toHaveLength(9);
+    expect(openURL).toHaveBeenCalledTimes(links.length);
     expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
     openURL.mockRestore();
   });
+
+  it.each([
+    [
+      'es',
+      'Números importantes',
+      'Urgencias médicas (SAMU)',
+      'Salvamento marítimo',
+      'Emergencias por SMS',
+    ],
+    [
+      'it',
+      'Numeri importanti',
+      'Emergenza sanitaria (SAMU)',
+      'Soccorso in mare',
+      'Emergenze via SMS',
+    ],
+    ['de', 'Wichtige Nummern', 'Medizinischer Notruf (SAMU)', 'Seenotrettung', 'Notruf per SMS'],
+    ['fr', 'Numéros importants', 'Urgences médicales (SAMU)', 'Secours en mer', 'Urgences par SMS'],
+  ])(
+    'in %s labels the medical, sea-rescue and text boxes in that language',
+    async (language, tab, ...labels) => {
+      await openNumbers(language, tab);
+      for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText('114')).toBeTruthy();
+    },
+  );
 
   it('keeps the page when the dialler cannot be opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));

@@ -26,7 +26,7 @@ describe('information page', () => {
       'Area, 543.940 km2',
       'Population, 67.500.000',
       'Currency unit, Euro',
-      'Time period, UTC+1',
+      'Time period, UTC+1, summer time UTC+2 from late March to late October',
       'Phone code, +33',
       'Country Code, FR',
     ]);
@@ -36,7 +36,8 @@ describe('information page', () => {
 
   it.each([
     ['543.940 km2', 15],
-    ['UTC+1', 28],
+    // Summer time makes the time zone a long value, drawn small like the area.
+    ['UTC+1, summer time UTC+2 from late March to late October', 15],
     ['+33', 28],
     ['FR', 28],
     ['Euro', 28],
@@ -50,7 +51,7 @@ describe('information page', () => {
 
   it.each([
     ['Biggest city, Paris', true],
-    ['Time period, UTC+1', true],
+    ['Time period, UTC+1, summer time UTC+2 from late March to late October', true],
     ['Capital City, Paris', false],
     ['Language, French', false],
     ['Area, 543.940 km2', false],
