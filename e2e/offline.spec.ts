@@ -81,7 +81,7 @@ test.describe('offline', () => {
       ['German', 'Zurück', /^Paris erschließt sich zu Fuß/],
       ['Italian', 'Indietro', /^Parigi si gode più a piedi/],
       ['Spanish', 'Atrás', /^París se disfruta más caminando/],
-      ['French', 'Retour', /^Paris se découvre mieux à pied/],
+      ['French', 'Retour', /^Paris se découvre mieux en flânant à pied/],
     ] as const;
     const tabs = page.getByRole('tab');
     for (const [name, back, opening] of picks) {

@@ -97,3 +97,23 @@ describe('all descriptions together', () => {
     expect(new Set(paragraphs).size).toBe(paragraphs.length);
   });
 });
+
+describe('facts and spellings the texts share', () => {
+  it.each(languageCodes)(
+    'in %s the Loire is built of tuffeau and the sweetest champagne is doux',
+    (code) => {
+      expect(textOf('places', 5, code)).toMatch(/tuffeau/i);
+      expect(textOf('drinks', 8, code)).toMatch(/\bdoux\b/i);
+      expect(textOf('drinks', 8, code)).not.toMatch(/demi-sec/i);
+    },
+  );
+
+  it.each(['es', 'fr'] as const)(
+    'in %s every text spells crêpe, pan-bagnat, kouglof and Finistère alike',
+    (code) => {
+      const all = tables.flatMap(([slug, rows]) => rows.map((row) => textOf(slug, row.id, code)));
+      const variants = /\bcrepes?\b|pan bagnat|kou?gel?hopf|kugelhopf|Finisterre/gi;
+      expect(all.flatMap((text) => text.match(variants) ?? [])).toEqual([]);
+    },
+  );
+});

@@ -22,7 +22,7 @@ export const descriptions: LanguageDescriptions = {
       'Lyon liegt dort, wo Rhône und Saône zusammenfließen, und ein großer Teil des Zentrums gehört seit 1998 zum UNESCO-Welterbe. Am Westufer der Saône erstreckt sich Vieux Lyon, eines der größten Renaissanceviertel Europas, dessen hohe ockerfarbene Häuser Innenhöfe und Wendeltreppentürme verbergen.',
       'Halten Sie Ausschau nach den Traboules, überdachten Durchgängen, die von einer Straße durch die Häuser zur nächsten führen; Seidenweber trugen ihre Stoffe einst hindurch, damit sie im Regen trocken blieben. Viele sind tagsüber für Spaziergänger geöffnet, also drücken Sie die Tür auf und sprechen Sie leise. Auf dem Hügel der Croix-Rousse, dem alten Seidenviertel, gibt es noch mehr davon.',
       'Über der Altstadt wacht die Basilika Notre-Dame de Fourvière, und gleich daneben liegen zwei römische Theater aus der Zeit von Lugdunum. Die Standseilbahn erspart Ihnen den steilen Aufstieg; zurück geht es zu Fuß durch die Gärten.',
-      'Lyon gilt als Hauptstadt der französischen Küche. Essen Sie in einem Bouchon, einem kleinen, geselligen Bistro, das Quenelles, Würste und Lyoner Salat mit einem Krug Rotwein aus der Gegend serviert. Stöbern Sie in den Halles de Lyon Paul Bocuse nach den besten Erzeugnissen und gönnen Sie sich zum Schluss eine rosa Pralinentarte. Anfang Dezember lässt das Lichterfest die Straßen erstrahlen.',
+      'Lyon gilt als Hauptstadt der französischen Küche. Essen Sie in einem Bouchon, einem kleinen, geselligen Bistro, das Quenelles, Würste und Salade lyonnaise mit einem Krug Rotwein aus der Gegend serviert. Stöbern Sie in den Halles de Lyon Paul Bocuse nach den besten Erzeugnissen und gönnen Sie sich zum Schluss eine rosa Pralinentarte. Anfang Dezember lässt das Lichterfest die Straßen erstrahlen.',
     ),
     // Bordeaux
     4: fragment(
@@ -102,13 +102,13 @@ export const descriptions: LanguageDescriptions = {
     ),
     // The Châteaux of the Loire Valley
     5: fragment(
-      'Jahrhundertelang lebten die Könige Frankreichs und ihr Hofstaat an der Loire und ihren Nebenflüssen und hinterließen die größte Schlösserdichte des Landes. Der Abschnitt zwischen Sully-sur-Loire und Chalonnes gehört zum UNESCO-Welterbe: eine sanfte Landschaft aus Weinbergen, Wäldern und Dörfern aus hellem Tuffstein an einem breiten Fluss voller Sandbänke.',
+      'Jahrhundertelang lebten die Könige Frankreichs und ihr Hofstaat an der Loire und ihren Nebenflüssen und hinterließen die größte Schlösserdichte des Landes. Der Abschnitt zwischen Sully-sur-Loire und Chalonnes gehört zum UNESCO-Welterbe: eine sanfte Landschaft aus Weinbergen, Wäldern und Dörfern aus Tuffeau, einem weichen weißen Kalkstein, an einem breiten Fluss voller Sandbänke.',
       'Chambord, für Franz I. erbaut, ist das prunkvollste, mit seinem Wald aus Schornsteinen und einer doppelläufigen Wendeltreppe, auf der zwei Menschen hinaufsteigen können, ohne sich zu begegnen. Chenonceau überspannt den Cher mit einer Galerie auf Bögen, Amboise thront über dem Fluss und birgt das Grab Leonardo da Vincis, der seine letzten Jahre im nahen Clos Lucé verbrachte, und Blois vereint vier Baustile um einen einzigen Hof. Villandry bezaubert mit seinen geometrischen Gemüsegärten, Azay-le-Rideau mit seinem Spiegelbild in der Indre.',
       'Tours, Blois und Amboise sind gute Standorte. Zwei oder drei Schlösser am Tag reichen völlig, und der flache Radweg Loire à Vélo verbindet viele von ihnen. Probieren Sie zwischendurch die Weine der Gegend, weiße aus Vouvray und rote aus Chinon, und beschließen Sie den Tag mit Ziegenkäse aus Sainte-Maure.',
     ),
     // Reims & its Magnificent Gothic Cathedral
     6: fragment(
-      'Reims, die Hauptstadt des Champagnerhandels, war während des größten Teils der Monarchie die Krönungsstadt der französischen Könige, ein Brauch, der auf die Taufe Chlodwigs hier um das Jahr 500 zurückgeht. Die Kathedrale Notre-Dame ist ein Meisterwerk der Hochgotik: Suchen Sie unter den Hunderten Figuren der Westfassade den lächelnden Engel und bewundern Sie drinnen die Fensterrosen und die blauen Glasfenster von Marc Chagall im Chor. Im benachbarten Palais du Tau, dem einstigen Sitz der Erzbischöfe, sind der Domschatz und von der Fassade abgenommene Statuen zu sehen.',
+      'Reims, die Hauptstadt des Champagnerhandels, war während des größten Teils der Monarchie die Krönungsstadt der französischen Könige; der Brauch, sie hier zu krönen, geht auf die Taufe Chlodwigs in Reims um das Jahr 500 zurück. Die Kathedrale Notre-Dame ist ein Meisterwerk der Hochgotik: Suchen Sie unter den Hunderten Figuren der Westfassade den lächelnden Engel und bewundern Sie drinnen die Fensterrosen und die blauen Glasfenster von Marc Chagall im Chor. Im benachbarten Palais du Tau, dem einstigen Sitz der Erzbischöfe, sind der Domschatz und von der Fassade abgenommene Statuen zu sehen.',
       'Johanna von Orléans stand hier 1429, als Karl VII. gekrönt wurde. Nehmen Sie sich auch Zeit für die Basilika Saint-Remi und für die Champagnerhäuser, deren Kreidekeller tief unter der Stadt liegen; viele bieten Verkostungen an, die man am besten vorab bucht. Schnellzüge aus Paris brauchen weniger als eine Stunde.',
     ),
     // Fishing Villages
@@ -219,7 +219,7 @@ export const descriptions: LanguageDescriptions = {
     2: fragment(
       'Pastis ist der Aperitif der Provence und Marseilles, ein Anisgetränk, das in den 1930er-Jahren nach dem Absinthverbot seinen Siegeszug antrat und zum Getränk schattiger Terrassen und des Boulespiels wurde.',
       'Sternanis, Süßholzwurzel und Kräuter werden in Alkohol angesetzt. Pur ist er klar und bernsteinfarben; mit kaltem Wasser wird er trüb und blassgelb.',
-      'Üblich ist ein Teil Pastis auf etwa fünf Teile Wasser, langsam getrunken vor dem Mittagessen oder am frühen Abend, oft zu Oliven. Zu den Varianten gehören die mauresque mit Mandelsirup, der perroquet mit Minzsirup und die tomate mit Grenadine.',
+      'Üblich ist ein Teil Pastis auf etwa fünf Teile Wasser, langsam getrunken vor dem Mittagessen oder am frühen Abend, oft zu Oliven. Zu den Varianten gehören die Mauresque mit Mandelsirup, der Perroquet mit Minzsirup und die Tomate mit Grenadine.',
       'Bestellen Sie un pastis oder un jaune: Dazu kommt eine Karaffe Wasser, mit der man die Stärke selbst bestimmt. Zuerst das Wasser eingießen, das Eis erst danach.',
     ),
     // COGNAC
@@ -260,7 +260,7 @@ export const descriptions: LanguageDescriptions = {
     // CHAMPAGNE
     8: fragment(
       'Champagner stammt ausschließlich aus der Champagne nordöstlich von Paris, rund um Reims und Épernay, deren Hänge, Häuser und Keller zum UNESCO-Welterbe gehören.',
-      'Die wichtigsten Rebsorten sind Chardonnay, Pinot Noir und Meunier. Der Grundwein wird mit Zucker und Hefe auf Flaschen gefüllt, wo eine zweite Gärung die Perlage erzeugt, und reift dann auf der Hefe in Kreidekellern. Danach wird das Depot entfernt, und die Dosage bestimmt den Stil, von Brut Nature bis Demi-Sec.',
+      'Die wichtigsten Rebsorten sind Chardonnay, Pinot Noir und Meunier. Der Grundwein wird mit Zucker und Hefe auf Flaschen gefüllt, wo eine zweite Gärung die Perlage erzeugt, und reift dann auf der Hefe in Kreidekellern. Danach wird das Depot entfernt, und die Dosage bestimmt den Stil, von Brut Nature bis Doux.',
       'Nicht nur zu Festen: In Frankreich trinkt man ihn gern als Aperitif, oft als leichten Blanc de Blancs aus rein weißen Trauben.',
       'Gut gekühlt, aber nicht eiskalt servieren, im Tulpen- oder Weißweinglas. In der Bar bedeutet une coupe einfach ein Glas. Auf dem Etikett steht RM für einen Winzer, der eigene Trauben verarbeitet.',
     ),

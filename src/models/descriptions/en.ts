@@ -102,7 +102,7 @@ export const descriptions: LanguageDescriptions = {
     ),
     // The Châteaux of the Loire Valley
     5: fragment(
-      'For centuries the kings of France and their courtiers lived along the Loire and its tributaries, and they left behind the greatest concentration of châteaux in the country. The stretch between Sully-sur-Loire and Chalonnes is a UNESCO World Heritage site, a gentle landscape of vineyards, forests and villages of pale tufa stone strung along a wide river scattered with sandbanks.',
+      'For centuries the kings of France and their courtiers lived along the Loire and its tributaries, and they left behind the greatest concentration of châteaux in the country. The stretch between Sully-sur-Loire and Chalonnes is a UNESCO World Heritage site, a gentle landscape of vineyards, forests and villages of pale tuffeau, a soft white limestone, strung along a wide river scattered with sandbanks.',
       'Chambord, built for Francis I, is the most extravagant, with its forest of chimneys and a double-spiral staircase on which two people can climb without meeting. Chenonceau spans the Cher on a gallery of arches, Amboise rises above the river and keeps the tomb of Leonardo da Vinci, who spent his last years at nearby Clos Lucé, and Blois shows off four architectural styles around a single courtyard. Villandry is loved for its geometric kitchen gardens, Azay-le-Rideau for its reflection in the Indre.',
       'Tours, Blois and Amboise make good bases. Two or three châteaux a day is plenty, and the flat Loire à Vélo cycle route links many of them. Between visits, taste the local wines, whites from Vouvray and reds from Chinon, and end the day with goat’s cheese from Sainte-Maure.',
     ),
@@ -260,7 +260,7 @@ export const descriptions: LanguageDescriptions = {
     // CHAMPAGNE
     8: fragment(
       'Champagne comes only from the Champagne region north-east of Paris, around Reims and Épernay, whose hillsides, houses and cellars are a UNESCO World Heritage site.',
-      'The main grapes are Chardonnay, Pinot Noir and Meunier. The still wine is bottled with sugar and yeast for a second fermentation that makes the bubbles, then aged on its lees in chalk cellars. The sediment is removed and a final dosage sets the style, from brut nature to demi-sec.',
+      'The main grapes are Chardonnay, Pinot Noir and Meunier. The still wine is bottled with sugar and yeast for a second fermentation that makes the bubbles, then aged on its lees in chalk cellars. The sediment is removed and a final dosage sets the style, from brut nature to doux.',
       'Beyond celebrations, the French drink it as an aperitif, often a light blanc de blancs from white grapes alone.',
       'Serve it chilled but not icy, in a tulip or white-wine glass. In a bar, une coupe simply means a glass. On labels, RM marks a grower making wine from their own grapes.',
     ),

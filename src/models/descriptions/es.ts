@@ -45,7 +45,7 @@ export const descriptions: LanguageDescriptions = {
       'Todos los caminos llevan a la catedral de Notre-Dame, levantada con arenisca rosa de los Vosgos y coronada por una única aguja calada que la convirtió durante más de dos siglos en el edificio más alto del mundo. Dentro, el reloj astronómico pone en marcha su desfile de autómatas cada día a las doce y media; conviene llegar con antelación para coger buen sitio. Una larga escalera de caracol sube a una plataforma con vistas sobre los tejados hasta la Selva Negra en los días claros.',
       'Al oeste del centro, la Petite France es el Estrasburgo de postal: el antiguo barrio de curtidores, molineros y pescadores, donde las casas con entramado de madera y tejados empinados se inclinan sobre canales y esclusas. Cruce los Ponts Couverts y sus torres medievales y suba después a la terraza de la presa Vauban, del siglo XVII, para disfrutar de la mejor vista del barrio. Los paseos en barco por el Ill, que salen cerca del Palais Rohan, recorren la ciudad vieja y el barrio europeo.',
       'Junto a la catedral, el Palais Rohan, antiguo palacio de los obispos, alberga tres museos: bellas artes, artes decorativas y arqueología. Más allá de la isla, la Neustadt, trazada durante el periodo alemán a partir de 1871, con sus amplias avenidas y edificios monumentales, se ha sumado también al Patrimonio Mundial, y algo más lejos se alzan el Parlamento Europeo y el Consejo de Europa.',
-      'La cocina alsaciana ya justifica la estancia: pruebe la choucroute garnie o una crujiente tarte flambée en una winstub, las acogedoras tabernas de vino de la ciudad, con una copa de riesling o de gewurztraminer, y llévese un kougelhopf. En diciembre, el Christkindelsmärik, uno de los mercados navideños más antiguos de Europa, llena las plazas de puestos, vino caliente y luces; para evitar las multitudes, vaya un día laborable por la mañana.',
+      'La cocina alsaciana ya justifica la estancia: pruebe la choucroute garnie o una crujiente tarte flambée en una winstub, las acogedoras tabernas de vino de la ciudad, con una copa de riesling o de gewurztraminer, y llévese un kouglof. En diciembre, el Christkindelsmärik, uno de los mercados navideños más antiguos de Europa, llena las plazas de puestos, vino caliente y luces; para evitar las multitudes, vaya un día laborable por la mañana.',
     ),
     // Lille
     7: fragment(
@@ -71,7 +71,7 @@ export const descriptions: LanguageDescriptions = {
       'Amiens, antigua capital de Picardía a orillas del Somme, merece el viaje solo por su catedral. Notre-Dame de Amiens es la mayor catedral gótica de Francia, levantada en su mayor parte en el siglo XIII e inscrita por la UNESCO. Fíjese en los portales esculpidos, en la nave vertiginosa y en la sillería de roble tallado del coro, y busque al pequeño Ángel llorón detrás del altar.',
       'En las noches de verano y durante la Navidad, un espectáculo de luz devuelve a la fachada los colores que la cubrieron en otro tiempo.',
       'Justo a sus pies, el barrio de Saint-Leu, con sus canales, sus casas de colores y sus terrazas junto al agua, conduce a los hortillonnages, huertos flotantes surcados por canales que se recorren en barca de fondo plano. Las visitas en barca funcionan de primavera a otoño, y en la calma del agua cuesta creer que el centro esté a unos minutos.',
-      'Julio Verne vivió en Amiens gran parte de su vida, y su casa con torre es hoy un museo. El Musée de Picardie expone arqueología y bellas artes en un gran edificio del siglo XIX. Pruebe los macarons de almendra de Amiens y la ficelle picarde, una crepe rellena y gratinada al horno. En el centro todo queda a un paseo.',
+      'Julio Verne vivió en Amiens gran parte de su vida, y su casa con torre es hoy un museo. El Musée de Picardie expone arqueología y bellas artes en un gran edificio del siglo XIX. Pruebe los macarons de almendra de Amiens y la ficelle picarde, una crêpe rellena y gratinada al horno. En el centro todo queda a un paseo.',
     ),
   },
   places: {
@@ -91,7 +91,7 @@ export const descriptions: LanguageDescriptions = {
     // The Côte d'Azur
     3: fragment(
       'La Costa Azul se extiende junto al Mediterráneo desde la frontera italiana, en Menton, hacia el oeste, más allá de Cannes, hasta Saint-Tropez: rocas rojas, cabos cubiertos de pinos y bahías de un azul asombroso, con las estribaciones de los Alpes a la espalda. Sus inviernos suaves atrajeron primero a aristócratas británicos y rusos en el siglo XIX; después llegaron los pintores en busca de la luz y, tras ellos, los amantes del sol veraniego.',
-      'Niza es la base ideal. Pasee por el paseo de los Ingleses junto a la playa de guijarros, piérdase por las callejuelas del casco antiguo, recorra el mercado de flores y hortalizas del Cours Saleya y suba a la colina del Castillo para contemplar la bahía de los Ángeles. En Cimiez, los museos dedicados a Matisse y a Chagall merecen una mañana. Pruebe la socca, una fina torta de harina de garbanzo, y el pan bagnat, el bocadillo local de pan humedecido con aceite de oliva.',
+      'Niza es la base ideal. Pasee por el paseo de los Ingleses junto a la playa de guijarros, piérdase por las callejuelas del casco antiguo, recorra el mercado de flores y hortalizas del Cours Saleya y suba a la colina del Castillo para contemplar la bahía de los Ángeles. En Cimiez, los museos dedicados a Matisse y a Chagall merecen una mañana. Pruebe la socca, una fina torta de harina de garbanzo, y el pan-bagnat, el bocadillo local de pan humedecido con aceite de oliva.',
       'Al este de Niza, tres carreteras de cornisa se aferran a los acantilados sobre Villefranche-sur-Mer y el pueblo encaramado de Èze camino de Mónaco, un principado independiente, y de Menton, con su aroma a limón. Al oeste, Antibes conserva sus murallas y un museo Picasso en el castillo Grimaldi, Cannes alinea grandes hoteles y playas de arena a lo largo de La Croisette, y los barcos cruzan a las tranquilas islas de Lérins. Tierra adentro, Saint-Paul-de-Vence esconde la Fundación Maeght entre sus pinos.',
       'El tren de la costa une Cannes, Antibes, Niza, Mónaco y Menton y, con el tráfico del verano, suele ser más rápido que el coche, aunque a Saint-Tropez conviene llegar por carretera o en barco. Julio y agosto son caros y concurridos; a finales de primavera y a principios de otoño el mar está templado, la luz es más suave y sobra sitio en la playa.',
     ),
@@ -102,7 +102,7 @@ export const descriptions: LanguageDescriptions = {
     ),
     // The Châteaux of the Loire Valley
     5: fragment(
-      'Durante siglos, los reyes de Francia y sus cortesanos vivieron a orillas del Loira y de sus afluentes, y dejaron tras de sí la mayor concentración de castillos del país. El tramo entre Sully-sur-Loire y Chalonnes es Patrimonio Mundial de la UNESCO: un paisaje apacible de viñedos, bosques y pueblos de toba clara junto a un río ancho salpicado de bancos de arena.',
+      'Durante siglos, los reyes de Francia y sus cortesanos vivieron a orillas del Loira y de sus afluentes, y dejaron tras de sí la mayor concentración de castillos del país. El tramo entre Sully-sur-Loire y Chalonnes es Patrimonio Mundial de la UNESCO: un paisaje apacible de viñedos, bosques y pueblos de tuffeau, una caliza blanca y blanda, junto a un río ancho salpicado de bancos de arena.',
       'Chambord, construido para Francisco I, es el más desmesurado, con su bosque de chimeneas y una escalera de doble hélice por la que dos personas pueden subir sin cruzarse. Chenonceau atraviesa el Cher sobre una galería de arcos; Amboise domina el río y guarda la tumba de Leonardo da Vinci, que pasó sus últimos años en el cercano Clos Lucé, y Blois reúne cuatro estilos arquitectónicos en torno a un mismo patio. Villandry enamora por sus huertos geométricos, y Azay-le-Rideau, por su reflejo en el Indre.',
       'Tours, Blois y Amboise son buenas bases. Dos o tres castillos al día bastan, y la ruta ciclista Loire à Vélo, totalmente llana, enlaza muchos de ellos. Entre visita y visita, pruebe los vinos de la zona, blancos de Vouvray y tintos de Chinon, y termine el día con queso de cabra de Sainte-Maure.',
     ),
@@ -114,7 +114,7 @@ export const descriptions: LanguageDescriptions = {
     // Fishing Villages
     7: fragment(
       'Bretaña mira al mar a lo largo de una costa recortada de cabos de granito, calas abrigadas y puertos en plena actividad, y sus pueblos pesqueros son la mejor manera de entenderla. Los barcos siguen saliendo al amanecer, las gaviotas los acompañan de vuelta y la captura llega a la mesa en cuestión de horas.',
-      'En el sur de Finisterre, Concarneau protege su Ville Close amurallada sobre un islote en medio del puerto, mientras que Le Guilvinec es uno de los puertos pesqueros más activos de Francia: vaya a última hora de la tarde para ver cómo descargan los arrastreros. Douarnenez, antigua capital de la sardina, mantiene barcos antiguos a flote en su museo marítimo.',
+      'En el sur de Finistère, Concarneau protege su Ville Close amurallada sobre un islote en medio del puerto, mientras que Le Guilvinec es uno de los puertos pesqueros más activos de Francia: vaya a última hora de la tarde para ver cómo descargan los arrastreros. Douarnenez, antigua capital de la sardina, mantiene barcos antiguos a flote en su museo marítimo.',
       'Pont-Aven, un poco hacia el interior, atrajo a Gauguin y a su círculo de pintores y es conocido también por sus galletas de mantequilla. En la costa norte, Cancale es famosa por sus ostras, que se venden por docenas en puestos junto al puerto y se comen sentado en el malecón, y Erquy, por sus vieiras.',
       'Entre unos y otros discurre el GR 34, el antiguo sendero de los aduaneros, que bordea la orilla casi alrededor de toda la península. En la Costa de Granito Rosa, en Ploumanac’h, serpentea entre enormes rocas rosadas modeladas por el viento y las olas.',
       'Las mareas son amplias, así que consulte las tablas antes de caminar hasta una isla o por la orilla. Lleve un impermeable incluso en verano y entre en calor después con galettes de trigo sarraceno, crêpes, un cuenco de sidra y un trozo de kouign-amann, el contundente pastel de mantequilla de Douarnenez.',
@@ -136,14 +136,14 @@ export const descriptions: LanguageDescriptions = {
     10: fragment(
       'Encajada entre los Vosgos y el Rin, Alsacia ha cambiado varias veces de manos entre Francia y Alemania, y ambas herencias se notan en sus casas de entramado, sus jardineras llenas de geranios y un dialecto que aún se oye en los mercados. En Estrasburgo, la capital, suba a la plataforma de la catedral de arenisca rosa, vea desfilar las figuras del reloj astronómico a las doce y media y piérdase por los canales de la Petite France, el antiguo barrio de los curtidores.',
       'Colmar, más al sur, es más pequeña y aún más bonita. Casas de colores pastel bordean el riachuelo de su Pequeña Venecia, y el Museo Unterlinden guarda el Retablo de Isenheim, obra maestra de Grünewald. Al pie de los Vosgos discurre la Ruta del Vino, que atraviesa pueblos como Riquewihr, Kaysersberg, Ribeauvillé o el circular Eguisheim, bajo la mirada del castillo de Haut-Kœnigsbourg.',
-      'Pruebe el riesling, el pinot gris y el gewurztraminer en bodegas familiares, con tarte flambée, chucrut o una porción de kougelhopf. En diciembre los mercados navideños atraen multitudes, así que reserve pronto; la primavera y la vendimia de otoño son más tranquilas. El tren une rápido Estrasburgo y Colmar, pero a los pueblos se llega mejor en coche o en bici.',
+      'Pruebe el riesling, el pinot gris y el gewurztraminer en bodegas familiares, con tarte flambée, chucrut o una porción de kouglof. En diciembre los mercados navideños atraen multitudes, así que reserve pronto; la primavera y la vendimia de otoño son más tranquilas. El tren une rápido Estrasburgo y Colmar, pero a los pueblos se llega mejor en coche o en bici.',
     ),
     // Annecy in the French Alps
     11: fragment(
       'Los Alpes franceses alcanzan su punto más alto en el Mont Blanc, la cumbre más elevada de Europa occidental, que domina el valle de Chamonix. No muy lejos, Annecy se asienta en la punta de un lago de montaña de aguas claras y es una base más suave y soleada para recorrer la región.',
       'Desde Chamonix, el teleférico de la Aiguille du Midi sube hasta unas terrazas frente a los glaciares del Mont Blanc, y el pequeño tren de cremallera de Montenvers lleva al Mar de Hielo, el glaciar más largo de Francia. Incluso en julio hace frío arriba: lleve abrigo, gafas de sol y crema solar, y suba temprano, antes de que se formen nubes.',
       'El casco antiguo de Annecy está surcado por canales que alimenta el Thiou, el corto río por el que desagua el lago. Su emblema, el Palais de l’Isle, es una antigua prisión con forma de proa de barco en mitad de la corriente, y el castillo que lo domina es hoy un museo. Las flores desbordan los puentes, los soportales cobijan cafés y los Jardins de l’Europe llevan hasta el Pont des Amours.',
-      'El lago es famoso por la limpieza de sus aguas. En verano la gente se baña en sus playas, alquila hidropedales o navega hasta Talloires y el castillo de Menthon-Saint-Bernard. Un carril bici recorre la orilla occidental, y los parapentes descienden planeando desde el Col de la Forclaz, en la orilla este.',
+      'El lago es famoso por la limpieza de sus aguas. En verano la gente se baña en sus playas, alquila hidropedales o navega hasta Talloires y el castillo de Menthon-Saint-Bernard. Un carril bici recorre la orilla occidental, y los parapentistas descienden planeando desde el Col de la Forclaz, en la orilla este.',
       'La cocina saboyana está hecha para el apetito montañero: tartiflette con reblochon, fondue, raclette y féra del lago. El verano y la temporada de esquí están concurridos; junio y septiembre traen buen tiempo y menos visitantes.',
     ),
     // Prehistoric Caves in the Dordogne
@@ -196,7 +196,7 @@ export const descriptions: LanguageDescriptions = {
     ),
     // Salade Niçoise
     8: fragment(
-      'La salade niçoise es el almuerzo veraniego de Niza: tomates maduros, huevos duros, atún o anchoas y las pequeñas aceitunas oscuras de la zona, aliñados con poco más que aceite de oliva y sal. Los puristas nizardos sostienen que solo debe llevar verduras crudas, así que sus legumbres son habas tiernas que se comen crudas en primavera, junto con pimientos, cebolletas, rabanitos o alcachofas pequeñas. Fuera de allí suelen añadirle judías verdes cocidas y patatas, algo que los vecinos discutirán con usted encantados. Pruébela en una terraza a la sombra del casco antiguo o llévese un pan bagnat, la misma ensalada dentro de un panecillo redondo empapado en aceite de oliva.',
+      'La salade niçoise es el almuerzo veraniego de Niza: tomates maduros, huevos duros, atún o anchoas y las pequeñas aceitunas oscuras de la zona, aliñados con poco más que aceite de oliva y sal. Los puristas nizardos sostienen que solo debe llevar verduras crudas, así que sus legumbres son habas tiernas que se comen crudas en primavera, junto con pimientos, cebolletas, rabanitos o alcachofas pequeñas. Fuera de allí suelen añadirle judías verdes cocidas y patatas, algo que los vecinos discutirán con usted encantados. Pruébela en una terraza a la sombra del casco antiguo o llévese un pan-bagnat, la misma ensalada dentro de un panecillo redondo empapado en aceite de oliva.',
     ),
     // Ratatouille
     9: fragment(
@@ -218,8 +218,8 @@ export const descriptions: LanguageDescriptions = {
     // PASTIS
     2: fragment(
       'El pastís es el aperitivo de Provenza y Marsella, un licor anisado que triunfó en los años treinta, tras la prohibición de la absenta, y se convirtió en la bebida de las terrazas a la sombra y de la petanca.',
-      'Se elabora macerando anís estrellado, raíz de regaliz y hierbas en alcohol. Solo es ámbar y transparente; con agua fría se enturbia y toma un color amarillo pálido.',
-      'La proporción habitual es una parte de pastís por unas cinco de agua, y se bebe despacio antes del almuerzo o al caer la tarde, a menudo con aceitunas. Entre sus variantes están la mauresque, con sirope de almendra, el perroquet, con menta, y la tomate, con granadina.',
+      'Se elabora macerando anís estrellado, raíz de regaliz y hierbas en alcohol. Sin agua es ámbar y transparente; con agua fría se enturbia y toma un color amarillo pálido.',
+      'La proporción habitual es una parte de pastís por unas cinco de agua, y se bebe despacio antes del almuerzo o al caer la tarde, a menudo con aceitunas. Entre sus variantes están la mauresque, con sirope de almendra, el perroquet, con sirope de menta, y la tomate, con granadina.',
       'Pida un pastís o un jaune: le traerán una jarra de agua para que ajuste la fuerza a su gusto. Eche primero el agua y después el hielo.',
     ),
     // COGNAC
@@ -233,7 +233,7 @@ export const descriptions: LanguageDescriptions = {
     4: fragment(
       'El Cointreau es un licor de naranja transparente del tipo triple sec, creado en Angers, en el valle del Loira, en el siglo XIX, y que aún se elabora a las afueras de la ciudad.',
       'Se obtiene destilando cáscaras de naranja dulce y amarga, que luego se mezclan con alcohol, azúcar y agua. El resultado es más seco que la mayoría de los licores, muy aromático y tan fuerte como un destilado.',
-      'Los franceses lo toman como digestivo con hielo, que lo enturbia ligeramente, o alargado con tónica. Es la base de cócteles clásicos como el Sidecar o el Margarita, y sirve para flambear crepes.',
+      'Los franceses lo toman como digestivo con hielo, que lo enturbia ligeramente, o alargado con tónica. Es la base de cócteles clásicos como el Sidecar o el Margarita, y sirve para flambear crêpes.',
       'En el bar, pídalo sur glace con un trocito de piel de naranja y bébalo despacio: su dulzor disimula su graduación.',
     ),
     // ABSINTHE
@@ -260,7 +260,7 @@ export const descriptions: LanguageDescriptions = {
     // CHAMPAGNE
     8: fragment(
       'El champán solo puede proceder de la región de Champaña, al noreste de París, en torno a Reims y Épernay, cuyas laderas, casas y bodegas son Patrimonio Mundial de la UNESCO.',
-      'Las uvas principales son chardonnay, pinot noir y meunier. El vino tranquilo se embotella con azúcar y levaduras para una segunda fermentación que crea las burbujas, y envejece sobre sus lías en bodegas excavadas en la creta. Luego se retiran los sedimentos y el licor de expedición define el estilo, del brut nature al demi-sec.',
+      'Las uvas principales son chardonnay, pinot noir y meunier. El vino tranquilo se embotella con azúcar y levaduras para una segunda fermentación que crea las burbujas, y envejece sobre sus lías en bodegas excavadas en la creta. Luego se retiran los sedimentos y el licor de expedición define el estilo, del brut nature al doux.',
       'Más allá de las celebraciones, los franceses lo toman como aperitivo, a menudo en su versión blanc de blancs, ligera y elaborada solo con uvas blancas.',
       'Sírvalo frío pero no helado, en copa de tulipa o de vino blanco. En un bar, une coupe significa simplemente una copa. En la etiqueta, RM indica un viticultor que elabora con sus propias uvas.',
     ),

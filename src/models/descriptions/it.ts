@@ -102,7 +102,7 @@ export const descriptions: LanguageDescriptions = {
     ),
     // The Châteaux of the Loire Valley
     5: fragment(
-      'Per secoli i re di Francia e i loro cortigiani vissero lungo la Loira e i suoi affluenti, lasciando la più alta concentrazione di castelli del paese. Il tratto fra Sully-sur-Loire e Chalonnes è patrimonio mondiale dell’UNESCO: un paesaggio dolce di vigneti, boschi e villaggi di tufo chiaro allineati lungo un fiume ampio, punteggiato di banchi di sabbia.',
+      'Per secoli i re di Francia e i loro cortigiani vissero lungo la Loira e i suoi affluenti, lasciando la più alta concentrazione di castelli del paese. Il tratto fra Sully-sur-Loire e Chalonnes è patrimonio mondiale dell’UNESCO: un paesaggio dolce di vigneti, boschi e villaggi di tuffeau, un calcare bianco e tenero, allineati lungo un fiume ampio, punteggiato di banchi di sabbia.',
       'Chambord, costruito per Francesco I, è il più sfarzoso, con la sua selva di comignoli e una scala a doppia elica su cui due persone possono salire senza incrociarsi. Chenonceau scavalca il Cher con una galleria ad arcate, Amboise domina il fiume e custodisce la tomba di Leonardo da Vinci, che trascorse gli ultimi anni nel vicino Clos Lucé, e Blois riunisce quattro stili architettonici attorno a un unico cortile. Villandry incanta con i suoi orti geometrici, Azay-le-Rideau con il suo riflesso nell’Indre.',
       'Tours, Blois e Amboise sono ottime basi. Due o tre castelli al giorno bastano, e la pista ciclabile pianeggiante Loire à Vélo ne collega molti. Tra una visita e l’altra assaggiate i vini locali, i bianchi di Vouvray e i rossi di Chinon, e chiudete la giornata con il caprino di Sainte-Maure.',
     ),
@@ -143,7 +143,7 @@ export const descriptions: LanguageDescriptions = {
       'Le Alpi francesi toccano il punto più alto con il Monte Bianco, la vetta più elevata dell’Europa occidentale, che sovrasta la valle di Chamonix. Non lontano, Annecy sorge all’estremità di un limpido lago alpino ed è una base più dolce e soleggiata per scoprire la regione.',
       'Da Chamonix la funivia dell’Aiguille du Midi sale a terrazze affacciate sui ghiacciai del Monte Bianco, mentre il trenino a cremagliera del Montenvers porta alla Mer de Glace, il ghiacciaio più lungo di Francia. Anche a luglio lassù fa freddo: portate un capo caldo, occhiali e crema solare, e partite presto, prima che si addensino le nuvole.',
       'Il centro storico di Annecy è attraversato da canali alimentati dal Thiou, il breve fiume emissario del lago. Il suo simbolo, il Palais de l’Isle, è un’antica prigione a forma di prua di nave in mezzo alla corrente, e il castello che lo sovrasta è oggi un museo. I fiori traboccano dai ponti, i portici riparano i caffè e i Jardins de l’Europe conducono al Pont des Amours.',
-      'Il lago è celebre per la limpidezza delle sue acque. D’estate si fa il bagno dalle spiagge, si noleggiano pedalò o si naviga fino a Talloires e al castello di Menthon-Saint-Bernard. Una pista ciclabile segue la sponda occidentale e i parapendii scendono planando dal Col de la Forclaz, sulla sponda est.',
+      'Il lago è celebre per la limpidezza delle sue acque. D’estate si fa il bagno dalle spiagge, si noleggiano pedalò o si naviga fino a Talloires e al castello di Menthon-Saint-Bernard. Una pista ciclabile segue la sponda occidentale e i parapendisti scendono planando dal Col de la Forclaz, sulla sponda est.',
       'La cucina savoiarda è fatta per gli appetiti di montagna: tartiflette con reblochon, fonduta, raclette e coregone del lago. L’estate e la stagione sciistica sono affollate; giugno e settembre offrono clima mite e meno visitatori.',
     ),
     // Prehistoric Caves in the Dordogne
@@ -162,7 +162,7 @@ export const descriptions: LanguageDescriptions = {
     // Bordeaux & Saint-Émilion
     14: fragment(
       'Bordeaux è la porta di una delle grandi regioni vinicole del mondo. Cominciate dalla Cité du Vin, un edificio dalle linee sinuose sulla Garonna, poi partite per i vigneti: i grandi château del Médoc a nord, Graves e Sauternes a sud e, sulla riva destra, a est, Saint-Émilion.',
-      'Questo borgo medievale di calcare dorato è circondato da vigneti dichiarati patrimonio dell’umanità dall’UNESCO nel 1999. Qui regna il merlot, insieme al cabernet franc, e le antiche cave sotto le strade fanno oggi da cantine. Visitate la chiesa monolitica scavata nella roccia, assaggiate i macarons e prenotate una visita in uno château; i treni regionali da Bordeaux fermano in una piccola stazione, a una passeggiata tra le vigne.',
+      'Questo borgo medievale di calcare dorato è circondato da vigneti dichiarati patrimonio dell’umanità dall’UNESCO nel 1999. Qui regna il merlot, insieme al cabernet franc, e le antiche cave sotto le strade fanno oggi da cantine. Visitate la chiesa monolitica scavata nella roccia, assaggiate i macarons e prenotate una visita in uno château; i treni regionali da Bordeaux fermano in una piccola stazione, da cui una passeggiata tra le vigne porta al paese.',
     ),
   },
   foods: {
@@ -176,7 +176,7 @@ export const descriptions: LanguageDescriptions = {
     ),
     // Cassoulet
     3: fragment(
-      'Il cassoulet è il grande piatto di fagioli della Linguadoca e deve il nome alla cassole, il tegame di terracotta smaltata in cui cuoce. I fagioli bianchi sobbollono a lungo con maiale, aglio ed erbe, poi si alternano a strati con salsiccia di Tolosa e confit d’anatra o d’oca, e il tutto resta per ore in forno a fuoco basso. In superficie si forma una crosta dorata che, vuole la tradizione, va rotta e spinta nei fagioli più volte durante la cottura. Castelnaudary, Carcassonne e Tolosa rivendicano ciascuna la ricetta autentica e discutono su cosa debba contenere. È molto sostanzioso: gustatelo a pranzo in una giornata fresca e prevedete poi una lunga passeggiata.',
+      'Il cassoulet è il grande piatto di fagioli della Linguadoca e deve il nome alla cassole, il tegame di terracotta smaltata in cui cuoce. I fagioli bianchi sobbollono a lungo con maiale, aglio ed erbe, poi si alternano a strati con salsiccia di Tolosa e confit d’anatra o d’oca, e il tutto resta per ore in forno a bassa temperatura. In superficie si forma una crosta dorata che, vuole la tradizione, va rotta e spinta nei fagioli più volte durante la cottura. Castelnaudary, Carcassonne e Tolosa rivendicano ciascuna la ricetta autentica e discutono su cosa debba contenere. È molto sostanzioso: gustatelo a pranzo in una giornata fresca e prevedete poi una lunga passeggiata.',
     ),
     // Bœuf bourguignon
     4: fragment(
@@ -212,7 +212,7 @@ export const descriptions: LanguageDescriptions = {
     1: fragment(
       'Il kirsch è un’acquavite limpida distillata da ciliegie fermentate, specialità dell’Alsazia e delle vicine pendici dei Vosgi, dove il paese di Fougerolles è famoso per produrlo.',
       'Ciliegie piccole, scure e maturissime fermentano intere, con il nocciolo, prima di essere distillate in alambicchi di rame; i noccioli donano una lieve nota di mandorla amara. Conservato nel vetro o nell’acciaio e non nel legno, resta incolore.',
-      'In Alsazia chiude i pranzi lunghi come digestivo, servito fresco in un piccolo bicchiere a tulipano. In cucina se ne versa un goccio in crostate di ciliegie, macedonie, sorbetti e nella fonduta di formaggio.',
+      'In Alsazia chiude i pasti lunghi come digestivo, servito fresco in un piccolo bicchiere a tulipano. In cucina se ne versa un goccio in crostate di ciliegie, macedonie, sorbetti e nella fonduta di formaggio.',
       'Chiedete un kirsch dopo cena e prendetevela comoda: annusate il profumo di ciliegia prima di assaggiarlo e ricordate che è forte quanto un brandy.',
     ),
     // PASTIS
@@ -260,7 +260,7 @@ export const descriptions: LanguageDescriptions = {
     // CHAMPAGNE
     8: fragment(
       'Lo champagne nasce soltanto nella regione della Champagne, a nord-est di Parigi, attorno a Reims ed Épernay, le cui colline, maison e cantine sono Patrimonio mondiale dell’UNESCO.',
-      'I vitigni principali sono chardonnay, pinot nero e meunier. Il vino fermo viene imbottigliato con zucchero e lieviti per una seconda fermentazione che crea le bollicine, poi matura sui lieviti in cantine scavate nella creta. Infine si elimina il deposito e il dosaggio stabilisce lo stile, dal brut nature al demi-sec.',
+      'I vitigni principali sono chardonnay, pinot nero e meunier. Il vino fermo viene imbottigliato con zucchero e lieviti per una seconda fermentazione che crea le bollicine, poi matura sui lieviti in cantine scavate nella creta. Infine si elimina il deposito e il dosaggio stabilisce lo stile, dal brut nature al doux.',
       'Oltre che nelle feste, i francesi lo bevono come aperitivo, scegliendo spesso un blanc de blancs leggero, fatto solo con uve bianche.',
       'Servitelo fresco ma non ghiacciato, in un calice a tulipano o da vino bianco. Al bar, une coupe vuol dire semplicemente un bicchiere. In etichetta, la sigla RM indica un vignaiolo che vinifica le proprie uve.',
     ),
