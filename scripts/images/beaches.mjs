@@ -2,6 +2,7 @@
 import {
   battlements,
   house,
+  lighthouse,
   parasol,
   person,
   sailboat,
@@ -17,6 +18,7 @@ import {
   haze,
   mountains,
   ripples,
+  roundTree,
   sky,
   sun,
   umbrellaPine,
@@ -26,7 +28,7 @@ import {
 import { P } from './palette.mjs';
 import { circle, ellipse, f, g, line, path, poly, polyline, rect, rng, smooth } from './svg.mjs';
 
-/** @import { Draw, Pt, Scene } from './svg.mjs' */
+/** @import { Draw, Pt, Rng, Scene } from './svg.mjs' */
 
 // Sea with a lighter band where it shallows towards the shore.
 /**
@@ -363,6 +365,39 @@ function villa(x, base, w, h, wall) {
   ]);
 }
 
+// A Belle Époque villa of the cape: rose walls, a row of arched windows over a loggia, a
+// balustrade along the roof, and its formal garden of clipped cypresses and a long pool below.
+/** @type {(x: number, base: number, w: number, h: number) => string} */
+function grandVilla(x, base, w, h) {
+  const out = [
+    rect(x - 40, base, w + 80, 30, P.sageLight),
+    rect(x + w * 0.3, base + 8, w * 0.4, 12, P.seaLight),
+    ...[-30, -12, w + 12, w + 30].map((dx) => cypress(x + dx, base + 26, 44, 12)),
+    rect(x, base - h, w, h, P.rose),
+    rect(x, base - h, w, 8, P.white),
+    rect(x, base - h * 0.5, w, 5, P.white),
+    rect(x - 4, base - h - 14, w + 8, 8, P.white),
+  ];
+  for (let i = 0; i < 12; i++)
+    out.push(rect(x - 2 + (i * (w + 4)) / 12, base - h - 8, 3, 8, P.white));
+  const n = Math.round(w / 26);
+  for (let i = 0; i < n; i++) {
+    const wx = x + 8 + (i * (w - 16)) / n + 4;
+    const ww = (w - 16) / n - 8;
+    out.push(
+      path(
+        `M${f(wx)},${f(base - h + 44)}L${f(wx)},${f(base - h + 24)}A${f(ww / 2)},${f(ww / 2)} 0 0 1 ${f(wx + ww)},${f(base - h + 24)}L${f(wx + ww)},${f(base - h + 44)}Z`,
+        P.navy,
+      ),
+      path(
+        `M${f(wx - 2)},${f(base)}L${f(wx - 2)},${f(base - h * 0.36)}A${f(ww / 2 + 2)},${f(ww / 2 + 2)} 0 0 1 ${f(wx + ww + 2)},${f(base - h * 0.36)}L${f(wx + ww + 2)},${f(base)}Z`,
+        P.white,
+      ),
+    );
+  }
+  return g(out);
+}
+
 /** @param {Scene} s */
 function paloma(s) {
   sky(s, 'afternoon');
@@ -373,18 +408,23 @@ function paloma(s) {
     path(
       `${smooth([
         [420, 424],
-        [520, 350],
-        [620, 306],
-        [720, 272],
-        [820, 262],
-        [900, 236],
-        [1000, 250],
-        [1100, 238],
-        [1220, 262],
+        [520, 330],
+        [620, 270],
+        [720, 226],
+        [800, 236],
+        [900, 186],
+        [1000, 200],
+        [1100, 176],
+        [1220, 196],
       ])}L1220,424Z`,
       P.lilac,
     ),
   );
+  // Èze perched on its spur across the water.
+  s.add(path('M680,336L712,296C722,284 736,284 746,296L780,336Z', P.lavender));
+  const ez = rng(46);
+  for (let i = 0; i < 14; i++)
+    s.add(rect(ez.range(712, 740), ez.range(290, 306), 6, 5, ez.pick([P.cream, P.blush, P.stone])));
   s.add(
     path(
       `${smooth([
@@ -415,6 +455,15 @@ function paloma(s) {
   );
   haze(s, 300, 430, P.white, 0.3);
   const r = rng(44);
+  // Towns along the water, and the tall blocks of Monaco at the far end.
+  for (let i = 0; i < 14; i++) {
+    const th = r.range(14, 44);
+    s.add(
+      rect(r.range(1040, 1200), 416 - th, r.range(8, 16), th, r.pick([P.white, P.cream]), {
+        opacity: 0.85,
+      }),
+    );
+  }
   for (let i = 0; i < 30; i++)
     s.add(
       rect(
@@ -452,15 +501,13 @@ function paloma(s) {
     s.add(cypress(x, b, h, 22));
   s.add(
     villa(150, 200, 110, 70, P.sunLight),
-    villa(320, 280, 100, 62, P.blush),
-    villa(460, 370, 92, 54, P.creamWarm),
     villa(260, 400, 110, 64, P.rose),
     villa(420, 470, 80, 44, P.sunLight),
   );
+  s.add(grandVilla(330, 330, 180, 100));
   s.add(
     umbrellaPine(60, 210, 140, 170, { lean: 30 }),
     umbrellaPine(580, 420, 100, 140, { lean: 20 }),
-    umbrellaPine(400, 390, 110, 150, { lean: -20 }),
     umbrellaPine(140, 420, 150, 200, { lean: 40 }),
   );
   s.add(
@@ -525,6 +572,12 @@ function paloma(s) {
       rect(x - 56, 790, 26, 10, P.white, { rx: 4 }),
     );
   }
+  s.add(
+    path('M690,700L720,560L736,560L716,700Z', P.woodLight),
+    path('M716,700L736,560L740,560L722,700Z', P.wood),
+    path('M742,600L800,600L790,612L748,612Z', P.white),
+    rect(756, 592, 24, 8, P.sea),
+  );
   s.add(person(580, 830, 56, { body: P.red }), person(850, 700, 30, { body: P.sun, pose: 'sit' }));
   vignette(s, 0.14);
 }
@@ -564,102 +617,152 @@ function roundFort(x, base, k) {
   ]);
 }
 
+// A bicycle side on, the island's way of getting about.
+/** @type {(x: number, base: number, k: number, frame: string) => string} */
+function bicycle(x, base, k, frame) {
+  const r = 14 * k;
+  const wheel = { fill: 'none', stroke: P.ink, 'stroke-width': 3 * k };
+  return g([
+    circle(x - 20 * k, base - r, r, 'none', wheel),
+    circle(x + 20 * k, base - r, r, 'none', wheel),
+    polyline(
+      [
+        [x - 20 * k, base - r],
+        [x - 4 * k, base - r - 18 * k],
+        [x + 14 * k, base - r - 18 * k],
+        [x + 20 * k, base - r],
+        [x, base - r],
+        [x - 4 * k, base - r - 18 * k],
+      ],
+      frame,
+      3 * k,
+    ),
+    line(x - 6 * k, base - r - 22 * k, x - 2 * k, base - r - 22 * k, P.ink, 4 * k),
+    line(x + 14 * k, base - r - 18 * k, x + 12 * k, base - r - 26 * k, frame, 3 * k),
+  ]);
+}
+
 /** @param {Scene} s */
 function porquerolles(s) {
+  // The island seen from the ferry: sea on every side of it, the mainland low on the horizon,
+  // the fort on its wooded hill, the long white beach and the harbour with bicycles on the quay.
   sky(s, 'clear');
-  s.add(cloud(880, 120, 200, P.white, 0.8), cloud(150, 90, 140, P.white, 0.6));
-  // The bay, deep blue offshore and clear turquoise over the white sand.
+  s.add(cloud(880, 110, 200, P.white, 0.8), cloud(150, 80, 140, P.white, 0.6));
+  const horizon = 400;
   s.add(
-    rect(
-      0,
-      380,
-      s.w,
-      s.h - 380,
-      s.linAbs([P.aqua, P.turquoise, P.sea, P.seaDeep], 500, 500, 1200, 760),
-    ),
+    rect(0, horizon, s.w, s.h - horizon, s.linAbs([P.sea, P.sea, P.seaDeep], 0, horizon, 0, 900)),
   );
-  s.add(ripples(4, { x0: 640, x1: 1200, y0: 470, y1: 880, n: 30, color: P.white, op: 0.45 }));
-  // Pine-covered hills of the island, the fort on the highest.
+  // The mainland far behind, a faint line of hills.
   s.add(
     path(
       `${smooth([
-        [-20, 300],
-        [120, 250],
-        [300, 220],
-        [430, 212],
-        [560, 250],
-        [680, 304],
-        [780, 340],
-        [900, 360],
-        [1020, 372],
-        [1220, 380],
-      ])}L1220,440L940,440L640,450L460,484L280,544L120,624L-20,724Z`,
-      P.sageDark,
+        [-20, 386],
+        [140, 372],
+        [260, 380],
+        [1000, 384],
+        [1100, 370],
+        [1220, 378],
+      ])}L1220,402L-20,402Z`,
+      P.slateLight,
+      { opacity: 0.5 },
     ),
   );
-  s.add(roundFort(430, 226, 0.9));
-  // Dense pine wood over the hills: a canopy of rounded crowns.
+  // Turquoise shallows round the island's foot.
+  s.add(
+    path(
+      'M250,486C320,470 420,460 600,458C780,456 900,466 980,484C900,512 760,522 600,522C440,522 320,512 250,486Z',
+      P.turquoise,
+      { opacity: 0.8 },
+    ),
+  );
+  // The island: wooded hills from tip to tip, water beyond both ends.
+  const hills = `${smooth([
+    [280, 480],
+    [340, 446],
+    [420, 410],
+    [500, 366],
+    [560, 336],
+    [620, 334],
+    [690, 356],
+    [760, 372],
+    [840, 400],
+    [900, 428],
+    [960, 478],
+  ])}Z`;
+  s.add(path(hills, P.sageDark));
   const r = rng(55);
-  for (let i = 0; i < 160; i++) {
-    const x = r.range(-40, 1240);
-    const ground = x < 430 ? 300 - x * 0.2 : 216 + (x - 430) * 0.2;
-    const y = r.range(Math.max(ground, 250), x > 640 ? 424 : 470);
-    if (Math.abs(x - 430) < 150 && y < 270) continue;
-    const k = 0.6 + (y - 250) / 300;
-    s.add(
-      ellipse(x, y, 34 * k, 16 * k, r.pick([P.forest, P.sageDark, P.forestDeep])),
-      ellipse(x - 6 * k, y - 6 * k, 20 * k, 7 * k, P.sage, { opacity: 0.45 }),
+  const canopy = [];
+  for (let i = 0; i < 120; i++) {
+    const x = r.range(310, 930);
+    const ridge = x < 590 ? 480 - (x - 290) * 0.5 : 334 + (x - 620) * 0.42;
+    const y = r.range(Math.max(ridge + 8, 342), 476);
+    if (Math.abs(x - 590) < 60 && y < 360) continue;
+    canopy.push(
+      ellipse(x, y, 16, 8, r.pick([P.forest, P.sageDark, P.forestDeep])),
+      ellipse(x - 3, y - 3, 9, 3.5, P.sage, { opacity: 0.45 }),
     );
   }
-  // The far headland closing the bay.
-  s.add(path('M880,440C940,400 1060,370 1220,360L1220,470C1120,470 1000,466 880,452Z', P.forest));
-  for (const x of [920, 980, 1040, 1100, 1160])
-    s.add(
-      umbrellaPine(x, 430 - (x - 900) * 0.18, 40, 70, { crown: P.forestDeep, light: P.forest }),
-    );
-  // The long crescent of pale sand, from the foreground round to the headland.
-  const back = [
-    [-20, 720],
-    [120, 620],
-    [280, 540],
-    [460, 480],
-    [640, 446],
-    [820, 434],
-    [940, 436],
-  ];
-  const shore = [
-    [960, 446],
-    [820, 462],
-    [660, 490],
-    [520, 560],
-    [440, 660],
-    [400, 780],
-    [390, 920],
-  ];
-  s.add(path(`${smooth(back)}L960,446${smooth(shore, { move: false })}L-20,920Z`, P.white));
+  s.add(g(canopy, { 'clip-path': s.clip(path(hills, '#000')) }));
+  s.add(roundFort(590, 340, 0.5));
+  // The lighthouse on the eastern point.
+  s.add(lighthouse(900, 430, 56, { band: P.white, top: P.red }));
+  // The beach: a crescent of white sand along the shore, pines behind it.
   s.add(
-    path(`${smooth(shore)}`, 'none', { stroke: P.aqua, 'stroke-width': 22, opacity: 0.9 }),
-    path(`${smooth(shore)}`, 'none', { stroke: P.white, 'stroke-width': 5, opacity: 0.9 }),
+    path(
+      'M640,470C700,462 780,460 860,470C830,482 760,486 700,484C670,482 650,478 640,470Z',
+      P.white,
+    ),
   );
-  // Pines along the back of the beach, larger as they come near.
-  for (const [x, y, h] of [
-    [880, 440, 60],
-    [780, 442, 70],
-    [680, 452, 84],
-    [560, 474, 100],
-    [440, 506, 124],
-    [320, 550, 150],
-    [190, 610, 190],
-  ])
-    s.add(umbrellaPine(x, y, h, h * 1.4, { lean: -h * 0.15 }));
-  s.add(umbrellaPine(40, 900, 460, 420, { lean: 110 }));
+  // The village by the harbour: a church tower, pastel houses, the jetty and moored boats.
   s.add(
-    person(600, 520, 40, { body: P.red }),
-    parasol(520, 600, 80, 90, { cloth: P.sun, cloth2: P.white }),
-    person(470, 700, 50, { body: P.sea, pose: 'sit' }),
+    hillHouses(r, 330, 560, 474),
+    rect(470, 420, 18, 52, P.sunLight),
+    poly(
+      [
+        [468, 420],
+        [479, 404],
+        [490, 420],
+      ],
+      P.terracotta,
+    ),
+    rect(300, 474, 320, 8, P.stone),
+    rect(440, 478, 12, 40, P.stone),
   );
-  s.add(sailboat(820, 620, 70), yacht(960, 760, 130), sailboat(1080, 560, 46));
+  for (const x of [330, 380, 520, 570]) s.add(sailboat(x, 500, 26));
+  s.add(bicycle(360, 474, 0.35, P.red), bicycle(400, 474, 0.35, P.sun));
+  s.add(ripples(4, { y0: 530, y1: 880, n: 40, color: P.white, op: 0.4 }));
+  // The ferry crossing to it, its wake spreading behind.
+  s.add(
+    path('M700,700C820,760 980,820 1220,860L1220,900C960,860 800,790 680,716Z', P.white, {
+      opacity: 0.5,
+    }),
+    path('M640,720C560,780 420,840 200,900L260,900C460,850 600,790 680,730Z', P.white, {
+      opacity: 0.35,
+    }),
+    path('M560,640L760,640L740,700L590,700Z', P.white),
+    rect(560, 660, 200, 10, P.sea),
+    rect(600, 600, 120, 40, P.white),
+    rect(610, 610, 100, 14, P.navy),
+    rect(660, 576, 10, 24, P.red),
+  );
+  s.add(sailboat(160, 620, 70), sailboat(1000, 560, 50), yacht(980, 760, 110));
   vignette(s, 0.15);
+}
+
+// Pastel houses side by side along a quay.
+/** @type {(r: Rng, x0: number, x1: number, base: number) => string} */
+function hillHouses(r, x0, x1, base) {
+  const out = [];
+  for (let x = x0; x < x1;) {
+    const w = r.range(18, 30);
+    const h = r.range(14, 24);
+    out.push(
+      rect(x, base - h, w, h, r.pick([P.blush, P.sunLight, P.cream, P.rose, P.white])),
+      rect(x - 1, base - h - 4, w + 2, 5, P.terracotta),
+    );
+    x += w + 2;
+  }
+  return g(out);
 }
 
 // Breton house, long side on: white walls, a steep slate roof and a granite chimney at each gable.
@@ -706,10 +809,17 @@ function bretonHouse(x, base, w, h, { shutter = P.sea, wall = P.white } = {}) {
 
 /** @param {Scene} s */
 function capCoz(s) {
-  sky(s, 'day');
-  s.add(cloud(620, 110, 300, P.white, 0.7), cloud(1010, 190, 200, P.white, 0.6));
+  // Brittany, not the south: a soft sky of high clouds, the grey-green Atlantic at low tide,
+  // slate-roofed white houses among oaks, gorse and hydrangeas, and the Breton flag.
+  sky(s, 'haze');
+  s.add(
+    cloud(200, 150, 280, P.white, 0.85),
+    cloud(620, 100, 320, P.white, 0.8),
+    cloud(1010, 180, 240, P.mist, 0.8),
+    cloud(880, 250, 160, P.white, 0.6),
+  );
   const horizon = 320;
-  water(s, horizon, [P.sea, P.seaLight]);
+  water(s, horizon, [P.slate, P.sea]);
   // The far shore of the bay, low and wooded, with the open sea beyond to the right.
   s.add(
     path(
@@ -729,10 +839,10 @@ function capCoz(s) {
   for (let i = 0; i < 14; i++)
     s.add(rect(r.range(20, 800), r.range(300, 318), 8, 6, P.white, { opacity: 0.8 }));
   // The lagoon behind the spit: calm, pale water over sandbanks.
-  s.add(rect(0, 326, s.w, 200, s.lin([P.seaLight, P.aqua])));
+  s.add(rect(0, 326, s.w, 200, s.lin([P.slateLight, P.mist])));
   s.add(
-    path('M-20,400C120,380 300,392 420,410C300,430 120,430 -20,420Z', P.sand, { opacity: 0.8 }),
-    path('M520,380C640,370 760,378 860,392C760,404 620,402 520,392Z', P.sand, { opacity: 0.7 }),
+    path('M-20,390C120,366 300,380 460,404C300,436 120,436 -20,426Z', P.sandDark, { opacity: 0.8 }),
+    path('M500,374C640,360 780,370 880,390C760,408 620,406 500,392Z', P.sandDark, { opacity: 0.7 }),
   );
   s.add(ripples(16, { y0: 340, y1: 520, n: 12, color: P.white, op: 0.35, len: [16, 40] }));
   // The sand spit: dune and pines along its crest, a beach on the bay side.
@@ -786,23 +896,56 @@ function capCoz(s) {
     const y = 500 + (800 - x) * 0.05 + r.range(0, 14);
     s.add(line(x, y, x + r.range(-6, 6), y - r.range(10, 22), P.sage, 3, { opacity: 0.9 }));
   }
+  // Oaks and hedges behind the houses rather than pines.
+  for (const [x, base, rr] of [
+    [30, 480, 44],
+    [240, 476, 40],
+    [430, 470, 46],
+    [620, 472, 36],
+    [760, 480, 30],
+  ])
+    s.add(roundTree(x, base, rr, P.forest, P.forestDeep));
   s.add(
     bretonHouse(520, 500, 110, 40),
     bretonHouse(80, 520, 140, 46, { shutter: P.sageDark }),
     bretonHouse(300, 512, 96, 38, { shutter: P.red }),
     bretonHouse(660, 494, 80, 32),
   );
-  for (const [x, base, h, span] of [
-    [30, 500, 130, 150],
-    [250, 500, 120, 140],
-    [420, 490, 140, 150],
-    [620, 490, 110, 130],
-    [750, 490, 100, 120],
-    [810, 496, 80, 100],
-    [180, 560, 150, 170],
-    [460, 540, 130, 150],
+  // Hydrangeas by the walls and gorse in flower along the dune.
+  for (const [
+    x,
+    base,
+    rr,
+    fill,
+    light,
+  ] of /** @type {[number, number, number, string, string][]} */ ([
+    [70, 540, 26, P.lavender, P.lilac],
+    [240, 530, 22, P.rose, P.blush],
+    [470, 522, 24, P.lavender, P.lilac],
+    [640, 512, 18, P.rose, P.blush],
+  ]))
+    s.add(bush(x, base, rr, fill, light));
+  for (const [x, base, rr] of [
+    [160, 560, 30],
+    [380, 546, 26],
+    [560, 534, 22],
+    [740, 518, 18],
   ])
-    s.add(umbrellaPine(x, base, h, span, { lean: 10, crown: P.forestDeep, light: P.forest }));
+    s.add(bush(x, base, rr, P.gold, P.sun));
+  // The Gwenn-ha-Du on its pole: black and white stripes, ermine spots in the canton.
+  const fx = 600;
+  const fy = 400;
+  s.add(line(fx, fy, fx, 500, P.iron, 3));
+  for (let i = 0; i < 9; i++) s.add(rect(fx, fy + i * 5, 64, 5, i % 2 ? P.white : P.navyDeep));
+  s.add(rect(fx, fy, 28, 25, P.white));
+  for (const [dx, dy] of [
+    [6, 6],
+    [16, 6],
+    [11, 13],
+    [6, 19],
+    [16, 19],
+  ])
+    s.add(rect(fx + dx, fy + dy, 4, 4, P.navyDeep));
   // The bay in front, greener in the shallows, with dinghies moored off the beach.
   s.add(
     path(
@@ -814,12 +957,25 @@ function capCoz(s) {
         [800, 520],
         [880, 502],
       ])}C980,490 1100,488 1220,488L1220,900L-20,900Z`,
-      s.linAbs([P.aqua, P.turquoise, P.sea, P.seaDeep], 0, 480, 0, 900),
+      s.linAbs([P.slateLight, P.sea, P.seaDeep, P.navy], 0, 480, 0, 900),
     ),
   );
+  // Wet sand left by the tide along the beach, shining and strewn with wrack.
   s.add(
-    foam('M-20,644C220,608 460,580 660,552C740,540 800,524 880,506', 0.85, 5),
-    foam('M-20,670C240,632 480,604 720,578', 0.4, 3),
+    path(
+      'M-20,640C220,604 460,576 660,548C740,536 800,522 880,502C840,540 700,580 480,620C300,650 120,680 -20,700Z',
+      P.sandDark,
+      { opacity: 0.75 },
+    ),
+  );
+  for (let i = 0; i < 16; i++) {
+    const x = r.range(0, 820);
+    const y = 660 - x * 0.16 + r.range(-10, 16);
+    s.add(ellipse(x, y, r.range(8, 18), 3, P.olive, { opacity: 0.8 }));
+  }
+  s.add(
+    foam('M-20,702C120,682 300,652 480,622C700,582 840,542 880,506', 0.85, 5),
+    foam('M-20,730C240,690 480,650 720,610', 0.4, 3),
   );
   s.add(ripples(15, { y0: 600, y1: 890, n: 30, color: P.white, op: 0.35 }));
   s.add(
@@ -1002,20 +1158,16 @@ function coteDesBasques(s) {
   sun(s, 330, 360, 70, { color: P.sunLight, glow: P.sun, glowR: 3.2 });
   const horizon = 430;
   water(s, horizon, [P.lavenderDark, P.sea, P.seaLight]);
-  // Cliff on the right with a villa and its tower.
-  s.add(
+  // Cliff on the right with a villa and its tower, drawn far enough in for the card's crop.
+  const cliff = [
     path(
-      'M1220,560L1220,300C1100,300 980,320 900,340C860,360 840,420 830,480C826,520 840,560 860,600L1220,620Z',
+      'M1420,560L1420,300C1100,300 980,320 900,340C860,360 840,420 830,480C826,520 840,560 860,600L1420,620Z',
       P.olive,
     ),
-  );
-  s.add(
     path(
       'M900,340C860,360 840,420 830,480C826,520 840,560 860,600L900,600C880,540 880,460 920,360Z',
       P.forest,
     ),
-  );
-  s.add(
     timberHouse({
       x: 930,
       base: 330,
@@ -1029,9 +1181,10 @@ function coteDesBasques(s) {
       win: P.navy,
       beam: 4,
     }),
-  );
-  s.add(turret(1110, 330, 50, 150, 60, { roof: P.terracottaDark, roofLight: P.terracotta }));
-  for (const x of [880, 1180]) s.add(cypress(x, 340, 80, 20));
+    turret(1110, 330, 50, 150, 60, { roof: P.terracottaDark, roofLight: P.terracotta }),
+    ...[880, 1180].map((x) => cypress(x, 340, 80, 20)),
+  ];
+  s.add(g(cliff, { transform: 'translate(-220 0)' }));
   // Long waves rolling in, lines of foam, surfers riding them.
   const waves = [
     [480, 0.55],
@@ -1042,16 +1195,16 @@ function coteDesBasques(s) {
   for (const [y, k] of waves) {
     s.add(
       path(
-        `M-20,${y}C200,${y - 24 * k} 500,${y - 30 * k} 820,${y - 10 * k}L820,${y + 20 * k}C500,${y} 200,${y + 4 * k} -20,${y + 24 * k}Z`,
+        `M-20,${y}C200,${y - 24 * k} 500,${y - 30 * k} 640,${y - 10 * k}L640,${y + 20 * k}C500,${y} 200,${y + 4 * k} -20,${y + 24 * k}Z`,
         P.seaDeep,
         { opacity: 0.5 },
       ),
     );
-    s.add(foam(`M-20,${y}C200,${y - 24 * k} 500,${y - 30 * k} 840,${y - 10 * k}`, 0.85, 6 * k));
+    s.add(foam(`M-20,${y}C200,${y - 24 * k} 500,${y - 30 * k} 660,${y - 10 * k}`, 0.85, 6 * k));
   }
   s.add(
     surfer(420, 548, 0.9, P.navyDeep),
-    surfer(640, 636, 1.1, P.navyDeep),
+    surfer(540, 640, 1.1, P.navyDeep),
     surfer(300, 470, 0.6, P.navyDeep),
   );
   s.add(ripples(14, { y0: 440, y1: 800, n: 30, color: P.sunLight, op: 0.45 }));

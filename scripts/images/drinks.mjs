@@ -241,47 +241,69 @@ function cognac(s) {
   s.add(shadow(560, 780, 130, 14, 0.25));
 }
 
-// Squat square bottle in three quarters: a lit front face, a darker side, bevelled shoulders
-// and a short neck. The tint is the glass's; the level line shows the spirit inside.
+// Squat square liqueur bottle in glass: amber spirit showing through clear walls, a thick base,
+// rounded shoulders up to a short neck with a lip and a cork, and a plain label with an orange.
 /** @type {(s: Scene, x: number, base: number, w: number, d: number, h: number) => string} */
 function squareBottle(s, x, base, w, d, h) {
+  // Seen face on; the depth only widens the body a little.
+  w += d * 0.4;
   const top = base - h;
-  const sh = h * 0.16;
-  const nw = w * 0.32;
-  const nh = h * 0.16;
-  const skew = d * 0.35;
   const rxr = x + w;
+  const cx = x + w / 2;
+  const nw = w * 0.24;
+  const sh = h * 0.14;
+  const neckTop = top - sh - h * 0.13;
+  const shoulder = `M${f(x)},${f(top + 24)}Q${f(x)},${f(top - sh * 0.2)} ${f(cx - nw / 2)},${f(top - sh)}L${f(cx + nw / 2)},${f(top - sh)}Q${f(rxr)},${f(top - sh * 0.2)} ${f(rxr)},${f(top + 24)}Z`;
+  const front = `M${f(x)},${f(top + 24)}L${f(x)},${f(base - 10)}Q${f(x)},${f(base)} ${f(x + 10)},${f(base)}L${f(rxr - 10)},${f(base)}Q${f(rxr)},${f(base)} ${f(rxr)},${f(base - 10)}L${f(rxr)},${f(top + 24)}Z`;
+  const level = top + 30;
   return g([
-    shadow(x + (w + d) / 2, base + 4, (w + d) * 0.62, 12, 0.3),
-    path(
-      `M${f(x)},${f(base)}L${f(x)},${f(top + 10)}Q${f(x)},${f(top)} ${f(x + 10)},${f(top)}L${f(rxr - 10)},${f(top)}Q${f(rxr)},${f(top)} ${f(rxr)},${f(top + 10)}L${f(rxr)},${f(base)}Z`,
-      s.linAbs([P.ochre, P.amber, P.caramel], x, 0, rxr, 0),
-      { opacity: 0.92 },
+    shadow(cx, base + 4, w * 0.62, 12, 0.3),
+    // Clear glass first, then the spirit inside it up to just under the shoulder.
+    path(shoulder, P.white, { opacity: 0.22 }),
+    path(front, P.white, { opacity: 0.16 }),
+    rect(
+      x + 5,
+      level,
+      w - 10,
+      base - 16 - level,
+      s.linAbs([P.gold, P.ochre, P.amber], x, 0, rxr, 0),
+      {
+        rx: 8,
+        opacity: 0.88,
+      },
     ),
-    path(
-      `M${f(rxr)},${f(base)}L${f(rxr)},${f(top + 10)}L${f(rxr + d)},${f(top - skew + 10)}L${f(rxr + d)},${f(base - skew)}Z`,
-      P.caramel,
-      { opacity: 0.95 },
-    ),
-    path(
-      `M${f(x + 4)},${f(top)}L${f(x + w / 2 - nw / 2)},${f(top - sh)}L${f(x + w / 2 + nw / 2)},${f(top - sh)}L${f(rxr - 4)},${f(top)}Z`,
-      P.gold,
-      { opacity: 0.9 },
-    ),
-    path(
-      `M${f(rxr - 4)},${f(top)}L${f(x + w / 2 + nw / 2)},${f(top - sh)}L${f(x + w / 2 + nw / 2 + d * 0.3)},${f(top - sh - skew * 0.3)}L${f(rxr + d)},${f(top - skew + 10)}Z`,
-      P.amber,
-    ),
-    rect(x + w / 2 - nw / 2, top - sh - nh, nw, nh, P.amber),
-    rect(x + w / 2 + nw / 2, top - sh - nh, d * 0.3, nh, P.caramel),
-    rect(x + w / 2 - nw / 2 - 6, top - sh - nh - 26, nw + d * 0.3 + 12, 30, P.brownDark, { rx: 5 }),
-    rect(x + w / 2 - nw / 2 - 6, top - sh - nh - 26, nw + d * 0.3 + 12, 8, P.brown, { rx: 4 }),
-    // Level of the spirit just below the shoulder.
-    line(x + 6, top + 40, rxr - 6, top + 40, P.sunLight, 3, { opacity: 0.7 }),
-    line(rxr + 4, top + 38, rxr + d - 4, top + 38 - skew, P.gold, 3, { opacity: 0.6 }),
-    rect(x + w * 0.12, top + 50, w * 0.09, h * 0.68, P.sunLight, { opacity: 0.45, rx: 6 }),
-    rect(x + w * 0.28, top + 60, w * 0.03, h * 0.6, P.sunLight, { opacity: 0.3, rx: 2 }),
-    line(rxr, top + 10, rxr, base, P.sunLight, 2, { opacity: 0.5 }),
+    rect(rxr - w * 0.16, level, w * 0.16 - 5, base - 16 - level, P.caramel, { opacity: 0.7 }),
+    ellipse(cx, level, w / 2 - 6, 5, P.sunLight, { opacity: 0.7 }),
+    // The thick glass foot, catching the light.
+    rect(x + 3, base - 16, w - 6, 13, P.sunLight, { opacity: 0.35, rx: 5 }),
+    // Outline of the glass walls.
+    path(front, 'none', { stroke: P.sunLight, 'stroke-width': 3, opacity: 0.55 }),
+    path(shoulder, 'none', { stroke: P.sunLight, 'stroke-width': 3, opacity: 0.55 }),
+    // Neck, lip and cork.
+    rect(cx - nw / 2, neckTop, nw, top - sh - neckTop + 2, P.white, { opacity: 0.28 }),
+    rect(cx - nw / 2, neckTop, nw, top - sh - neckTop + 2, 'none', {
+      stroke: P.sunLight,
+      'stroke-width': 3,
+      opacity: 0.55,
+    }),
+    rect(cx - nw / 2 - 6, neckTop - 4, nw + 12, 12, P.chalk, { rx: 5, opacity: 0.85 }),
+    rect(cx - nw / 2 + 2, neckTop - 34, nw - 4, 32, P.woodLight, { rx: 6 }),
+    rect(cx - nw / 2 + 2, neckTop - 34, nw - 4, 8, P.wood, { rx: 4 }),
+    // A plain label: an orange and its leaf, no name.
+    rect(x + w * 0.14, top + h * 0.38, w * 0.72, h * 0.34, P.cream, { rx: 6 }),
+    rect(x + w * 0.14 + 6, top + h * 0.38 + 6, w * 0.72 - 12, h * 0.34 - 12, 'none', {
+      stroke: P.gold,
+      'stroke-width': 2,
+      rx: 4,
+    }),
+    circle(cx, top + h * 0.56, w * 0.14, P.ochre),
+    circle(cx - w * 0.04, top + h * 0.54, w * 0.05, P.sun, { opacity: 0.6 }),
+    ellipse(cx + w * 0.1, top + h * 0.45, w * 0.08, w * 0.035, P.sageDark, {
+      transform: `rotate(-30 ${f(cx + w * 0.1)} ${f(top + h * 0.45)})`,
+    }),
+    // Light on the glass.
+    rect(x + w * 0.07, top + 40, w * 0.06, h * 0.62, P.white, { opacity: 0.5, rx: 6 }),
+    rect(x + w * 0.9, top + 50, w * 0.03, h * 0.5, P.white, { opacity: 0.3, rx: 2 }),
   ]);
 }
 
@@ -339,7 +361,7 @@ function orangeLiqueur(s) {
     glow: P.gold,
     glowOp: 0.35,
   });
-  // Squat square amber bottle, deliberately without any label.
+  // Squat square glass bottle of the amber liqueur, with a plain label.
   s.add(squareBottle(s, 330, 730, 190, 70, 330));
   // Short glass of the spirit over ice: clear as water, only the ice and the peel catch the eye.
   const cx = 720;
@@ -679,20 +701,21 @@ function tiPunch(s) {
         { transform: `translate(${x} 640) rotate(${a})` },
       ),
     );
-  // A clear bottle of white cane rum behind.
+  // A clear bottle of white cane rum behind the glass, well inside the card's crop.
   const rum = bottle(s, {
-    cx: 400,
-    base: 660,
-    h: 380,
-    w: 110,
+    cx: 470,
+    base: 700,
+    h: 400,
+    w: 116,
     color: P.white,
-    dark: P.mist,
+    dark: P.slateLight,
     shape: 'wine',
     neckW: 32,
     cap: P.ink,
   });
-  s.add(g(rum.svg, { opacity: 0.5 }));
-  s.add(rect(352, 470, 14, 170, P.white, { opacity: 0.6, rx: 7 }));
+  s.add(g(rum.svg, { opacity: 0.85 }));
+  s.add(rect(420, 500, 14, 180, P.white, { opacity: 0.7, rx: 7 }));
+  s.add(rect(414, 560, 112, 70, P.creamWarm, { rx: 6 }), rect(414, 574, 112, 8, P.turquoise));
   // The small, thick glass: clear rum over a little cane sugar, a disc of lime pressed in it
   // and the branched wooden swizzle stick.
   const cx = 610;
@@ -814,7 +837,7 @@ function champagne(s) {
   });
   s.add(sparkles(4, 40, 40, 1160, 40, 560));
   // Ice bucket with the bottle tilted in it.
-  const bx = 820;
+  const bx = 740;
   const bottleTop = bottle(s, {
     cx: 0,
     base: 0,
@@ -827,7 +850,7 @@ function champagne(s) {
     cap: P.gold,
     capColor: P.gold,
   });
-  s.add(g(bottleTop.svg, { transform: `translate(${bx} 620) rotate(14)` }));
+  s.add(g(bottleTop.svg, { transform: `translate(${bx} 620) rotate(8)` }));
   s.add(
     path(
       `M${bx - 130},560L${bx - 110},780L${bx + 110},780L${bx + 130},560Z`,
@@ -844,7 +867,7 @@ function champagne(s) {
     s.add(rect(x - 16, y - 14, 32, 28, P.aqua, { opacity: 0.8, rx: 5 }));
   s.add(
     g(bottleTop.svg, {
-      transform: `translate(${bx} 620) rotate(14)`,
+      transform: `translate(${bx} 620) rotate(8)`,
       'clip-path': s.clip(rect(0, 0, 1200, 556, '#000')),
     }),
   );
@@ -858,7 +881,7 @@ function champagne(s) {
   // The flute, bubbles rising in a thin stream.
   const gl = glass(s, {
     kind: 'flute',
-    cx: 520,
+    cx: 470,
     base: 800,
     rw: 60,
     bh: 300,
@@ -873,7 +896,7 @@ function champagne(s) {
   s.add(gl.svg);
   for (let i = 0; i < 8; i++)
     s.add(
-      circle(520 + (i % 2 ? 4 : -4), gl.ly - 10 - i * 14, 3 + (i % 3), P.sunLight, {
+      circle(470 + (i % 2 ? 4 : -4), gl.ly - 10 - i * 14, 3 + (i % 3), P.sunLight, {
         opacity: 0.7,
       }),
     );

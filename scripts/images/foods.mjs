@@ -193,56 +193,87 @@ function onionSoup(s) {
   });
   // Paris bistro: the day's board, wiped for tonight, and a lamp on the wall.
   s.add(chalkboard(150, 210, 230, 190), wallLamp(s, 960, 300));
-  s.add(steam(600, 340, 3, 70, 0.35));
-  s.add(bread(300, 760, 200, -8), onion(930, 700, 60));
-  s.add(spoon(780, 820, 240, -20));
+  s.add(steam(580, 430, 3, 50, 0.35));
+  // Onions whole and sliced on a small board, bread for the croutons.
+  s.add(
+    ellipse(930, 760, 150, 44, P.woodLight),
+    onion(880, 720, 52),
+    onion(990, 740, 40),
+    ...[0, 1, 2].map((i) =>
+      ellipse(860 + i * 48, 790, 30, 12, 'none', {
+        stroke: P.sand,
+        'stroke-width': 6,
+      }),
+    ),
+    bread(300, 790, 200, -8),
+  );
+  // A single deep soup bowl with lug handles, not a pot: the gratinée is served in it.
+  const cx = 600;
+  const rimY = 600;
+  const rx = 130;
+  const ry = 42;
+  s.add(plate(s, cx, 736, 230, { rim: P.white, well: P.chalk }));
   const { svg } = pot(s, {
-    cx: 600,
-    rimY: 520,
-    rx: 200,
-    h: 200,
-    body: P.brown,
-    bodyDark: P.brownDark,
-    rim: P.caramel,
+    cx,
+    rimY,
+    rx,
+    ry,
+    h: 130,
+    body: P.terracottaDark,
+    bodyDark: P.rust,
+    rim: P.terracotta,
     handles: 'ear',
-    belly: 1.02,
+    belly: 0.98,
   });
   s.add(svg);
-  // Cheese crust domed over the rim, browned in patches, dripping down.
-  s.add(
-    path(
-      'M392,522C400,450 500,420 600,418C700,420 800,450 808,522C800,540 700,556 600,556C500,556 400,540 392,522Z',
-      s.lin([P.sunLight, P.gold, P.ochre]),
-    ),
-  );
+  // Melted cheese over the top, browned in blisters and running down over the rim.
+  s.add(ellipse(cx, rimY - 6, rx + 8, ry + 6, s.lin([P.sunLight, P.gold, P.ochre])));
   for (const [x, len] of [
-    [430, 50],
-    [500, 80],
-    [690, 64],
-    [770, 44],
+    [490, 46],
+    [540, 70],
+    [680, 56],
+    [712, 34],
   ])
-    s.add(path(`M${x - 16},540Q${x},${540 + len} ${x + 16},540Z`, P.gold));
+    s.add(path(`M${x - 18},${rimY + 20}Q${x},${rimY + 20 + len} ${x + 18},${rimY + 20}Z`, P.gold));
   const r = rng(4);
-  for (let i = 0; i < 22; i++) {
-    const x = r.range(430, 770);
-    const y = r.range(440, 530);
+  for (let i = 0; i < 24; i++) {
+    const t = r.range(0, Math.PI * 2);
+    const d = Math.sqrt(r());
     s.add(
-      ellipse(x, y, r.range(8, 22), r.range(5, 10), r.pick([P.caramel, P.amber, P.ochre]), {
-        opacity: 0.8,
-      }),
+      ellipse(
+        cx + Math.cos(t) * (rx - 20) * d,
+        rimY - 6 + Math.sin(t) * (ry - 8) * d,
+        r.range(8, 18),
+        r.range(4, 8),
+        r.pick([P.caramel, P.amber, P.ochre]),
+        { opacity: 0.85 },
+      ),
     );
   }
-  for (let i = 0; i < 12; i++)
-    s.add(
-      circle(r.range(440, 760), r.range(450, 525), r.range(3, 6), P.sunLight, { opacity: 0.8 }),
-    );
+  // Where the spoon went in: dark broth, soft onion strands and a piece of the crouton.
+  const hx = 640;
+  const hy = rimY - 4;
   s.add(
-    path('M450,470C500,440 560,432 600,432', 'none', {
-      stroke: P.sunLight,
-      'stroke-width': 8,
-      'stroke-linecap': 'round',
-      opacity: 0.7,
-    }),
+    ellipse(hx, hy, 50, 18, P.brownDark),
+    ellipse(hx, hy + 2, 43, 14, P.brown),
+    rect(hx - 34, hy - 10, 32, 14, P.sand, { rx: 4, transform: `rotate(-8 ${hx} ${hy})` }),
+  );
+  for (let i = 0; i < 5; i++)
+    s.add(
+      path(`M${hx - 22 + i * 10},${hy + 7}q7,-10 12,0`, 'none', {
+        stroke: P.caramel,
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+      }),
+    );
+  // The spoon lifting a long string of melted cheese.
+  s.add(
+    path(
+      `M${hx + 10},${hy - 2}C${hx + 14},${hy - 40} ${hx + 30},${hy - 70} ${hx + 40},${hy - 96}`,
+      'none',
+      { stroke: P.sunLight, 'stroke-width': 8, 'stroke-linecap': 'round' },
+    ),
+    g([spoon(0, 0, 170, 180)], { transform: `translate(${hx + 190} ${hy - 180}) rotate(-32)` }),
   );
 }
 
@@ -778,16 +809,6 @@ function souffle(s) {
   s.add(leaf(880, 660, 40, -60, P.sageDark));
 }
 
-// Slice of leek across, in perspective: pale green rings round a creamy heart.
-/** @type {(x: number, y: number, r: number, tilt: number) => string} */
-function leekRing(x, y, r, tilt) {
-  return g([
-    ellipse(x, y, r, r * tilt, P.sage),
-    ellipse(x, y, r * 0.8, r * 0.8 * tilt, P.sageLight),
-    ellipse(x, y, r * 0.34, r * 0.34 * tilt, P.chalk),
-  ]);
-}
-
 // A whole leek: white shaft, pale green middle, dark green leaves splayed at the end.
 /** @type {(x: number, y: number, angle: number) => string} */
 function leek(x, y, angle) {
@@ -837,8 +858,8 @@ function flamiche(s) {
   s.add(
     kitchenWindow(s, { x: 300, y: 250, w: 300, h: 230, view, cols: 2, rows: 2, frame: P.cream }),
   );
-  // Leeks lying behind the board.
-  s.add(leek(40, 600, -6), leek(90, 630, 3));
+  // Whole leeks lying behind the board, roots to the left, leaves fanned to the right.
+  s.add(leek(560, 548, -4), leek(600, 572, 3));
   // Wooden board.
   s.add(
     shadow(600, 760, 360, 70, 0.25),
@@ -863,62 +884,93 @@ function flamiche(s) {
     const y = cy + Math.sin(a) * ry;
     s.add(line(x, y + 4, x, y + side - 2, P.ochre, 4, { opacity: 0.8 }));
   }
+  // The puff-pastry lid that makes it a flamiche rather than a quiche: domed, glazed golden,
+  // scored in a lattice, with a steam hole in the middle and flaky layers at its edge.
+  const lid = `M${cx - rx},${cy}A${rx},${ry} 0 0 1 ${cx + rx},${cy}A${rx},${ry + 10} 0 0 1 ${cx - rx},${cy}Z`;
   s.add(
-    ellipse(cx, cy, rx, ry, P.gold),
-    ellipse(cx, cy, rx - 12, ry - 7, 'none', { stroke: P.ochre, 'stroke-width': 14, opacity: 0.5 }),
-    ellipse(cx, cy - 3, rx - 10, ry - 6, 'none', {
-      stroke: P.sunLight,
-      'stroke-width': 8,
-      'stroke-dasharray': '12 14',
-      opacity: 0.9,
-    }),
-  );
-  const fill = { cx, cy: cy + 4, rx: rx - 26, ry: ry - 14 };
-  const inner = [
-    ellipse(fill.cx, fill.cy, fill.rx, fill.ry, s.rad([P.creamWarm, P.sunLight, P.sand])),
-  ];
-  const r = rng(61);
-  for (let i = 0; i < 14; i++)
-    inner.push(
-      ellipse(
-        r.range(cx - 220, cx + 220),
-        r.range(cy - 80, cy + 90),
-        r.range(20, 46),
-        r.range(8, 16),
-        P.gold,
-        {
-          opacity: 0.45,
-        },
-      ),
-    );
-  const rings = [];
-  for (let i = 0; i < 28; i++) {
-    const a = r.range(0, Math.PI * 2);
-    const d = Math.sqrt(r());
-    rings.push([cx + Math.cos(a) * (rx - 50) * d, cy + 4 + Math.sin(a) * (ry - 28) * d]);
-  }
-  rings.sort((p, q) => p[1] - q[1]);
-  for (const [x, y] of rings) inner.push(leekRing(x, y, r.range(16, 24), 0.55));
-  for (let i = 0; i < 16; i++)
-    inner.push(
-      path(
-        `M${f(r.range(cx - 230, cx + 230))},${f(r.range(cy - 80, cy + 80))}q14,-6 30,0`,
-        'none',
-        {
-          stroke: P.sage,
-          'stroke-width': 5,
-          'stroke-linecap': 'round',
-        },
-      ),
-    );
-  s.add(inRim(s, fill, inner));
-  s.add(
-    ellipse(fill.cx, fill.cy, fill.rx, fill.ry, 'none', {
-      stroke: P.ochre,
-      'stroke-width': 4,
+    path(lid, s.radAbs([P.sunLight, P.gold, P.ochre], cx - 60, cy - 60, rx)),
+    path(`M${cx - rx},${cy}A${rx},${ry + 10} 0 0 0 ${cx + rx},${cy}`, 'none', {
+      stroke: P.caramel,
+      'stroke-width': 6,
       opacity: 0.6,
     }),
   );
+  const scores = [];
+  for (let i = -8; i <= 8; i++) {
+    const x = cx + i * 44;
+    scores.push(
+      line(x - 120, cy - ry, x + 120, cy + ry, P.amber, 3, { opacity: 0.6 }),
+      line(x + 120, cy - ry, x - 120, cy + ry, P.amber, 3, { opacity: 0.6 }),
+    );
+  }
+  s.add(g(scores, { 'clip-path': s.clip(ellipse(cx, cy, rx - 22, ry - 12, '#000')) }));
+  s.add(
+    ellipse(cx, cy, rx - 14, ry - 8, 'none', { stroke: P.ochre, 'stroke-width': 5, opacity: 0.7 }),
+    ellipse(cx - 70, cy - 40, 120, 28, P.white, { opacity: 0.25 }),
+    ellipse(cx, cy - 2, 16, 8, P.caramel),
+    ellipse(cx, cy - 4, 9, 4, P.brownDark),
+  );
+  for (let i = 0; i < 3; i++)
+    s.add(
+      path(`M${cx - 8 + i * 8},${cy - 14}q-10,-30 4,-60`, 'none', {
+        stroke: P.white,
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+        opacity: 0.35,
+      }),
+    );
+  // One slice already cut from the front: its cut face shows the leeks in cream between the
+  // lid and the base.
+  /** @param {number} deg */
+  const at = (deg) => {
+    const t = (deg * Math.PI) / 180;
+    return [cx + Math.cos(t) * rx, cy + Math.sin(t) * ry];
+  };
+  const [x1, y1] = at(18);
+  const [x2, y2] = at(62);
+  const cut = side + 6;
+  s.add(
+    path(`M${cx},${cy}L${f(x1)},${f(y1)}A${rx},${ry} 0 0 1 ${f(x2)},${f(y2)}Z`, P.woodLight),
+    path(
+      `M${f(x1)},${f(y1)}A${rx},${ry} 0 0 1 ${f(x2)},${f(y2)}L${f(x2)},${f(y2 + cut)}A${rx},${ry} 0 0 0 ${f(x1)},${f(y1 + cut)}Z`,
+      P.wood,
+      { opacity: 0.5 },
+    ),
+    poly(
+      [
+        [cx, cy],
+        [x2, y2],
+        [x2, y2 + cut],
+        [cx, cy + cut],
+      ],
+      P.sageLight,
+    ),
+    poly(
+      [
+        [cx, cy],
+        [x2, y2],
+        [x2, y2 + 10],
+        [cx, cy + 10],
+      ],
+      P.gold,
+    ),
+    poly(
+      [
+        [cx, cy + cut - 10],
+        [x2, y2 + cut - 10],
+        [x2, y2 + cut],
+        [cx, cy + cut],
+      ],
+      P.ochre,
+    ),
+  );
+  for (let i = 1; i < 6; i++) {
+    const t = i / 6;
+    s.add(
+      ellipse(cx + (x2 - cx) * t, cy + (y2 - cy) * t + cut / 2, 9, 6, P.sage),
+      ellipse(cx + (x2 - cx) * t, cy + (y2 - cy) * t + cut / 2, 4, 3, P.chalk),
+    );
+  }
   // A slice on its plate: pastry base under a deep layer of leeks in cream.
   const sx = 960;
   const sy = 800;
@@ -949,20 +1001,15 @@ function flamiche(s) {
         [sx + 110, sy - 54],
         [sx + 10, sy - 60],
       ],
-      P.creamWarm,
+      P.gold,
     ),
+    line(sx - 40, sy - 8, sx + 60, sy - 50, P.amber, 3, { opacity: 0.6 }),
+    line(sx - 10, sy - 30, sx + 90, sy - 38, P.amber, 3, { opacity: 0.6 }),
     path(
       `M${sx + 70},${sy - 24}L${sx + 110},${sy - 54}L${sx + 112},${sy - 24}L${sx + 70},${sy + 8}Z`,
       P.ochre,
     ),
   );
-  for (const [x, y] of [
-    [sx - 40, sy - 2],
-    [sx + 10, sy - 20],
-    [sx + 50, sy - 40],
-    [sx - 10, sy - 40],
-  ])
-    s.add(leekRing(x, y, 13, 0.55));
   for (const [x, y] of [
     [sx - 60, sy + 24],
     [sx - 20, sy + 14],

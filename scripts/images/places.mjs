@@ -9,6 +9,9 @@ import {
   timberHouse,
   windows,
   battlements,
+  parasol,
+  sailboat,
+  yacht,
 } from './build.mjs';
 import {
   birds,
@@ -18,13 +21,13 @@ import {
   cypress,
   haze,
   mountains,
+  palm,
   reflect,
   ridge,
   ripples,
   roundTree,
   sky,
   sun,
-  umbrellaPine,
   vignette,
   water,
 } from './land.mjs';
@@ -46,7 +49,7 @@ import {
 import { barrel } from './table.mjs';
 
 /** @import { TimberFrontOptions } from './build.mjs' */
-/** @import { Draw, Pt, Scene } from './svg.mjs' */
+/** @import { Draw, Pt, Rng, Scene } from './svg.mjs' */
 /** A point that can be spread into an argument list. @typedef {readonly [number, number]} XY */
 
 // Diamond lattice of a glass face: lines parallel to two of its edges.
@@ -449,58 +452,9 @@ function agave(x, base, k) {
   return g(out);
 }
 
-/** @param {Scene} s */
-function eze(s) {
-  sky(s, 'clear');
-  s.add(cloud(200, 150, 200, P.white, 0.7), cloud(1000, 110, 170, P.white, 0.6));
-  const horizon = 430;
-  water(s, horizon, [P.sea, P.sea, P.seaDeep]);
-  // Cap Ferrat low on the water, white villas among its pines.
-  s.add(
-    path(
-      'M-20,470C60,452 160,446 240,450C280,452 300,458 296,464C230,472 120,480 -20,490Z',
-      P.sageDark,
-    ),
-    path('M-20,440C40,436 90,438 120,446L-20,458Z', P.slateLight, { opacity: 0.6 }),
-  );
-  const r = rng(33);
-  for (let i = 0; i < 12; i++)
-    s.add(rect(r.range(0, 250), r.range(452, 468), 6, 4, P.white, { opacity: 0.9 }));
-  s.add(ripples(30, { y0: 480, y1: 880, n: 34, color: P.white, op: 0.35 }));
-  // The mountain the spur juts from, hazy behind it, and its shore with the lower corniche.
-  s.add(
-    path(
-      'M520,500C620,420 760,320 880,250C980,196 1100,170 1220,160L1220,640C1100,630 980,610 860,600C760,590 640,560 520,500Z',
-      P.sageDark,
-    ),
-    path(
-      'M520,500C620,420 760,320 880,250C980,196 1100,170 1220,160L1220,640C1100,630 980,610 860,600C760,590 640,560 520,500Z',
-      P.mist,
-      { opacity: 0.35 },
-    ),
-    path('M700,580C820,600 980,616 1220,628', 'none', {
-      stroke: P.cream,
-      'stroke-width': 4,
-      opacity: 0.7,
-    }),
-  );
-  for (let i = 0; i < 10; i++)
-    s.add(
-      rect(
-        r.range(760, 1200),
-        r.range(560, 600) + i * 2,
-        10,
-        7,
-        r.pick([P.white, P.blush, P.sunLight]),
-      ),
-    );
-  // Two boats far below, their wakes showing how high the village stands.
-  s.add(
-    path('M180,640L300,660L300,664L180,644Z', P.white, { opacity: 0.6 }),
-    path('M172,636L186,636L184,642L174,642Z', P.white),
-    path('M1010,760L1120,740L1120,744L1010,764Z', P.white, { opacity: 0.6 }),
-    path('M1000,756L1014,756L1012,762L1002,762Z', P.white),
-  );
+// Èze on its rock: maquis, tiers of stone houses, the church and the ruined castle at the top.
+/** @type {(s: Scene, r: Rng) => void} */
+function ezeRock(s, r) {
   // The rock, green with maquis below the houses.
   s.add(
     path(
@@ -594,9 +548,96 @@ function eze(s) {
     rect(636, 268, 8, 14, P.navyDeep, { opacity: 0.6 }),
   );
   s.add(agave(560, 298, 0.3), agave(690, 300, 0.34), agave(618, 240, 0.22));
-  // Mediterranean foreground: an umbrella pine and agaves on the corniche.
-  s.add(umbrellaPine(1090, 900, 420, 330, { lean: -40 }));
-  s.add(agave(90, 900, 1.5), agave(210, 900, 1));
+}
+
+/** @param {Scene} s */
+function eze(s) {
+  // Èze high on its spur, and below it the Riviera: a bay of yachts, a palm-lined seafront
+  // with its hotels, and a beach of parasols.
+  sky(s, 'clear');
+  s.add(cloud(200, 130, 200, P.white, 0.7), cloud(1010, 90, 170, P.white, 0.6));
+  const horizon = 400;
+  water(s, horizon, [P.sea, P.sea, P.seaDeep]);
+  // Cap Ferrat low on the water, white villas among its pines.
+  s.add(
+    path(
+      'M-20,440C60,422 160,416 240,420C280,422 300,428 296,434C230,442 120,450 -20,460Z',
+      P.sageDark,
+    ),
+    path('M-20,410C40,406 90,408 120,416L-20,428Z', P.slateLight, { opacity: 0.6 }),
+  );
+  const r = rng(33);
+  for (let i = 0; i < 12; i++)
+    s.add(rect(r.range(0, 250), r.range(422, 438), 6, 4, P.white, { opacity: 0.9 }));
+  // The mountains dropping into the sea on the right, hazy with distance.
+  const slope = 'M330,560C460,470 600,330 760,240C900,170 1060,130 1220,120L1220,660L330,660Z';
+  s.add(path(slope, P.sageDark), path(slope, P.mist, { opacity: 0.3 }));
+  // Èze on its spur, the village above everything else.
+  const rock = s.body.length;
+  ezeRock(s, r);
+  const rockParts = s.body.splice(rock);
+  s.add(g(rockParts, { transform: 'translate(329.2 41.2) scale(0.6)' }));
+  // The wooded slope below the village, its villas among pines, down to the seafront.
+  s.add(
+    path(
+      'M300,640C420,600 520,560 600,560C700,556 820,540 940,520C1040,500 1140,480 1220,470L1220,690L300,690Z',
+      P.forest,
+    ),
+  );
+  for (let i = 0; i < 16; i++) {
+    const x = r.range(470, 1190);
+    const y = r.range(600, 660) - (x - 470) * 0.05;
+    s.add(
+      rect(x, y, 20, 14, r.pick([P.white, P.blush, P.sunLight, P.cream])),
+      rect(x - 2, y - 5, 24, 6, P.terracotta),
+    );
+  }
+  for (let i = 0; i < 7; i++)
+    s.add(cypress(r.range(480, 1180), r.range(610, 650), r.range(40, 60), 12, P.forestDeep));
+  // The seafront: Belle Époque hotels in pastel colours along the shore.
+  s.add(
+    hillTown(
+      41,
+      [
+        [290, 1220, 680],
+        [300, 1220, 712],
+      ],
+      {
+        walls: [P.blush, P.sunLight, P.cream, P.rose, P.white, P.creamWarm],
+        roof: P.terracotta,
+        w: [40, 70],
+        h: [34, 56],
+      },
+    ),
+  );
+  // The promenade and its palms, then the shallows turning turquoise.
+  s.add(rect(250, 712, 980, 12, P.cream));
+  for (let x = 320; x < 1200; x += 115)
+    s.add(palm(x, 716, 74, 6, { size: 0.42, frond: P.forest, frondLight: P.sage }));
+  s.add(
+    path('M250,724L1220,724L1220,756C900,748 600,746 250,752Z', P.turquoise, { opacity: 0.75 }),
+  );
+  s.add(ripples(30, { y0: 470, y1: 800, n: 30, color: P.white, op: 0.3 }));
+  // Yachts at anchor in the bay, and a sail.
+  s.add(
+    path('M600,770L760,782L760,786L600,774Z', P.white, { opacity: 0.5 }),
+    yacht(480, 776, 120),
+    yacht(820, 768, 90),
+    yacht(160, 560, 70),
+    sailboat(190, 640, 40),
+  );
+  // The beach in front: pebbles, parasols in rows and loungers.
+  s.add(path('M-20,806C300,792 700,786 1220,798L1220,900L-20,900Z', P.sand));
+  s.add(path('M-20,806C300,792 700,786 1220,798', 'none', { stroke: P.white, 'stroke-width': 5 }));
+  for (let i = 0; i < 8; i++) {
+    const x = 120 + i * 140;
+    s.add(
+      rect(x - 30, 846, 60, 10, P.white, { rx: 3 }),
+      parasol(x, 846, 76, 116, { cloth: i % 2 ? P.sea : P.white, cloth2: i % 2 ? P.white : P.sea }),
+    );
+  }
+  // Agaves on the corniche, framing the view.
+  s.add(agave(60, 900, 1.2), agave(1160, 900, 0.9));
   vignette(s, 0.14);
 }
 
