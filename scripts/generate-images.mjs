@@ -13,7 +13,7 @@ import { beaches } from './images/beaches.mjs';
 import { brandTiles } from './images/brands.mjs';
 import { cities } from './images/cities.mjs';
 import { drinks } from './images/drinks.mjs';
-import { emblemSvg } from './images/emblem.mjs';
+import { emblemMonochromeSvg, emblemSvg } from './images/emblem.mjs';
 import { foods } from './images/foods.mjs';
 import { onboarding } from './images/onboarding.mjs';
 import { places } from './images/places.mjs';
@@ -267,6 +267,13 @@ for (const [file, size, opts] of icons) {
     make: async () => (opts.opaque ? pngOpaque : pngFull)(rasterise(emblemSvg(opts), size)),
   });
 }
+// Android's themed icon: the adaptive icon's foreground as one tinted outline, at the same scale.
+jobs.push({
+  file: 'assets/adaptive-icon-monochrome.png',
+  w: 1024,
+  h: 1024,
+  make: async () => pngFull(rasterise(emblemMonochromeSvg({ scale: 0.62 }), 1024)),
+});
 
 // Bundlers only follow literal require calls, so the index is written out in full.
 /** @param {readonly Job[]} list */

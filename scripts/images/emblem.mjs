@@ -101,3 +101,43 @@ export function emblemSvg({ opaque = true, scale = 1, small = false } = {}) {
   );
   return s.toString();
 }
+
+/**
+ * The emblem's outline for Android's themed icons: the rim, the sun, the tower and the river in one
+ * colour on a clear ground. The launcher reads only the alpha channel and tints it itself.
+ */
+export function emblemMonochromeSvg({ scale = 1 } = {}) {
+  const s = new Scene(1000, 1000);
+  const ink = '#FFFFFF';
+  const k = scale * 1.02;
+  const sun = s.clip(
+    path('M0,0L1000,0L1000,1000L0,1000ZM420,800L470,540L530,540L580,800Z', '#000', {
+      'clip-rule': 'evenodd',
+    }),
+  );
+  const shapes = [
+    circle(500, 500, 450, 'none', { stroke: ink, 'stroke-width': 44 }),
+    g([circle(500, 560, 200, 'none', { stroke: ink, 'stroke-width': 34 })], { 'clip-path': sun }),
+    path(
+      'M350,790C410,720 440,640 452,560L548,560C560,640 590,720 650,790L600,790C580,730 550,700 500,700C450,700 420,730 400,790Z',
+      ink,
+    ),
+    path('M458,560L474,420L526,420L542,560Z', ink),
+    path('M480,420L494,200L506,200L520,420Z', ink),
+    rect(440, 548, 120, 16, ink),
+    rect(462, 410, 76, 14, ink),
+    rect(488, 186, 24, 18, ink),
+    line(500, 186, 500, 140, ink, 10),
+    path('M250,845C340,815 420,860 540,852C640,846 700,822 750,830', 'none', {
+      stroke: ink,
+      'stroke-width': 30,
+      'stroke-linecap': 'round',
+    }),
+  ];
+  s.add(
+    g(shapes, {
+      transform: `translate(${f(500 - 500 * k)} ${f(500 - 500 * k)}) scale(${k})`,
+    }),
+  );
+  return s.toString();
+}
