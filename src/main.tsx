@@ -30,6 +30,7 @@ import { ads } from './services/ads';
 import { getDeviceLanguageCodes } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
 import { hideSplash, keepSplash } from './services/splash';
+import { checkForUpdateAtLaunch } from './services/updates';
 
 /** The frame: rebuilt on every notification of the locale provider, the same locale included. */
 export function AppFrame({
@@ -164,6 +165,7 @@ function start(): void {
   // Fetched while the first screen is taken over, which leaves the thread no time to answer it.
   if (Platform.OS === 'web') loadLiveScreens();
   registerOfflineSupport();
+  checkForUpdateAtLaunch();
 }
 
 const styles = StyleSheet.create({
