@@ -21,7 +21,13 @@ import type { LocaleProvider } from './provider/locale_provider';
 import { afterFrame, afterPaint } from './provider/after_frame';
 import { startingLocale } from './provider/starting_locale';
 import { HomeScreen } from './screens/home/home_screen';
-import { DetailsScreen, MapScreen, OnboardingScreen, SearchScreen } from './screens/later_screens';
+import {
+  DetailsScreen,
+  MapScreen,
+  OnboardingScreen,
+  PrivacyScreen,
+  SearchScreen,
+} from './screens/later_screens';
 import { FavouritesRoot } from './hooks/use_favourites';
 import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
@@ -89,6 +95,7 @@ export const screens: ScreenComponents = {
   Details: DetailsScreen,
   Search: SearchScreen,
   Map: MapScreen,
+  Privacy: PrivacyScreen,
   NotFound: NotFoundScreen,
 };
 

@@ -8,6 +8,7 @@ import type { Route } from './types';
 //   /cities/3/map      the same with its maps sheet open
 //   /search            the search, over home
 //   /map               the map of France, over home
+//   /privacy           the privacy policy, over home
 // Anything else is not found, over home.
 
 const home: Route = { name: 'Home', params: undefined };
@@ -23,6 +24,8 @@ export function routeAddress(route: Route): string | null {
       return '/search';
     case 'Map':
       return '/map';
+    case 'Privacy':
+      return '/privacy';
     case 'Details': {
       const category = categoryByNumber(route.params.category);
       if (!category) return null;
@@ -43,6 +46,7 @@ export function stackFromAddress(pathname: string): readonly Route[] {
   if (path === '/intro') return [home, { name: 'Onboarding', params: undefined }];
   if (path === '/search') return [home, { name: 'Search', params: undefined }];
   if (path === '/map') return [home, { name: 'Map', params: undefined }];
+  if (path === '/privacy') return [home, { name: 'Privacy', params: undefined }];
   const match = recordPath.exec(path);
   if (match) {
     const [, slug = '', idText = '', sheet] = match;
@@ -93,6 +97,7 @@ function parseRoute(item: unknown): Route | null {
     name === 'Onboarding' ||
     name === 'Search' ||
     name === 'Map' ||
+    name === 'Privacy' ||
     name === 'NotFound'
   ) {
     return params === undefined && sheet === undefined ? { name, params: undefined } : null;

@@ -11,6 +11,8 @@ export type RootStackParamList = {
   Search: undefined;
   /** The offline map of France with every located record. */
   Map: undefined;
+  /** The privacy policy, in the interface language. */
+  Privacy: undefined;
   /** An address that names nothing the app has. */
   NotFound: undefined;
 };

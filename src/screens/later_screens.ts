@@ -25,3 +25,8 @@ export const SearchScreen = lazyScreen(
   () => import('./search/search_screen').then((module) => module.SearchScreen),
   { afterFirstTouch: true },
 );
+
+/** The privacy policy, opened from the settings page or at its own address. */
+export const PrivacyScreen = lazyScreen(() =>
+  import('./privacy/privacy_screen').then((module) => module.PrivacyScreen),
+);

@@ -14,6 +14,7 @@ describe('addresses', () => {
     ['/', home],
     ['/intro', { name: 'Onboarding', params: undefined } as Route],
     ['/map', { name: 'Map', params: undefined } as Route],
+    ['/privacy', { name: 'Privacy', params: undefined } as Route],
     ['/cities/3', details(3, 0)],
     ['/places/1', details(1, 1)],
     ['/foods/5', details(5, 2)],

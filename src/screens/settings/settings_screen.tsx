@@ -2,11 +2,13 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageButton } from '../../components/language_button';
+import { OutlineButton } from '../../components/outline_button';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
-import { InterfaceString, useAppLabels } from '../../provider/locale_context';
+import { useAppNavigation } from '../../navigation';
+import { InterfaceString, useAppLabels, useExtraStrings } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
-import { PrivacyChoices } from './components/privacy_choices';
+import { PrivacyChoices } from '../../components/privacy_choices';
 
 // The stored code is printed on every read, an empty line for none.
 const readSettingsMark: ReadMark = (prefs) => {
@@ -22,6 +24,7 @@ export function SettingsScreen() {
         <InterfaceString name="selectLanguage" />
       </BodyText>
       <LanguageChoices />
+      <PrivacyPolicyEntry />
       <PrivacyChoices />
     </ScrollView>
   );
@@ -57,6 +60,14 @@ const LanguageChoices = memo(function LanguageChoices() {
     );
   }, [selectLanguage, currentLang, pressLanguage]);
 });
+
+function PrivacyPolicyEntry() {
+  const navigation = useAppNavigation();
+  const { privacyPolicy } = useExtraStrings();
+  return (
+    <OutlineButton role="link" label={privacyPolicy} onPress={() => navigation.push('Privacy')} />
+  );
+}
 
 const styles = StyleSheet.create({
   column: { paddingTop: 30, paddingBottom: 20 },
