@@ -13,6 +13,7 @@ import {
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appLinkFiles, writeAppLinkFiles } from './app-link-files.mjs';
 import { tabLook } from './first-screen-pages.mjs';
 import { renderFirstScreens } from './prerender.mjs';
 import { contentPolicyMeta } from './security-headers.mjs';
@@ -28,6 +29,9 @@ const shaken = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHA
 // The export lists every asset it writes, some 160 lines: they go to a log, so that whoever runs
 // `npm run web` sees the address, not the list. A failed export prints it all.
 const exportLog = join('.expo', 'web-export.log');
+// A misshapen or incomplete app-link setting stops the build before anything is exported.
+const linkFiles = appLinkFiles();
+
 rmSync(outDir, { recursive: true, force: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: ['inherit', 'pipe', 'pipe'],
@@ -51,6 +55,8 @@ mkdirSync(join(outDir, 'screenshots'), { recursive: true });
 for (const shot of readdirSync(join('assets', 'web', 'screenshots'))) {
   copyFileSync(join('assets', 'web', 'screenshots', shot), join(outDir, 'screenshots', shot));
 }
+
+writeAppLinkFiles(outDir, linkFiles);
 
 const firstScreen = await prerenderFirstScreen(outDir);
 hintEagerCompile(outDir);

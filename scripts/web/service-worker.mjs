@@ -11,7 +11,8 @@ const precached = /\.(html|js|css|json|webmanifest|png|jpg|svg|ico|ttf|woff2)$/;
 // The worker itself, and Expo's build record, which the app never asks for; the manifest's
 // screenshots serve only the browser's install dialog, which is online.
 const leftOut = new Set(['/sw.js', '/metadata.json']);
-const leftOutFolders = ['/screenshots/'];
+// The app-link files are read by the systems' verifiers, which never go through the worker.
+const leftOutFolders = ['/screenshots/', '/.well-known/'];
 const largestFile = 8 * 1024 * 1024;
 
 const sha256 = (content) => createHash('sha256').update(content).digest('hex');

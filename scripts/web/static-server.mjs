@@ -25,6 +25,12 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+// iOS reads the app-site association only as JSON, and its name has no extension to say so.
+const typeOf = (path) =>
+  path.endsWith(`${sep}.well-known${sep}apple-app-site-association`)
+    ? types['.json']
+    : types[extname(path)];
+
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 // Bundles and pictures carry a content hash in their names, so they never change under a name.
@@ -41,6 +47,7 @@ function cachePolicy(path) {
  */
 function getsAppShell(urlPath, accept) {
   if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) return false;
+  if (urlPath.startsWith('/.well-known/')) return false;
   if (extname(urlPath) !== '') return false;
   return /\btext\/html\b/.test(accept);
 }
@@ -148,7 +155,8 @@ async function answer(root, gzipped, request, response) {
   const extension = extname(file.path);
   const tag = tagFor(file.body);
   const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-  const gzip = acceptsGzip && compressible.has(extension);
+  const type = typeOf(file.path);
+  const gzip = acceptsGzip && (compressible.has(extension) || type === types['.json']);
   const headers = {
     ...securityHeaders,
     'cache-control': cachePolicy(file.path),
@@ -165,7 +173,7 @@ async function answer(root, gzipped, request, response) {
   const body = gzip ? gzipped(tag, file.body) : file.body;
   response.writeHead(200, {
     ...headers,
-    'content-type': types[extension] ?? 'application/octet-stream',
+    'content-type': type ?? 'application/octet-stream',
     'content-length': body.length,
     ...(gzip ? { 'content-encoding': 'gzip' } : {}),
   });

@@ -5,7 +5,10 @@ import {
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import Constants from 'expo-constants';
 import { type ComponentType, useMemo, useState } from 'react';
+
+import { appLinking } from './linking';
 
 import type {
   AppNavigation,
@@ -56,8 +59,10 @@ export function NavigationRoot({
         }
       : undefined,
   );
+  // A test that names its stack starts there; the app follows the link it was opened with.
+  const [linking] = useState(() => (initialStack ? undefined : appLinking(configuredWebOrigin())));
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer initialState={initialState} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {(Object.keys(adapted) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={adapted[name]} />
@@ -65,6 +70,12 @@ export function NavigationRoot({
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** The web build's origin, when the build was made with one (VELMORA_WEB_ORIGIN). */
+function configuredWebOrigin(): string | null {
+  const origin: unknown = Constants.expoConfig?.extra?.webOrigin;
+  return typeof origin === 'string' && origin !== '' ? origin : null;
 }
 
 export function useAppNavigation(): AppNavigation {

@@ -51,6 +51,7 @@ const files: Record<string, string> = {
   'assets/assets/images/city/1.0123456789abcdef0123.jpg': 'jpeg bytes',
   'icons/icon-192.png': 'png bytes',
   'manifest.webmanifest': '{"name":"Velmora"}',
+  '.well-known/apple-app-site-association': '{"applinks":{"details":[]}}',
 };
 
 let scratch: string;
@@ -105,6 +106,13 @@ afterEach(() => {
 });
 
 describe('what a path gets', () => {
+  it("serves iOS's app-site association, a name without an extension, as JSON", async () => {
+    const reply = await ask(`${base}/.well-known/apple-app-site-association`, { headers: gzip });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(text(reply))).toEqual({ applinks: { details: [] } });
+  });
+
   const fetched = { accept: '*/*' };
   const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123.js';
 
@@ -130,6 +138,7 @@ describe('what a path gets', () => {
     ['a missing picture', '/assets/assets/images/city/9.jpg', 404, html],
     ['any missing name with an extension', '/robots.txt', 404, html],
     ['a missing worker', '/sw2.js', 404, html],
+    ['a missing app-link file', '/.well-known/assetlinks', 404, html],
     ['a way out of the export', '/../secret.txt', 404, html],
     ['an encoded way out of the export', '/%2e%2e/secret.txt', 404, html],
     ['a null byte', '/index.html%00.js', 404, html],
