@@ -33,7 +33,7 @@ import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
 import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
 import { ads } from './services/ads';
-import { getDeviceLanguageCodes } from './services/device_languages';
+import { getDeviceLanguageCodes, onDeviceLanguagesChange } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
 import { hideSplash, keepSplash } from './services/splash';
 import { checkForUpdateAtLaunch } from './services/updates';
@@ -47,9 +47,16 @@ export function AppFrame({
   deviceLocale?: Locale;
 }) {
   useLocaleProviderVersion(localeProvider);
-  // The device's answer does not change while the frame lives: asked once, at start-up if the
-  // caller already did.
-  const [deviceLocale] = useState(() => known ?? resolveDeviceLocale(getDeviceLanguageCodes()));
+  // Asked once, at start-up if the caller already did, and again only when the system says its
+  // languages for the app changed (a per-app language set in the settings).
+  const [deviceLocale, setDeviceLocale] = useState(
+    () => known ?? resolveDeviceLocale(getDeviceLanguageCodes()),
+  );
+  useEffect(
+    () =>
+      onDeviceLanguagesChange(() => setDeviceLocale(resolveDeviceLocale(getDeviceLanguageCodes()))),
+    [],
+  );
   const locale = localeProvider.locale ?? deviceLocale;
 
   const pageLanguageSet = useRef(false);

@@ -1,5 +1,7 @@
 // Loaded on Android and iOS: the languages the device settings list.
 import { getLocales } from 'expo-localization';
+// The listener behind the library's own useLocales hook, which its entry does not export.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 
 import type { DeviceLanguagesModule } from './types';
 
@@ -14,5 +16,16 @@ export function getDeviceLanguageCodes(): string[] {
   }
 }
 
+// Android's per-app language reaches the running app as a configuration change, iOS's as a new
+// current locale; the list read afterwards has the app's own language first.
+export function onDeviceLanguagesChange(listener: () => void): () => void {
+  try {
+    const subscription = addLocaleListener(listener);
+    return () => subscription.remove();
+  } catch {
+    return () => {};
+  }
+}
+
 // Each platform file exports exactly this shape.
-({ getDeviceLanguageCodes }) satisfies DeviceLanguagesModule;
+({ getDeviceLanguageCodes, onDeviceLanguagesChange }) satisfies DeviceLanguagesModule;

@@ -33,5 +33,10 @@ function primarySubtag(tag: string): string {
   return (language || tag.split('-')[0] || '').toLowerCase();
 }
 
+// The page keeps the browser's languages of its start, as the pre-rendered first screen did.
+export function onDeviceLanguagesChange(): () => void {
+  return () => {};
+}
+
 // Each platform file exports exactly this shape.
-({ getDeviceLanguageCodes }) satisfies DeviceLanguagesModule;
+({ getDeviceLanguageCodes, onDeviceLanguagesChange }) satisfies DeviceLanguagesModule;
