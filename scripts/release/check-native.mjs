@@ -13,6 +13,13 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
+import {
+  androidStoreProblems,
+  iosStoreProblems,
+  libraryRequiredReasonApis,
+  readGenerated,
+} from './native_checks.mjs';
+
 const require = createRequire(import.meta.url);
 /** @type {typeof import('./build_settings.js')} */
 const { testIds } = require('./build_settings.js');
@@ -22,6 +29,12 @@ const skAdNetworkIds = require('./skadnetwork_ids.js');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const artwork = join(root, 'assets/splash-icon.png');
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const { expo: appJson } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+// A build with both settings that the plain build leaves out: links and an update source.
+const linkedSettings = {
+  VELMORA_WEB_ORIGIN: 'https://velmora.example',
+  VELMORA_EAS_PROJECT_ID: '0c7e2a4e-5b1d-4c3a-9f6e-2d8b1a7c4e90',
+};
 
 /** What the app asks Android for, and why, is in the README; nothing else may appear. */
 const grantedPermissions = [
@@ -240,6 +253,34 @@ function styleItems(/** @type {string} */ xml, /** @type {string} */ style) {
   return Object.fromEntries(
     [...(body ?? '').matchAll(/<item name="([^"]+)">([^<]*)<\/item>/g)].map((m) => [m[1], m[2]]),
   );
+}
+
+/**
+ * The themed icon, the declared languages, the privacy manifest, the updates and the links, for a
+ * project generated with the given settings.
+ * @param {string} copy @param {Record<string, string>} settings
+ */
+function checkStoreReady(copy, settings) {
+  const localization = appJson.plugins.find(
+    (/** @type {unknown} */ plugin) => Array.isArray(plugin) && plugin[0] === 'expo-localization',
+  );
+  const expected = {
+    languages: localization?.[1]?.supportedLocales ?? [],
+    version,
+    host: settings.VELMORA_WEB_ORIGIN ? new URL(settings.VELMORA_WEB_ORIGIN).host : null,
+    updateUrl: settings.VELMORA_EAS_PROJECT_ID
+      ? `https://u.expo.dev/${settings.VELMORA_EAS_PROJECT_ID}`
+      : null,
+    privacyManifest: appJson.ios.privacyManifests,
+    libraryApis: libraryRequiredReasonApis(join(root, 'node_modules'), parsePlist),
+  };
+  const { android, ios } = readGenerated(copy, parsePlist);
+  const built = settings.VELMORA_WEB_ORIGIN ? ' (with a web origin and an update source)' : '';
+  for (const problem of [
+    ...androidStoreProblems(android, expected),
+    ...iosStoreProblems(ios, expected),
+  ])
+    failures.push(problem + built);
 }
 
 /** @param {string} exported */
@@ -506,8 +547,16 @@ async function main() {
       await timed('check the native projects', async () => {
         await checkAndroid(copy);
         await checkIos(copy);
+        checkStoreReady(copy, {});
       });
     }
+    const linked = await timed('generate them with links and updates', () =>
+      run(copy, ['expo', 'prebuild', '--no-install', '--clean'], expoEnv(linkedSettings), {
+        quiet: true,
+      }),
+    );
+    if (linked.status !== 0) failures.push(`expo prebuild with links failed: ${linked.stderr}`);
+    else checkStoreReady(copy, linkedSettings);
     await timed('check the store config', () => checkStoreConfig(copy));
   } finally {
     if (process.env.VELMORA_KEEP_NATIVE_CHECK) console.log(`Kept ${copy}`);

@@ -5,14 +5,21 @@ import { renderApp } from '../../test/render_app';
 
 describe("the system's language for the app, changed while it runs", () => {
   it.each([
-    ['is followed like a device language', { opencount: '1' }, 'Einstellungen'],
-    ['gives way to a language picked in the app', { opencount: '1', lang: 'fr' }, 'Réglages'],
-  ])('%s', async (_, stored, settingsLabel) => {
-    renderApp({ stored, deviceLanguages: ['en'] });
-    await screen.findByRole('tab', { name: stored.lang ? 'Réglages' : 'Settings' });
+    ['is followed like a device language', {}, 'Settings', 'Einstellungen', 'Settings'],
+    [
+      'gives way to a language picked in the app',
+      { lang: 'fr' },
+      'Réglages',
+      'Réglages',
+      'Einstellungen',
+    ],
+  ])('%s', async (_, picked: Record<string, string>, before, settingsLabel, gone) => {
+    renderApp({ stored: { opencount: '1', ...picked }, deviceLanguages: ['en'] });
+    await screen.findByRole('tab', { name: before });
 
     await act(async () => changeFakeDeviceLanguages(['de', 'en']));
 
     expect(await screen.findByRole('tab', { name: settingsLabel })).toBeTruthy();
+    expect(screen.queryAllByRole('tab', { name: gone })).toEqual([]);
   });
 });
