@@ -30,6 +30,15 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const artwork = join(root, 'assets/splash-icon.png');
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 const { expo: appJson } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+// What the advertising SDK's maker discloses it collects; the README says where it comes from.
+const advertisingDataTypes = [
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeAdvertisingData',
+  'NSPrivacyCollectedDataTypeProductInteraction',
+  'NSPrivacyCollectedDataTypeCoarseLocation',
+  'NSPrivacyCollectedDataTypePerformanceData',
+  'NSPrivacyCollectedDataTypeCrashData',
+];
 // A build with both settings that the plain build leaves out: links and an update source.
 const linkedSettings = {
   VELMORA_WEB_ORIGIN: 'https://velmora.example',
@@ -273,6 +282,7 @@ function checkStoreReady(copy, settings) {
       : null,
     privacyManifest: appJson.ios.privacyManifests,
     libraryApis: libraryRequiredReasonApis(join(root, 'node_modules'), parsePlist),
+    advertisingDataTypes,
   };
   const { android, ios } = readGenerated(copy, parsePlist);
   const built = settings.VELMORA_WEB_ORIGIN ? ' (with a web origin and an update source)' : '';

@@ -151,13 +151,17 @@ export function androidStoreProblems(android, expected) {
  * }} ios Info.plist, Supporting/Expo.plist, PrivacyInfo.xcprivacy (null when missing), the Xcode
  *   project file and the app's entitlements, the property lists parsed
  * @param {Expected & {
- *   privacyManifest: Record<string, any>,
+ *   privacyManifest: Record<string, any> | undefined,
  *   libraryApis: Record<string, string[]>,
- * }} expected the manifest the app config declares, and each required-reason category the
- *   installed libraries' own manifests name, with the libraries
+ *   advertisingDataTypes: string[],
+ * }} expected the manifest the app config declares, each required-reason category the
+ *   installed libraries' own manifests name, with the libraries, and the data types the
+ *   advertising SDK's disclosure lists
  */
 export function iosStoreProblems(ios, expected) {
   const problems = [];
+  if (expected.languages.length === 0)
+    problems.push("app.json gives expo-localization's plugin no supportedLocales");
   if (!same(ios.info.CFBundleLocalizations, expected.languages))
     problems.push(
       `Info.plist's CFBundleLocalizations lists ${expected.languages.join(', ')}; it has ${ios.info.CFBundleLocalizations ?? 'none'}`,
@@ -165,8 +169,16 @@ export function iosStoreProblems(ios, expected) {
 
   if (!ios.privacy) problems.push('the iOS project has no privacy manifest');
   else {
+    const collected = (ios.privacy.NSPrivacyCollectedDataTypes ?? []).map(
+      (/** @type {{ NSPrivacyCollectedDataType: string }} */ entry) =>
+        entry.NSPrivacyCollectedDataType,
+    );
+    for (const type of expected.advertisingDataTypes) {
+      if (!collected.includes(type))
+        problems.push(`the privacy manifest lacks ${type}, which the advertising SDK collects`);
+    }
     // Expo fills in the keys the config leaves out; every key it declares must arrive as it is.
-    for (const [key, value] of Object.entries(expected.privacyManifest)) {
+    for (const [key, value] of Object.entries(expected.privacyManifest ?? {})) {
       if (!same(ios.privacy[key], value))
         problems.push(
           `the privacy manifest's ${key} is not what app.json's ios.privacyManifests declares`,

@@ -50,6 +50,16 @@ const android = (changes = {}) => ({
 
 const privacyManifest = {
   NSPrivacyTracking: false,
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: true,
+      NSPrivacyCollectedDataTypePurposes: [
+        'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+      ],
+    },
+  ],
   NSPrivacyAccessedAPITypes: [
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
@@ -60,6 +70,7 @@ const privacyManifest = {
 const iosExpected = {
   ...expected,
   privacyManifest,
+  advertisingDataTypes: ['NSPrivacyCollectedDataTypeDeviceID'],
   libraryApis: { NSPrivacyAccessedAPICategoryUserDefaults: ['expo-constants'] },
 };
 const ios = (changes = {}) => ({
@@ -73,6 +84,7 @@ const ios = (changes = {}) => ({
   },
   // Expo adds the keys the config leaves out, and writes them in an order of its own.
   privacy: {
+    NSPrivacyCollectedDataTypes: privacyManifest.NSPrivacyCollectedDataTypes,
     NSPrivacyAccessedAPITypes: privacyManifest.NSPrivacyAccessedAPITypes,
     NSPrivacyTrackingDomains: [],
     NSPrivacyTracking: false,
@@ -182,6 +194,12 @@ describe('the native check of the iOS project', () => {
       ios({ privacy: { ...ios().privacy, NSPrivacyAccessedAPITypes: [] } }),
       { ...iosExpected, libraryApis: {} },
       'NSPrivacyAccessedAPITypes is not what',
+    ],
+    [
+      'an advertising data type undeclared',
+      ios({ privacy: { ...ios().privacy, NSPrivacyCollectedDataTypes: [] } }),
+      { ...iosExpected, privacyManifest: { NSPrivacyTracking: false } },
+      'lacks NSPrivacyCollectedDataTypeDeviceID, which the advertising SDK collects',
     ],
     ['the manifest left out of the bundle', ios({ projectFile: '' }), iosExpected, 'resources'],
     [
