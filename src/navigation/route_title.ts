@@ -20,6 +20,8 @@ export function routeTitle(route: Route, localeTag: string, strings: ExtraString
       return named(strings.search);
     case 'Map':
       return named(strings.map);
+    case 'Privacy':
+      return named(strings.privacyPolicy);
     case 'Details': {
       const record = categoryByNumber(route.params.category)?.records[route.params.id - 1];
       return record ? named(localized(record.title, localeTag)) : named(strings.pageNotFound);

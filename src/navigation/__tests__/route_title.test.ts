@@ -17,6 +17,12 @@ describe('the title of each route', () => {
     ['the search', { name: 'Search', params: undefined }, 'fr', 'Rechercher – Velmora'],
     ['the map', { name: 'Map', params: undefined }, 'en', 'Map – Velmora'],
     ['the map in Italian', { name: 'Map', params: undefined }, 'it', 'Mappa – Velmora'],
+    [
+      'the privacy policy',
+      { name: 'Privacy', params: undefined },
+      'de',
+      'Datenschutzerklärung – Velmora',
+    ],
     ['a city', details(categories.cities.number, 1), 'en', 'Paris – Velmora'],
     [
       'a beach with its maps sheet',
