@@ -16,6 +16,19 @@ test.describe('the privacy policy', () => {
     await expect(page.getByRole('link', { name: 'Privacy policy' })).toBeInViewport();
   });
 
+  test('a first visit by its address shows the policy, not the introduction', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.goto(baseUrl() + '/privacy');
+
+    await expect(page.getByRole('heading', { name: 'Privacy policy' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+  });
+
   test.describe('offline', () => {
     test.use({ serviceWorkers: 'allow' });
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { fakeStorage } from '../../services/preferences/fake';
 import { renderApp } from '../../test/render_app';
 import { appLinking } from '../linking';
 
@@ -48,6 +49,16 @@ describe('a link that opens the app', () => {
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('tab', { name: 'Popular Cities' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Lyon' })).toBeNull();
+  });
+
+  it('to the privacy policy, on a first start, shows the policy and keeps the introduction for later', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${origin}/privacy`);
+    renderApp({ stored: {} });
+
+    expect(await screen.findByRole('header', { name: 'Privacy policy' })).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    expect(fakeStorage.get('opencount')).toBeUndefined();
   });
 
   it('opened while the app runs, pushes its screen over the one in view', async () => {

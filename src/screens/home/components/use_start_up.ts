@@ -25,6 +25,9 @@ export function useStartUp(stateRef: RefObject<StartUpState>) {
     const prefs = await getPreferences();
     state.openCount = prefs.get('opencount');
     console.log('opencount deger : ' + String(state.openCount));
+    // A store listing links to the privacy policy: it is read as it opened, and the introduction
+    // waits for the next visit.
+    if (navigation.stack().at(-1)?.name === 'Privacy') return;
     if (state.openCount === null || state.openCount === 0) {
       await prefs.set('opencount', 1);
       console.log('prefs guncellendi');
