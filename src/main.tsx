@@ -54,7 +54,11 @@ export function AppFrame({
   );
   useEffect(
     () =>
-      onDeviceLanguagesChange(() => setDeviceLocale(resolveDeviceLocale(getDeviceLanguageCodes()))),
+      onDeviceLanguagesChange(() => {
+        const next = resolveDeviceLocale(getDeviceLanguageCodes());
+        // iOS also reports the day's turn and clock changes: the same language draws nothing.
+        setDeviceLocale((old) => (old.languageCode === next.languageCode ? old : next));
+      }),
     [],
   );
   const locale = localeProvider.locale ?? deviceLocale;
