@@ -56,6 +56,14 @@ test.describe('accessibility audit', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('the privacy policy', async ({ page, openApp }) => {
+    await openApp();
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await page.getByRole('link', { name: 'Privacy policy' }).click();
+    await expect(page.getByRole('heading', { name: 'Your choices' })).toBeAttached();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('the introduction', async ({ page, openApp }) => {
     await openApp({ firstStart: true });
     await expect(page.getByRole('heading', { name: 'Velmora' }).last()).toBeVisible();

@@ -30,7 +30,14 @@ export function PrivacyScreen() {
   return (
     <View style={styles.screen}>
       <AppBar title={title} backLabel={a11y.back} onBack={back} />
-      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: 24 + insets.bottom }]}>
+      {/* Focusable, so that a keyboard scrolls the text where no button lies in it. */}
+      <ScrollView
+        focusable
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+        contentContainerStyle={[styles.page, { paddingBottom: 24 + insets.bottom }]}
+      >
         <BodyText style={styles.paragraph}>{policy.intro}</BodyText>
         {policySections.map((key) => (
           <View key={key} style={styles.section}>
