@@ -18,8 +18,18 @@ function readingOf(query: string): string[] {
   return search(query, 'en', loadedDescriptions('en')).flatMap((group) => [
     group.key === 'phrases'
       ? appLocalizationsEn.categoryTurkishLanguage
-      : appLocalizationsEn[categoryBySlug(group.key)!.labelKey],
-    ...group.hits.map((hit) => (hit.kind === 'record' ? hit.title : `Speak: ${hit.phrase}`)),
+      : group.key === 'numbers'
+        ? appLocalizationsEn.categoryImportantNumbers
+        : group.key === 'information'
+          ? appLocalizationsEn.categoryInformations
+          : appLocalizationsEn[categoryBySlug(group.key)!.labelKey],
+    ...group.hits.map((hit) =>
+      hit.kind === 'record'
+        ? hit.title
+        : hit.kind === 'phrase'
+          ? `Speak: ${hit.phrase}`
+          : `${hit.label}, ${hit.kind === 'number' ? hit.number : hit.value}`,
+    ),
   ]);
 }
 
@@ -28,8 +38,13 @@ const titleOf = (category: number, id: number) =>
 
 /** Expects the list below the field to read, top to bottom, as these headings and buttons. */
 function expectList(names: readonly string[]) {
-  // The first button is the bar's Back.
-  const shown = screen.getAllByRole(/^(heading|button)$/).slice(1);
+  // The first button is the bar's Back; the field's Clear is not part of the list.
+  const shown = screen
+    .getAllByRole(/^(heading|button)$/)
+    .slice(1)
+    .filter(
+      (node) => node.props.accessibilityLabel !== 'Clear' && node.props['aria-label'] !== 'Clear',
+    );
   expect(shown).toHaveLength(names.length);
   shown.forEach((node, index) => expect(node).toHaveAccessibleName(names[index]));
 }
