@@ -4,6 +4,8 @@ import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { categoryByNumber, categoryBySlug } from '../../../models/categories';
 import { loadDescriptions, loadedDescriptions } from '../../../models/descriptions';
 import { search } from '../../../search/search_index';
+import { fakeStorage } from '../../../services/preferences/fake';
+import { storageKey } from '../../../services/preferences/schema';
 import { renderRoute } from '../../../test/render_app';
 
 beforeAll(() => loadDescriptions('en'));
@@ -112,5 +114,44 @@ describe('the search screen', () => {
     await waitFor(() => expectList(readingOf(titleOf(0, 2))));
     fireEvent.changeText(input, '  ');
     await waitFor(() => expectList(savedList));
+  });
+
+  it.each([
+    ['not JSON', '["paris",'],
+    ['not a list', '{"0":"paris"}'],
+    ['a list of other things', '[1,null,{"q":"paris"},["lyon"],"   "]'],
+  ])('reads a stored recent list that is %s as empty', async (_, stored) => {
+    // A saved record shows once the store has answered, recent searches and all.
+    renderRoute('Search', undefined, {
+      stored: { recentSearches: stored, favourites: '[[0,1]]' },
+    });
+    await field();
+    await screen.findByRole('button', { name: 'Paris' });
+    expect(screen.queryByRole('heading', { name: 'Recent searches' })).toBeNull();
+  });
+
+  it('keeps the last five searches a result was opened from, newest first, each removable', async () => {
+    const stored = ['nice', 'lyon', 'cassis', 'etretat', 'louvre'];
+    renderRoute('Search', undefined, { stored: { recentSearches: JSON.stringify(stored) } });
+    const input = await field();
+    await screen.findByRole('heading', { name: 'Recent searches' });
+    expect(screen.getAllByRole('button', { name: /^Remove: / })).toHaveLength(5);
+
+    // Opening a result keeps its query at the top, and the oldest drops off.
+    fireEvent.changeText(input, 'Bordeaux');
+    fireEvent.press(await screen.findByRole('button', { name: 'Bordeaux' }));
+    const key = storageKey('recentSearches');
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.get(key)!)).toEqual(['Bordeaux', ...stored.slice(0, 4)]),
+    );
+
+    // Back on the search, cleared, the list is the new one; a cross forgets one query.
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove: lyon' }));
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.get(key)!)).toEqual(['Bordeaux', 'nice', 'cassis', 'etretat']),
+    );
+    expect(screen.getAllByRole('button', { name: /^Remove: / })).toHaveLength(4);
   });
 });
