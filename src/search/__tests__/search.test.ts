@@ -120,6 +120,7 @@ describe('the search', () => {
     ['beach', 'en', 'Palombaggia Beach', ['Ratatouille', 'Cassoulet']],
     // The start of a word, never its middle.
     ['sain', 'en', 'Mont Saint-Michel in Normandy', []],
+    ['sain trop', 'en', "The Côte d'Azur", []],
     ['merci', 'es', 'Merci', ['Bordeaux', 'The Louvre Museum']],
     ['merci', 'it', 'Merci', ['Bordeaux', 'The Louvre Museum']],
     ['uvre', 'en', null, ['The Louvre Museum']],
