@@ -61,7 +61,7 @@ export interface SearchGroup {
   readonly hits: readonly SearchHit[];
 }
 
-/** Something the search can find: short texts searched with typos forgiven, and a description. */
+/** Something the search can find: its name and the words it is looked up by, and a description. */
 interface Entry {
   readonly group: SearchGroupKey;
   readonly hit: SearchHit;
@@ -316,10 +316,10 @@ interface Found {
 
 /**
  * Everything that holds every word of the query at the start of one of its words, or a typo away
- * from a word of its name, grouped by category, then phrases, numbers and facts. Whole words rank
- * above starts of words, names above descriptions, and both above typos; the group with the best
- * hit comes first. A query with no words finds nothing. Without the language's descriptions (still
- * loading), the short texts are searched alone.
+ * from one of its words, grouped by category, then phrases, numbers and facts. Whole words rank
+ * above starts of words, and both above typos; names above descriptions; the group with the best
+ * hit comes first. A query with no words finds nothing. Without the language's descriptions
+ * (still loading), the names are searched alone.
  */
 export function search(
   query: string,
