@@ -23,9 +23,8 @@ function write(list: readonly string[]) {
  */
 export function useRecentSearches(): RecentSearches {
   const [queries, setQueries] = useState<readonly string[]>([]);
-  // The list as of the last change, and whether the store has answered yet.
+  // The list as of the last change, for a change that comes before the next render.
   const latest = useRef<readonly string[]>([]);
-  const loaded = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -33,10 +32,13 @@ export function useRecentSearches(): RecentSearches {
       .then((prefs) => prefs.get('recentSearches') ?? [])
       .catch(() => [] as readonly string[])
       .then((stored) => {
-        if (!live || loaded.current) return;
-        loaded.current = true;
-        latest.current = stored;
-        setQueries(stored);
+        if (!live) return;
+        // A search opened before the store answered goes on top of what it holds.
+        const early = latest.current;
+        const merged = [...early, ...stored.filter((query) => !early.includes(query))];
+        latest.current = merged.slice(0, maxRecentSearches);
+        setQueries(latest.current);
+        if (early.length > 0) write(latest.current);
       });
     return () => {
       live = false;
@@ -44,7 +46,6 @@ export function useRecentSearches(): RecentSearches {
   }, []);
 
   const change = useCallback((next: readonly string[]) => {
-    loaded.current = true;
     latest.current = next;
     setQueries(next);
     write(next);

@@ -6,7 +6,7 @@ import { loadDescriptions, loadedDescriptions } from '../../../models/descriptio
 import { search } from '../../../search/search_index';
 import { fakeStorage } from '../../../services/preferences/fake';
 import { storageKey } from '../../../services/preferences/schema';
-import { renderRoute } from '../../../test/render_app';
+import { renderApp, renderRoute } from '../../../test/render_app';
 
 beforeAll(() => loadDescriptions('en'));
 
@@ -153,5 +153,19 @@ describe('the search screen', () => {
       expect(JSON.parse(fakeStorage.get(key)!)).toEqual(['Bordeaux', 'nice', 'cassis', 'etretat']),
     );
     expect(screen.getAllByRole('button', { name: /^Remove: / })).toHaveLength(4);
+  });
+});
+
+describe('a number or fact found', () => {
+  it.each([
+    ['devise', 'Currency unit, Euro', 'Information'],
+    ['Botschaft', 'British Embassy Number, +33 (0)1 44 51 31 00', 'Important Numbers'],
+  ])('for %j opens its page of the home screen', async (query, result, tab) => {
+    const { user } = renderApp();
+    await user.press(await screen.findByRole('button', { name: 'Search' }));
+    fireEvent.changeText(await field(), query);
+    await user.press(await screen.findByRole('button', { name: result }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toBeSelected());
+    expect(screen.queryByRole('searchbox')).toBeNull();
   });
 });
