@@ -11,6 +11,7 @@ jest.mock('./src/components/page_view', () => require('./src/components/page_vie
 jest.mock('./src/services/speech', () => require('./src/services/speech/fake'));
 jest.mock('./src/services/maps', () => require('./src/services/maps/fake'));
 jest.mock('./src/services/location', () => require('./src/services/location/fake'));
+jest.mock('./src/services/share', () => require('./src/services/share/fake'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -29,6 +30,7 @@ beforeEach(() => {
   require('./src/services/maps/fake').resetFakeMaps();
   require('./src/services/location/fake').resetFakeLocation();
   require('./src/services/offline/fake').resetFakeOffline();
+  require('./src/services/share/fake').resetFakeShare();
   require('./src/services/device_languages/fake').fakeDeviceLanguages.codes = ['en'];
 });
 

@@ -19,7 +19,7 @@ import { collectFigures, goalsOf, table } from './report.mjs';
 import { returningVisit } from './returning_visit.mjs';
 import { fling } from './scrolling.mjs';
 import { measureMap } from './map.mjs';
-import { typeInSearch } from './search.mjs';
+import { searchWords, typeInSearch } from './search.mjs';
 import { roundTrips } from './trips.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -225,9 +225,21 @@ try {
   });
   await measureGroup('search', async (run) => {
     const s = await attempt(`search ${run}`, () => typeInSearch({ url: appUrl }));
-    searches.push(s);
+    const t = await attempt(`search typo ${run}`, () =>
+      typeInSearch({ url: appUrl, ...searchWords.typo }),
+    );
+    searches.push(
+      s && {
+        ...s,
+        typoKeystrokes: t?.keystrokes ?? null,
+        typoWorstKeystroke: t?.worstKeystroke ?? null,
+        typoResultsDrawn: t?.resultsDrawn ?? null,
+      },
+    );
     save(false);
-    log(`search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms`);
+    log(
+      `search ${run}/${runs}: worst keystroke ${s ? Math.round(s.worstKeystroke) : '–'} ms, with a typo ${t ? Math.round(t.worstKeystroke) : '–'} ms`,
+    );
   });
   await measureGroup('map', async (run) => {
     const m = await attempt(`map ${run}`, () => measureMap({ url: appUrl }));

@@ -112,6 +112,9 @@ export function collectFigures({
       worstKeystroke: field(searches, 'worstKeystroke'),
       resultsDrawn: field(searches, 'resultsDrawn'),
       keysChangingResults: field(searches, 'keysChangingResults'),
+      typoKeystroke: field(searches, 'typoKeystrokes'),
+      typoWorstKeystroke: field(searches, 'typoWorstKeystroke'),
+      typoResultsDrawn: field(searches, 'typoResultsDrawn'),
     },
     map: {
       open: field(maps, 'openMs'),
@@ -232,6 +235,15 @@ function rowsOf(f) {
     ['  worst keystroke of the word', f.search.worstKeystroke, null, ms, atMost(16, '< 16 ms')],
     ['  a key to the frame with its results', f.search.resultsDrawn, null, ms],
     ['  keys of the word that change the results', f.search.keysChangingResults, null, count],
+    [
+      'search with a typo: keystroke handled',
+      f.search.typoKeystroke,
+      null,
+      ms,
+      atMost(16, '< 16 ms'),
+    ],
+    ['  worst keystroke of the typo', f.search.typoWorstKeystroke, null, ms, atMost(16, '< 16 ms')],
+    ['  a key to the frame with its results', f.search.typoResultsDrawn, null, ms],
     ['map: tap to every marker drawn', f.map.open, null, ms, atMost(300, '< 300 ms')],
     [
       '  the same as the very first touch',

@@ -5,9 +5,17 @@
 // the key to the frame that shows its results, for each key that changes them.
 import { openPhone } from './phone.mjs';
 
-const word = 'bourguignon';
+/** A word typed right, and one typed with a typo: the second goes through the typo pass too. */
+export const searchWords = {
+  plain: { word: 'bourguignon', finds: 'Bœuf bourguignon' },
+  typo: { word: 'strasburg', finds: 'Strasbourg' },
+};
 
-export async function typeInSearch({ url }) {
+export async function typeInSearch({
+  url,
+  word = searchWords.plain.word,
+  finds = searchWords.plain.finds,
+}) {
   const phone = await openPhone();
   const { page } = phone;
   try {
@@ -55,7 +63,7 @@ export async function typeInSearch({ url }) {
       await page.keyboard.press(key);
       await page.waitForTimeout(250);
     }
-    await page.getByRole('button', { name: 'Bœuf bourguignon' }).waitFor();
+    await page.getByRole('button', { name: finds, exact: true }).waitFor();
     const keys = await page.evaluate(() => window.__keys);
     const keystrokes = keys.map((key) => key.handled).filter((ms) => ms !== null);
     if (keystrokes.length !== word.length) throw new Error(`${keystrokes.length} keystrokes timed`);

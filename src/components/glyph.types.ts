@@ -53,3 +53,14 @@ export const heartFilled: readonly GlyphPath[] = [
   { d: heartOutline, paint: 'fill' },
   { d: heartOutline, paint: 'stroke' },
 ];
+
+// Two crossed strokes: clears a field or removes an entry.
+export const cross: readonly GlyphPath[] = [
+  { d: 'M6.5 6.5l11 11M17.5 6.5l-11 11', paint: 'stroke' },
+];
+
+// A tray with an arrow leaving it upwards.
+export const shareArrow: readonly GlyphPath[] = [
+  { d: 'M12 15V4M8 8l4-4 4 4', paint: 'stroke' },
+  { d: 'M5 12v6.5a1.5 1.5 0 0 0 1.5 1.5h11a1.5 1.5 0 0 0 1.5-1.5V12', paint: 'stroke' },
+];

@@ -35,6 +35,11 @@ const english = {
   numberSeaRescue: 'Sea rescue',
   numberByText: 'Emergency by text message',
   timeZoneValue: 'UTC+1, summer time UTC+2 from late March to late October',
+  clear: 'Clear',
+  recentSearches: 'Recent searches',
+  remove: 'Remove',
+  share: 'Share',
+  linkCopied: 'Link copied',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -76,6 +81,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Salvamento marítimo',
     numberByText: 'Emergencias por SMS',
     timeZoneValue: 'UTC+1, horario de verano UTC+2 de finales de marzo a finales de octubre',
+    clear: 'Borrar',
+    recentSearches: 'Búsquedas recientes',
+    remove: 'Quitar',
+    share: 'Compartir',
+    linkCopied: 'Enlace copiado',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -114,6 +124,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Soccorso in mare',
     numberByText: 'Emergenze via SMS',
     timeZoneValue: 'UTC+1, ora legale UTC+2 da fine marzo a fine ottobre',
+    clear: 'Cancella',
+    recentSearches: 'Ricerche recenti',
+    remove: 'Rimuovi',
+    share: 'Condividi',
+    linkCopied: 'Link copiato',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -153,6 +168,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Seenotrettung',
     numberByText: 'Notruf per SMS',
     timeZoneValue: 'UTC+1, Sommerzeit UTC+2 von Ende März bis Ende Oktober',
+    clear: 'Löschen',
+    recentSearches: 'Letzte Suchen',
+    remove: 'Entfernen',
+    share: 'Teilen',
+    linkCopied: 'Link kopiert',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -191,5 +211,10 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Secours en mer',
     numberByText: 'Urgences par SMS',
     timeZoneValue: 'UTC+1, heure d’été UTC+2 de fin mars à fin octobre',
+    clear: 'Effacer',
+    recentSearches: 'Recherches récentes',
+    remove: 'Retirer',
+    share: 'Partager',
+    linkCopied: 'Lien copié',
   },
 };

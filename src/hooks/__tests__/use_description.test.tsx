@@ -118,7 +118,8 @@ describe('descriptions that load by language', () => {
     fakeChunks.held.add('es');
     renderRoute('Search', undefined, { language: 'es' });
     fireEvent.changeText(await screen.findByRole('searchbox', { name: 'Buscar' }), 'paris');
-    expect(await screen.findByRole('button', { name: 'Paris' })).toBeTruthy();
+    // The capital's fact row reads Paris too: the record is found by its own name.
+    expect(await screen.findByLabelText('Paris')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Lille' })).toBeNull();
 
     await act(async () => settleChunk('es'));

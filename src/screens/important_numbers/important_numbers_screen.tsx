@@ -1,10 +1,18 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { DialLink } from '../../components/dial_link';
 import { Picture } from '../../components/picture';
-import { type ImportantNumber, moreNumbers, type Reach } from '../../models/important_numbers';
+import { useHomeAnchors } from '../../hooks/use_home_request';
+import {
+  embassies,
+  type ImportantNumber,
+  moreNumbers,
+  type NumberBox,
+  numberBoxes,
+  type Reach,
+} from '../../models/important_numbers';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 
 const colors = {
@@ -15,34 +23,6 @@ const colors = {
   turquoise: '#1ABC9C',
 };
 
-// The embassy labels read the same in every language.
-const embassies = [
-  {
-    label: 'British Embassy Number',
-    flag: 'assets/images/flag_en.jpg',
-    color: colors.blue,
-    number: '+33 (0)1 44 51 31 00',
-  },
-  {
-    label: 'Italian Embassy Number',
-    flag: 'assets/images/flag_it.png',
-    color: colors.blue,
-    number: '+33 1 49 54 03 00',
-  },
-  {
-    label: 'Germany Embassy Number',
-    flag: 'assets/images/flag_de.png',
-    color: colors.red,
-    number: '+33 1 53 83 45 00',
-  },
-  {
-    label: 'Spain Embassy Number',
-    flag: 'assets/images/flag_es.png',
-    color: colors.green,
-    number: '+33 1 44 43 18 00',
-  },
-] as const;
-
 /** Emergency, police and embassy numbers; a tap on a box opens the dialler (114: messages). */
 export function ImportantNumbersScreen() {
   const strings = useAppLocalizations();
@@ -50,17 +30,29 @@ export function ImportantNumbersScreen() {
   const callLabel = (label: string, number: string, reach: Reach) =>
     `${reach === 'text' ? extra.sendText : extra.call} ${label}, ${number}`;
   const { width: W } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
+  // The search opens the page with the box it found in view.
+  const anchor = useHomeAnchors('numbers', list);
+  const [emergency, ambulance, fire, nationalPolice, localPolice] = numberBoxes as [
+    NumberBox,
+    NumberBox,
+    NumberBox,
+    NumberBox,
+    NumberBox,
+  ];
+  const box = (entry: NumberBox, color: string) =>
+    smallContainer(strings[entry.labelKey], entry.number, color);
 
   function bigContainer() {
     return (
       <DialLink
-        number="112"
-        label={callLabel(strings.numberEmergency, '112', 'call')}
+        number={emergency.number}
+        label={callLabel(strings[emergency.labelKey], emergency.number, 'call')}
         style={[styles.box, styles.bigBox]}
       >
-        <Text style={styles.bigLabel}>{strings.numberEmergency}</Text>
+        <Text style={styles.bigLabel}>{strings[emergency.labelKey]}</Text>
         <View style={styles.gap20} />
-        <Text style={styles.bigNumber}>112</Text>
+        <Text style={styles.bigNumber}>{emergency.number}</Text>
         <View style={styles.gap10} />
       </DialLink>
     );
@@ -106,7 +98,7 @@ export function ImportantNumbersScreen() {
     for (let i = 0; i < moreNumbers.length; i += 2) {
       const [left, right] = [moreNumbers[i]!, moreNumbers[i + 1]];
       rows.push(
-        <View key={left.labelKey}>
+        <View key={left.id} onLayout={anchor(right ? [left.id, right.id] : [left.id])}>
           <View style={styles.gap20} />
           {right
             ? row(small(left), small(right))
@@ -142,19 +134,17 @@ export function ImportantNumbersScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} focusable>
+    <ScrollView ref={list} style={styles.page} showsVerticalScrollIndicator={false} focusable>
       <View style={styles.gap20} />
-      {bigContainer()}
+      <View onLayout={anchor([emergency.id])}>{bigContainer()}</View>
       <View style={styles.gap20} />
-      {row(
-        smallContainer(strings.numberForestFire, '112', colors.blue),
-        smallContainer(strings.numberTourismInfo, '18', colors.green),
-      )}
+      <View onLayout={anchor([ambulance.id, fire.id])}>
+        {row(box(ambulance, colors.blue), box(fire, colors.green))}
+      </View>
       <View style={styles.gap20} />
-      {row(
-        smallContainer(strings.numberTourismPolice, '17', colors.yellow),
-        smallContainer(strings.numberYellowPages, '17', colors.turquoise),
-      )}
+      <View onLayout={anchor([nationalPolice.id, localPolice.id])}>
+        {row(box(nationalPolice, colors.yellow), box(localPolice, colors.turquoise))}
+      </View>
       {moreNumberRows()}
       <View style={styles.gap30} />
       <Text role="heading" style={styles.heading}>
@@ -162,8 +152,8 @@ export function ImportantNumbersScreen() {
       </Text>
       <View style={styles.gap15} />
       {embassies.map((embassy) => (
-        <View key={embassy.label}>
-          {countryEmbassy(embassy.label, embassy.flag, embassy.color, embassy.number)}
+        <View key={embassy.id} onLayout={anchor([embassy.id])}>
+          {countryEmbassy(embassy.label, embassy.flag, colors[embassy.color], embassy.number)}
           <View style={styles.gap20} />
         </View>
       ))}

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SideScroll } from '../../components/side_scroll';
+import { type CountryFact, countryFacts, factValue } from '../../models/country_facts';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 import { theme } from '../../theme';
 import { infoCard } from './components/info_card';
@@ -27,6 +28,10 @@ export function InformationScreen() {
   const extra = useExtraStrings();
   const { width: W } = useWindowDimensions();
   const [palette] = useState(makePalette);
+  const fact = (id: CountryFact['id']) => {
+    const found = countryFacts.find((each) => each.id === id)!;
+    return factValue(found, strings, extra);
+  };
 
   function bigContainer(title: string, subtitle: string) {
     return (
@@ -97,7 +102,7 @@ export function InformationScreen() {
       {bigContainer(strings.informationTurkey, strings.informationMarch)}
       {spacer()}
       {row(
-        smallContainer(strings.informationCapitalCity, 'Paris', palette.blue),
+        smallContainer(strings.informationCapitalCity, fact('capital'), palette.blue),
         smallContainer(strings.informationBiggestCity, strings.informationIstanbul, palette.white),
       )}
       {spacer()}
@@ -111,12 +116,8 @@ export function InformationScreen() {
       {bigContainer(strings.informationPopulation, '67.500.000')}
       {spacer()}
       {row(
-        smallContainer(
-          strings.informationCurrencyUnit,
-          strings.informationTurkishLira,
-          palette.blue,
-        ),
-        smallContainer(strings.informationTimePeriod, extra.timeZoneValue, palette.white),
+        smallContainer(strings.informationCurrencyUnit, fact('currency'), palette.blue),
+        smallContainer(strings.informationTimePeriod, fact('time-zone'), palette.white),
       )}
       {spacer()}
       {popularCities()}
@@ -124,7 +125,7 @@ export function InformationScreen() {
       {popularPlaces()}
       {spacer()}
       {row(
-        smallContainer(strings.informationPhoneCode, '+33', palette.yellow),
+        smallContainer(strings.informationPhoneCode, fact('phone-code'), palette.yellow),
         smallContainer(strings.informationCountryCode, 'FR', palette.green),
       )}
       {spacer()}

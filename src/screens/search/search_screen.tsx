@@ -1,9 +1,22 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
+import { Glyph } from '../../components/glyph';
+import { cross } from '../../components/glyph.types';
+import { PlainButton } from '../../components/plain_button';
 import { useDescriptions } from '../../hooks/use_description';
 import { useFavourites } from '../../hooks/use_favourites';
+import { requestHomePage } from '../../hooks/use_home_request';
+import { useRecentSearches } from '../../hooks/use_recent_searches';
 import type { LanguageCode } from '../../l10n/languages';
 import { categoryByNumber, categoryBySlug } from '../../models/categories';
 import { localized } from '../../models/localized_text';
@@ -15,10 +28,23 @@ import {
   useLanguageCode,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
+import {
+  everyHit,
+  prepareSearch,
+  recordHit,
+  search,
+  type SearchHit,
+} from '../../search/search_index';
 import { createSpeechEngine } from '../../services/speech';
 import { theme } from '../../theme';
-import { type Item, Results, type Section } from './components/results';
+import {
+  type Item,
+  RecentSearches,
+  type Reference,
+  Results,
+  type Section,
+} from './components/results';
+import { queryInAddress, showQueryInAddress } from './query_address';
 
 // Phrases are French whatever the interface language, as on the phrasebook page.
 const speechLanguage = 'fr-Fr';
@@ -35,11 +61,15 @@ export function SearchScreen() {
   const localeTag = useLocaleTag();
   const language = useLanguageCode() as LanguageCode;
   const { saved } = useFavourites();
+  const recent = useRecentSearches();
   // Until the language's descriptions have loaded, the search reads titles and phrases alone.
   const descriptions = useDescriptions(language);
   // The field keeps its own text, so a key costs no render; the results follow in a render that
-  // the next key can interrupt.
-  const [shownQuery, setShownQuery] = useState('');
+  // the next key can interrupt. A link or a reload starts with the address's query.
+  const [initialQuery] = useState(queryInAddress);
+  const [shownQuery, setShownQuery] = useState(initialQuery);
+  const [hasText, setHasText] = useState(initialQuery !== '');
+  const field = useRef<TextInput>(null);
   const [tts] = useState(createSpeechEngine);
   const showsSaved = shownQuery.trim() === '';
   // Every row is built ahead, hidden, a few at a time once the screen is shown: a keystroke then
@@ -72,6 +102,9 @@ export function SearchScreen() {
     return () => clearTimeout(timer);
   }, [builtAll, builtAhead, shownQuery]);
 
+  // The address follows the results, not each key: one entry, replaced, so Back leaves at once.
+  useEffect(() => showQueryInAddress(shownQuery), [shownQuery]);
+
   const sections = useMemo((): readonly Section[] => {
     if (showsSaved) {
       const rows = saved.flatMap(({ category, id }): Item[] => {
@@ -79,23 +112,19 @@ export function SearchScreen() {
         const record = table?.records[id - 1];
         if (!table || !record) return [];
         const title = localized(record.title, localeTag);
-        return [
-          {
-            kind: 'record',
-            key: recordKey(category, id),
-            slug: table.slug,
-            category,
-            record,
-            title,
-            snippet: null,
-          },
-        ];
+        return [itemOf(recordHit({ slug: table.slug, category, record, title }))];
       });
       return [{ key: 'saved', title: extra.savedHeading, data: rows }];
     }
     return search(shownQuery, language, descriptions).map((group) => {
       const labelKey =
-        group.key === 'phrases' ? 'categoryTurkishLanguage' : categoryBySlug(group.key)?.labelKey;
+        group.key === 'phrases'
+          ? 'categoryTurkishLanguage'
+          : group.key === 'numbers'
+            ? 'categoryImportantNumbers'
+            : group.key === 'information'
+              ? 'categoryInformations'
+              : categoryBySlug(group.key)?.labelKey;
       return {
         key: group.key,
         title: labelKey ? strings[labelKey] : '',
@@ -104,9 +133,26 @@ export function SearchScreen() {
     });
   }, [showsSaved, saved, shownQuery, language, descriptions, localeTag, strings, extra]);
 
+  // What the field holds now, ahead of the results: kept among the recent searches when a
+  // result is opened.
+  const typed = useRef(initialQuery);
+  const { add: addRecent } = recent;
   const openRecord = useCallback(
-    (category: number, id: number) => navigation.push('Details', { id, category }),
-    [navigation],
+    (category: number, id: number) => {
+      addRecent(typed.current);
+      navigation.push('Details', { id, category });
+    },
+    [navigation, addRecent],
+  );
+  // Numbers and facts are pages of the home screen beneath: it shows the page, and the box.
+  const openReference = useCallback(
+    (reference: Reference) => {
+      addRecent(typed.current);
+      if (reference.kind === 'number') requestHomePage('numbers', reference.id);
+      else requestHomePage('information');
+      navigation.goBack();
+    },
+    [navigation, addRecent],
   );
 
   const speak = useCallback(
@@ -122,29 +168,97 @@ export function SearchScreen() {
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const showQuery = useCallback((text: string) => startTransition(() => setShownQuery(text)), []);
+  const showQuery = useCallback((text: string) => {
+    typed.current = text;
+    setHasText(text !== '');
+    startTransition(() => setShownQuery(text));
+  }, []);
+  const setQuery = useCallback(
+    (text: string) => {
+      setFieldText(field.current, text);
+      showQuery(text);
+    },
+    [showQuery],
+  );
+  const clear = useCallback(() => {
+    field.current?.clear();
+    showQuery('');
+    field.current?.focus();
+  }, [showQuery]);
+  // Escape clears what was typed, and on an empty field leaves the search.
+  const onKeyPress = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (nativeEvent.key !== 'Escape') return;
+      if (typed.current === '') goBack();
+      else clear();
+    },
+    [clear, goBack],
+  );
+
   // The bar and the field stay as they are while the results change beneath them.
   const header = useMemo(
     () => (
       <>
         <AppBar backLabel={a11y.back} onBack={goBack} />
-        <TextInput
-          autoFocus
-          defaultValue=""
-          onChangeText={showQuery}
-          placeholder={extra.searchHint}
-          placeholderTextColor="#8A8A8A"
-          aria-label={extra.search}
-          role="searchbox"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          maxLength={200}
-          style={styles.field}
-        />
+        <View style={styles.fieldRow}>
+          <TextInput
+            ref={field}
+            autoFocus
+            defaultValue={initialQuery}
+            onChangeText={showQuery}
+            onKeyPress={onKeyPress}
+            onSubmitEditing={Keyboard.dismiss}
+            submitBehavior="blurAndSubmit"
+            placeholder={extra.searchHint}
+            placeholderTextColor="#8A8A8A"
+            aria-label={extra.search}
+            role="searchbox"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            enterKeyHint="search"
+            maxLength={200}
+            style={styles.field}
+          />
+          {hasText ? (
+            <PlainButton
+              label={extra.clear}
+              onPress={clear}
+              style={styles.clear}
+              heldStyle={styles.held}
+            >
+              <Glyph paths={cross} color={theme.bodyTextColor} />
+            </PlainButton>
+          ) : null}
+        </View>
       </>
     ),
-    [a11y.back, goBack, showQuery, extra.searchHint, extra.search],
+    [
+      a11y.back,
+      goBack,
+      initialQuery,
+      showQuery,
+      onKeyPress,
+      clear,
+      hasText,
+      extra.searchHint,
+      extra.search,
+      extra.clear,
+    ],
+  );
+
+  const recentList = useMemo(
+    () =>
+      recent.queries.length > 0 ? (
+        <RecentSearches
+          heading={extra.recentSearches}
+          removeLabel={extra.remove}
+          queries={recent.queries}
+          onSearch={setQuery}
+          onRemove={recent.remove}
+        />
+      ) : null,
+    [recent.queries, recent.remove, extra.recentSearches, extra.remove, setQuery],
   );
 
   return (
@@ -156,11 +270,20 @@ export function SearchScreen() {
         empty={showsSaved ? extra.nothingSaved : extra.nothingFound}
         showsEmptySections={showsSaved}
         speakLabel={a11y.speak}
+        footer={showsSaved ? recentList : null}
         onOpen={openRecord}
+        onOpenReference={openReference}
         onSpeak={speak}
       />
     </View>
   );
+}
+
+// The field keeps its own text: the web's is the input element itself.
+function setFieldText(input: TextInput | null, text: string) {
+  if (!input) return;
+  if (Platform.OS === 'web') (input as unknown as HTMLInputElement).value = text;
+  else input.setNativeProps({ text });
 }
 
 // How many hidden rows are built in one step: a keystroke meanwhile waits for a step at most.
@@ -169,21 +292,39 @@ const pauseAfterKeyMs = 400;
 
 const recordKey = (category: number, id: number) => `${category}/${id}`;
 
-const itemOf = (hit: SearchHit): Item =>
-  hit.kind === 'record'
-    ? { ...hit, key: recordKey(hit.category, hit.record.id) }
-    : { ...hit, key: `phrase/${hit.index}` };
+const itemOf = (hit: SearchHit): Item => {
+  switch (hit.kind) {
+    case 'record':
+      return { ...hit, key: recordKey(hit.category, hit.record.id) };
+    case 'phrase':
+      return { ...hit, key: `phrase/${hit.index}` };
+    case 'number':
+      return { ...hit, key: `number/${hit.id}` };
+    case 'fact':
+      return { ...hit, key: `fact/${hit.id}` };
+  }
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fieldRow: { marginHorizontal: 20, marginBottom: 8, justifyContent: 'center' },
   field: {
-    marginHorizontal: 20,
-    marginBottom: 8,
-    paddingHorizontal: 16,
+    paddingLeft: 16,
+    paddingRight: 52,
     minHeight: 48,
     borderRadius: 24,
     backgroundColor: '#F1F1F1',
     fontSize: 17,
     color: theme.bodyTextColor,
   },
+  clear: {
+    position: 'absolute',
+    right: 2,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  held: { opacity: 0.5 },
 });

@@ -9,10 +9,12 @@ beforeAll(() => Promise.all(languageCodes.map(loadDescriptions)));
 const search = (query: string, language: LanguageCode) =>
   searchWith(query, language, loadedDescriptions(language));
 
+/** What a hit reads as: a title, a phrase, or a box's or fact's label. */
+const nameOf = (hit: SearchHit) =>
+  hit.kind === 'record' ? hit.title : hit.kind === 'phrase' ? hit.phrase : hit.label;
+
 const titles = (query: string, language: LanguageCode = 'en') =>
-  search(query, language).flatMap((group) =>
-    group.hits.map((hit) => (hit.kind === 'record' ? hit.title : hit.phrase)),
-  );
+  search(query, language).flatMap((group) => group.hits.map(nameOf));
 
 const firstHit = (query: string, language: LanguageCode = 'en'): SearchHit =>
   search(query, language)[0]!.hits[0]!;
@@ -87,22 +89,76 @@ describe('the search', () => {
 
   it('searches titles and phrases alone while the descriptions are missing, and them once there', () => {
     const found = (query: string, descriptions: Parameters<typeof searchWith>[2]) =>
-      searchWith(query, 'en', descriptions).flatMap((group) =>
-        group.hits.map((hit) => (hit.kind === 'record' ? hit.title : hit.phrase)),
-      );
+      searchWith(query, 'en', descriptions).flatMap((group) => group.hits.map(nameOf));
     const english = loadedDescriptions('en');
-    expect(found('paris', null)).toEqual(['Paris']);
+    expect(found('paris', null)).toEqual(['Paris', 'Capital City']);
     expect(found('merci', null)).toEqual(['Merci']);
     expect(found('haussmann', null)).toEqual([]);
     expect(found('paris', english)).toEqual(expect.arrayContaining(['Paris', 'Lille']));
     expect(found('haussmann', english)).toContain('Paris');
-    expect(found('paris', null)).toEqual(['Paris']);
+    expect(found('paris', null)).toEqual(['Paris', 'Capital City']);
   });
 
   it('searches the descriptions and meanings of the interface language only', () => {
     expect(titles('Eiffelturm', 'de')).toContain('Paris');
     expect(titles('Eiffelturm', 'en')).toEqual([]);
     expect(firstHit('vielen dank', 'de')).toMatchObject({ kind: 'phrase', phrase: 'Merci' });
+  });
+
+  // Everyday queries, as typed: what each must find first, and what it must not find at all.
+  it.each([
+    // Typos within one edit from five letters, two from nine.
+    ['bordeux', 'en', 'Bordeaux', []],
+    ['strasburg', 'en', 'Strasbourg', []],
+    ['ratatouile', 'en', 'Ratatouille', []],
+    ['bouillabaise', 'en', 'Marseilles', []],
+    ['lyons', 'en', 'Lyon', []],
+    ['eifel tower', 'en', 'Paris', []],
+    ['ratatuoille', 'fr', 'Ratatouille', []],
+    // A word the guide has is taken as meant, not as a typo of another.
+    ['paris', 'en', 'Paris', ['Joan of Arc Monuments in Chinon']],
+    ['beach', 'en', 'Palombaggia Beach', ['Ratatouille', 'Cassoulet']],
+    // The start of a word, never its middle.
+    ['sain', 'en', 'Mont Saint-Michel in Normandy', []],
+    ['sain trop', 'en', "The Côte d'Azur", []],
+    ['merci', 'es', 'Merci', ['Bordeaux', 'The Louvre Museum']],
+    ['merci', 'it', 'Merci', ['Bordeaux', 'The Louvre Museum']],
+    ['uvre', 'en', null, ['The Louvre Museum']],
+    // The numbers, by what they are for in any of the languages, by label and by number.
+    ['police', 'en', 'National police', []],
+    ['Polizei', 'it', 'Polizia nazionale', []],
+    ['Krankenwagen', 'de', 'Ambulanz', []],
+    ['emergency', 'es', 'Número de emergencia de Francia', []],
+    ['urgence', 'en', 'France Emergency Number', []],
+    ['112', 'fr', "Numéro d'urgence", ['Paris']],
+    ['embassy', 'fr', 'British Embassy Number', []],
+    ['ambasciata germania', 'it', 'Germany Embassy Number', ['British Embassy Number']],
+    ['hospital', 'en', 'Ambulance', []],
+    ['samu', 'en', 'Medical emergency (SAMU)', []],
+    ['196', 'es', 'Salvamento marítimo', []],
+    ['sms', 'fr', 'Urgences par SMS', []],
+    // The facts, the currency before the pages that mention Europe.
+    ['euro', 'en', 'Currency unit', []],
+    ['Zeitzone', 'de', 'Zeitraum', []],
+    ['phone code', 'en', 'Phone code', []],
+    ['capitale', 'it', 'Capitale', []],
+  ] as const)('%j in %s finds %j first, and not %j', (query, language, first, never) => {
+    const found = titles(query, language);
+    if (first === null) expect(found).toEqual([]);
+    else expect(found[0]).toBe(first);
+    for (const name of never) expect(found).not.toContain(name);
+  });
+
+  it('ranks whole words and starts of words above typos, whatever their group', () => {
+    const groups = search('bordeaux', 'en');
+    expect(groups.flatMap((group) => group.hits.map(nameOf)).slice(0, 2)).toEqual([
+      'Bordeaux',
+      'Bordeaux & Saint-Émilion',
+    ]);
+    const mixed = titles('marseile pastis');
+    expect(mixed[0]).toBe('PASTIS');
+    // A typo of a name is found beside the same word matched exactly in a description.
+    expect(search('strasburg', 'en').map((group) => group.key)).toEqual(['cities', 'places']);
   });
 
   it('keeps the snippet short and cut at word boundaries', () => {

@@ -10,6 +10,8 @@ export interface PreferenceSchema {
   adShowed: boolean;
   /** The records the traveller saved, newest first. */
   favourites: readonly SavedRecord[];
+  /** The last searches a result was opened from, newest first. */
+  recentSearches: readonly string[];
 }
 
 /** A saved record, by the two numbers that name it across screens. */
@@ -46,6 +48,25 @@ function decodeSaved(raw: string): readonly SavedRecord[] | null {
   return saved;
 }
 
+export const maxRecentSearches = 5;
+const maxQueryLength = 200;
+
+/** A list of queries; anything but a short non-blank text is dropped, and so is a repeat. */
+function decodeRecent(raw: string): readonly string[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  const queries = value.filter(
+    (query): query is string =>
+      typeof query === 'string' && query.trim() !== '' && query.length <= maxQueryLength,
+  );
+  return [...new Set(queries)].slice(0, maxRecentSearches);
+}
+
 export type PreferenceKey = keyof PreferenceSchema;
 
 // The store may namespace keys internally; callers always use the plain names.
@@ -74,6 +95,10 @@ export const preferenceCodecs: {
     encode: (value) =>
       JSON.stringify(value.slice(0, maxSaved).map(({ category, id }) => [category, id])),
     decode: decodeSaved,
+  },
+  recentSearches: {
+    encode: (value) => JSON.stringify(value.slice(0, maxRecentSearches)),
+    decode: decodeRecent,
   },
 };
 

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadDescriptions } from '../../../models/descriptions';
 import { fakeMaps } from '../../../services/maps/fake';
+import { fakeShare } from '../../../services/share/fake';
 import { captureConsole, renderRoute } from '../../../test/render_app';
 import { renderLineBreakHtml } from '../components/description';
 import { selectTopic } from '../details_screen';
@@ -130,4 +131,25 @@ describe('the open-in-maps sheet', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     output.restore();
   });
+});
+
+describe('the Share button', () => {
+  it.each([
+    ['shared', 'en', 'Share', { id: 3, category: 0 }, 'Lyon', '/cities/3', false],
+    ['copied', 'fr', 'Partager', { id: 1, category: 1 }, 'Le musée du Louvre', '/places/1', true],
+    ['dismissed', 'de', 'Teilen', { id: 4, category: 2 }, 'Bœuf bourguignon', '/foods/4', false],
+  ] as const)(
+    'shares the title and address; on %s in %s it says "Link copied" only for a copy',
+    async (outcome, language, name, params, title, path, saysCopied) => {
+      fakeShare.outcome = outcome;
+      renderRoute('Details', params, { language });
+      fireEvent.press(await screen.findByRole('button', { name }));
+      await waitFor(() =>
+        expect(fakeShare.shared).toEqual([{ title, url: `https://velmora.example${path}` }]),
+      );
+      const line = { en: 'Link copied', fr: 'Lien copié', de: 'Link kopiert' }[language];
+      if (saysCopied) expect(await screen.findByText(line)).toBeTruthy();
+      else expect(screen.queryByText(line)).toBeNull();
+    },
+  );
 });

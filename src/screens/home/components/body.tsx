@@ -37,6 +37,7 @@ import { type HomePage, type HomePageId, homePages } from '../home_pages';
 import { theme } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
+import { answerHomeRequest, onHomeRequest } from '../../../hooks/use_home_request';
 
 type LabelKey = HomePage['labelKey'];
 
@@ -138,6 +139,17 @@ export const Body = memo(function Body() {
     setSelectedIndex(index);
     pageController.current?.jumpToPage(index);
   }, []);
+
+  // Another screen (the search) may ask for a page, and a part of it that the page then scrolls to.
+  useEffect(
+    () =>
+      onHomeRequest((request) => {
+        const index = homePages.findIndex((page) => page.id === request.page);
+        if (index >= 0) onCategoryTap(index);
+        if (index < 0 || !request.anchor) answerHomeRequest(request);
+      }),
+    [onCategoryTap],
+  );
 
   const barRef = useRef<ScrollView>(null);
   const bar = useCategoryBarFollow(barRef, selectedIndex, firstPage, pages.length);

@@ -4,7 +4,9 @@ import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { categoryByNumber, categoryBySlug } from '../../../models/categories';
 import { loadDescriptions, loadedDescriptions } from '../../../models/descriptions';
 import { search } from '../../../search/search_index';
-import { renderRoute } from '../../../test/render_app';
+import { fakeStorage } from '../../../services/preferences/fake';
+import { storageKey } from '../../../services/preferences/schema';
+import { renderApp, renderRoute } from '../../../test/render_app';
 
 beforeAll(() => loadDescriptions('en'));
 
@@ -18,8 +20,18 @@ function readingOf(query: string): string[] {
   return search(query, 'en', loadedDescriptions('en')).flatMap((group) => [
     group.key === 'phrases'
       ? appLocalizationsEn.categoryTurkishLanguage
-      : appLocalizationsEn[categoryBySlug(group.key)!.labelKey],
-    ...group.hits.map((hit) => (hit.kind === 'record' ? hit.title : `Speak: ${hit.phrase}`)),
+      : group.key === 'numbers'
+        ? appLocalizationsEn.categoryImportantNumbers
+        : group.key === 'information'
+          ? appLocalizationsEn.categoryInformations
+          : appLocalizationsEn[categoryBySlug(group.key)!.labelKey],
+    ...group.hits.map((hit) =>
+      hit.kind === 'record'
+        ? hit.title
+        : hit.kind === 'phrase'
+          ? `Speak: ${hit.phrase}`
+          : `${hit.label}, ${hit.kind === 'number' ? hit.number : hit.value}`,
+    ),
   ]);
 }
 
@@ -28,8 +40,13 @@ const titleOf = (category: number, id: number) =>
 
 /** Expects the list below the field to read, top to bottom, as these headings and buttons. */
 function expectList(names: readonly string[]) {
-  // The first button is the bar's Back.
-  const shown = screen.getAllByRole(/^(heading|button)$/).slice(1);
+  // The first button is the bar's Back; the field's Clear is not part of the list.
+  const shown = screen
+    .getAllByRole(/^(heading|button)$/)
+    .slice(1)
+    .filter(
+      (node) => node.props.accessibilityLabel !== 'Clear' && node.props['aria-label'] !== 'Clear',
+    );
   expect(shown).toHaveLength(names.length);
   shown.forEach((node, index) => expect(node).toHaveAccessibleName(names[index]));
 }
@@ -97,5 +114,58 @@ describe('the search screen', () => {
     await waitFor(() => expectList(readingOf(titleOf(0, 2))));
     fireEvent.changeText(input, '  ');
     await waitFor(() => expectList(savedList));
+  });
+
+  it.each([
+    ['not JSON', '["paris",'],
+    ['not a list', '{"0":"paris"}'],
+    ['a list of other things', '[1,null,{"q":"paris"},["lyon"],"   "]'],
+  ])('reads a stored recent list that is %s as empty', async (_, stored) => {
+    // A saved record shows once the store has answered, recent searches and all.
+    renderRoute('Search', undefined, {
+      stored: { recentSearches: stored, favourites: '[[0,1]]' },
+    });
+    await field();
+    await screen.findByRole('button', { name: 'Paris' });
+    expect(screen.queryByRole('heading', { name: 'Recent searches' })).toBeNull();
+  });
+
+  it('keeps the last five searches a result was opened from, newest first, each removable', async () => {
+    const stored = ['nice', 'lyon', 'cassis', 'etretat', 'louvre'];
+    renderRoute('Search', undefined, { stored: { recentSearches: JSON.stringify(stored) } });
+    const input = await field();
+    await screen.findByRole('heading', { name: 'Recent searches' });
+    expect(screen.getAllByRole('button', { name: /^Remove: / })).toHaveLength(5);
+
+    // Opening a result keeps its query at the top, and the oldest drops off.
+    fireEvent.changeText(input, 'Bordeaux');
+    fireEvent.press(await screen.findByRole('button', { name: 'Bordeaux' }));
+    const key = storageKey('recentSearches');
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.get(key)!)).toEqual(['Bordeaux', ...stored.slice(0, 4)]),
+    );
+
+    // Back on the search, cleared, the list is the new one; a cross forgets one query.
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove: lyon' }));
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.get(key)!)).toEqual(['Bordeaux', 'nice', 'cassis', 'etretat']),
+    );
+    expect(screen.getAllByRole('button', { name: /^Remove: / })).toHaveLength(4);
+  });
+});
+
+describe('a number or fact found', () => {
+  it.each([
+    ['devise', 'Currency unit, Euro', 'Information'],
+    ['Botschaft', 'British Embassy Number, +33 (0)1 44 51 31 00', 'Important Numbers'],
+  ])('for %j opens its page of the home screen', async (query, result, tab) => {
+    const { user } = renderApp();
+    await user.press(await screen.findByRole('button', { name: 'Search' }));
+    fireEvent.changeText(await field(), query);
+    await user.press(await screen.findByRole('button', { name: result }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toBeSelected());
+    expect(screen.queryByRole('searchbox')).toBeNull();
   });
 });

@@ -1,5 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../../../components/glyph';
+import { cross } from '../../../components/glyph.types';
+import { PlainButton } from '../../../components/plain_button';
 
 import type { SearchHit, Snippet } from '../../../search/search_index';
 import { theme } from '../../../theme';
@@ -8,6 +12,9 @@ import { ResultRow, SnippetsContext } from './result_row';
 import { rowFrame } from './row_frame';
 
 export type Item = SearchHit & { readonly key: string };
+
+/** A hit that opens a page of the home screen: a box of the numbers page, or a fact. */
+export type Reference = Extract<SearchHit, { kind: 'number' | 'fact' }>;
 
 export interface Section {
   readonly key: string;
@@ -22,7 +29,10 @@ interface ResultsProps {
   empty: string;
   showsEmptySections: boolean;
   speakLabel: string;
+  /** Below the sections: the recent searches, with nothing typed. */
+  footer: ReactNode;
   onOpen(category: number, id: number): void;
+  onOpenReference(reference: Reference): void;
   onSpeak(phrase: string): void;
 }
 
@@ -37,11 +47,15 @@ export const Results = memo(function Results({
   empty,
   showsEmptySections,
   speakLabel,
+  footer,
   onOpen,
+  onOpenReference,
   onSpeak,
 }: ResultsProps) {
   const row = (item: Item, hidden: boolean) =>
-    item.kind === 'record' ? (
+    item.kind === 'number' || item.kind === 'fact' ? (
+      <ReferenceRow key={item.key} reference={item} hidden={hidden} onOpen={onOpenReference} />
+    ) : item.kind === 'record' ? (
       <ResultRow
         key={item.key}
         rowKey={item.key}
@@ -81,6 +95,7 @@ export const Results = memo(function Results({
   for (const item of everything) {
     if (!found.has(item.key)) rows.push(row(item, true));
   }
+  if (footer) rows.push(<View key="footer">{footer}</View>);
   // One flat list of siblings, so a row that moves between groups or out of sight is moved, not
   // built again.
   return (
@@ -104,7 +119,9 @@ function sameResults(before: ResultsProps, after: ResultsProps): boolean {
     before.empty === after.empty &&
     before.showsEmptySections === after.showsEmptySections &&
     before.speakLabel === after.speakLabel &&
+    before.footer === after.footer &&
     before.onOpen === after.onOpen &&
+    before.onOpenReference === after.onOpenReference &&
     before.onSpeak === after.onSpeak &&
     before.sections.length === after.sections.length &&
     before.sections.every((section, index) => sameSection(section, after.sections[index]!))
@@ -121,7 +138,7 @@ function sameSection(before: Section, after: Section): boolean {
 }
 
 function sameItem(before: Item, after: Item): boolean {
-  if (before.kind === 'phrase' || after.kind === 'phrase') return before.key === after.key;
+  if (before.kind !== 'record' || after.kind !== 'record') return before.key === after.key;
   return (
     before.key === after.key &&
     before.title === after.title &&
@@ -177,7 +194,84 @@ const SpokenPhrase = memo(function SpokenPhrase({
   );
 });
 
+const ReferenceRow = memo(function ReferenceRow({
+  reference,
+  hidden,
+  onOpen,
+}: {
+  reference: Reference;
+  hidden: boolean;
+  onOpen(reference: Reference): void;
+}) {
+  const detail = reference.kind === 'number' ? reference.number : reference.value;
+  return (
+    <View style={[rowFrame, hidden && styles.hidden]}>
+      <Pressable
+        role="button"
+        aria-label={`${reference.label}, ${detail}`}
+        onPress={() => onOpen(reference)}
+        style={({ pressed }) => [styles.reference, pressed && styles.pressed]}
+      >
+        <Text style={styles.referenceLabel}>{reference.label}</Text>
+        <Text style={styles.referenceDetail}>{detail}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+interface RecentSearchesProps {
+  heading: string;
+  removeLabel: string;
+  queries: readonly string[];
+  onSearch(query: string): void;
+  onRemove(query: string): void;
+}
+
+/** The last searches a result was opened from: a tap searches again, the cross forgets one. */
+export const RecentSearches = memo(function RecentSearches({
+  heading,
+  removeLabel,
+  queries,
+  onSearch,
+  onRemove,
+}: RecentSearchesProps) {
+  return (
+    <View>
+      <Heading text={heading} />
+      {queries.map((query) => (
+        <View key={query} style={styles.recent}>
+          <Pressable
+            role="button"
+            onPress={() => onSearch(query)}
+            style={({ pressed }) => [styles.recentQuery, pressed && styles.pressed]}
+          >
+            <Text style={styles.recentText} numberOfLines={1}>
+              {query}
+            </Text>
+          </Pressable>
+          <PlainButton
+            label={`${removeLabel}: ${query}`}
+            onPress={() => onRemove(query)}
+            style={styles.remove}
+            heldStyle={styles.pressed}
+          >
+            <Glyph paths={cross} color={theme.bodyTextColor} size={20} />
+          </PlainButton>
+        </View>
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  reference: { paddingVertical: 10, minHeight: 56, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  referenceLabel: { fontSize: 17, fontWeight: '700', color: theme.bodyTextColor },
+  referenceDetail: { fontSize: 15, color: theme.bodyTextColor, marginTop: 2 },
+  recent: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  recentQuery: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  recentText: { fontSize: 17, color: theme.bodyTextColor },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginTop: 12, marginBottom: 4 },
