@@ -13,6 +13,7 @@ import {
   useAppLocalizations,
   useExtraStrings,
 } from '../../provider/locale_context';
+import { colors } from '../../theme';
 import { Body } from './components/body';
 
 /** The table a details screen reads: its category's, cities for a number that names none. */
@@ -80,6 +81,6 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  plain: { backgroundColor: '#FFFFFF' },
-  notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: '#535353' },
+  plain: { backgroundColor: colors.background },
+  notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
 });

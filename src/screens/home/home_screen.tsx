@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation';
 import { screenCodeArriving } from '../../navigation/lazy_screen';
 import { useAccessibilityLabels, useExtraLabels } from '../../provider/locale_context';
 import { MapScreen } from '../later_screens';
+import { colors } from '../../theme';
 import { Body } from './components/body';
 
 export function HomeScreen() {
@@ -54,6 +55,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, backgroundColor: colors.background },
 });

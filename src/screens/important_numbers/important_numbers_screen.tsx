@@ -6,13 +6,15 @@ import { DialLink } from '../../components/dial_link';
 import { Picture } from '../../components/picture';
 import { type ImportantNumber, moreNumbers, type Reach } from '../../models/important_numbers';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
+import { colors } from '../../theme';
 
-const colors = {
-  red: '#E74C3C',
-  blue: '#3498DB',
-  green: '#2ECC71',
-  yellow: '#F1C40F',
-  turquoise: '#1ABC9C',
+// The box colours by the names the numbers table gives them.
+const boxColors = {
+  red: colors.boxRed,
+  blue: colors.boxBlue,
+  green: colors.boxGreen,
+  yellow: colors.boxYellow,
+  turquoise: colors.boxTurquoise,
 };
 
 // The embassy labels read the same in every language.
@@ -20,25 +22,25 @@ const embassies = [
   {
     label: 'British Embassy Number',
     flag: 'assets/images/flag_en.jpg',
-    color: colors.blue,
+    color: colors.boxBlue,
     number: '+33 (0)1 44 51 31 00',
   },
   {
     label: 'Italian Embassy Number',
     flag: 'assets/images/flag_it.png',
-    color: colors.blue,
+    color: colors.boxBlue,
     number: '+33 1 49 54 03 00',
   },
   {
     label: 'Germany Embassy Number',
     flag: 'assets/images/flag_de.png',
-    color: colors.red,
+    color: colors.boxRed,
     number: '+33 1 53 83 45 00',
   },
   {
     label: 'Spain Embassy Number',
     flag: 'assets/images/flag_es.png',
-    color: colors.green,
+    color: colors.boxGreen,
     number: '+33 1 44 43 18 00',
   },
 ] as const;
@@ -101,7 +103,7 @@ export function ImportantNumbersScreen() {
   // The added numbers come in pairs of small boxes; one left over spans the row.
   function moreNumberRows() {
     const small = ({ labelKey, number, color, reach }: ImportantNumber) =>
-      smallContainer(extra[labelKey], number, colors[color], reach);
+      smallContainer(extra[labelKey], number, boxColors[color], reach);
     const rows: ReactNode[] = [];
     for (let i = 0; i < moreNumbers.length; i += 2) {
       const [left, right] = [moreNumbers[i]!, moreNumbers[i + 1]];
@@ -110,7 +112,7 @@ export function ImportantNumbersScreen() {
           <View style={styles.gap20} />
           {right
             ? row(small(left), small(right))
-            : wideContainer(extra[left.labelKey], left.number, colors[left.color], left.reach)}
+            : wideContainer(extra[left.labelKey], left.number, boxColors[left.color], left.reach)}
         </View>,
       );
     }
@@ -147,13 +149,13 @@ export function ImportantNumbersScreen() {
       {bigContainer()}
       <View style={styles.gap20} />
       {row(
-        smallContainer(strings.numberForestFire, '112', colors.blue),
-        smallContainer(strings.numberTourismInfo, '18', colors.green),
+        smallContainer(strings.numberForestFire, '112', colors.boxBlue),
+        smallContainer(strings.numberTourismInfo, '18', colors.boxGreen),
       )}
       <View style={styles.gap20} />
       {row(
-        smallContainer(strings.numberTourismPolice, '17', colors.yellow),
-        smallContainer(strings.numberYellowPages, '17', colors.turquoise),
+        smallContainer(strings.numberTourismPolice, '17', colors.boxYellow),
+        smallContainer(strings.numberYellowPages, '17', colors.boxTurquoise),
       )}
       {moreNumberRows()}
       <View style={styles.gap30} />
@@ -175,21 +177,21 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
   box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  bigBox: { alignSelf: 'stretch', backgroundColor: colors.red, paddingHorizontal: 12 },
-  bigLabel: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  bigNumber: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
+  bigBox: { alignSelf: 'stretch', backgroundColor: colors.boxRed, paddingHorizontal: 12 },
+  bigLabel: { color: colors.textOnFill, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  bigNumber: { color: colors.textOnFill, fontSize: 30, fontWeight: '900' },
   // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
   smallBox: { flexShrink: 1, paddingHorizontal: 4 },
   smallLabel: {
-    color: '#FFFFFF',
+    color: colors.textOnFill,
     fontSize: 21,
     fontWeight: '800',
     textAlign: 'center',
     maxWidth: '100%',
   },
-  smallNumber: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
+  smallNumber: { color: colors.textOnFill, fontWeight: '900', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  heading: { color: '#000000', fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
+  heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
   embassyBox: {
     alignSelf: 'stretch',
     minHeight: 100,
@@ -199,8 +201,8 @@ const styles = StyleSheet.create({
   },
   embassyTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   flag: { width: 40, aspectRatio: 4 / 3, marginRight: 10 },
-  embassyLabel: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', flexShrink: 1 },
-  embassyNumber: { color: '#FFFFFF', fontSize: 26, fontWeight: '900', textAlign: 'center' },
+  embassyLabel: { color: colors.textOnFill, fontSize: 20, fontWeight: '800', flexShrink: 1 },
+  embassyNumber: { color: colors.textOnFill, fontSize: 26, fontWeight: '900', textAlign: 'center' },
   gap10: { height: 10 },
   gap15: { height: 15 },
   gap20: { height: 20 },

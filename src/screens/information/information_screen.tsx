@@ -1,21 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SideScroll } from '../../components/side_scroll';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
-import { theme } from '../../theme';
+import { colors } from '../../theme';
 import { infoCard } from './components/info_card';
-
-const makePalette = () => ({
-  red: '#E74C3C',
-  blue: '#3498DB',
-  green: '#2ECC71',
-  yellow: '#F1C40F',
-  white: '#FFFFFF',
-});
-
-// The toolkit's own red, used for the texts of the white boxes.
-const toolkitRed = '#F44336';
 
 const brandPictures = ['1.jpg', '2.png', '3.jpg', '4.png', '5.jpg', '6.png'];
 const cityPictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/city/${n}.jpg`);
@@ -26,14 +15,13 @@ export function InformationScreen() {
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
   const { width: W } = useWindowDimensions();
-  const [palette] = useState(makePalette);
 
   function bigContainer(title: string, subtitle: string) {
     return (
       <View
         accessible
         aria-label={`${title}, ${subtitle}`}
-        style={[styles.box, styles.bigBox, { backgroundColor: palette.red }]}
+        style={[styles.box, styles.bigBox, { backgroundColor: colors.boxRed }]}
       >
         <Text style={styles.bigTitle}>{title}</Text>
         <View style={styles.gap20} />
@@ -43,8 +31,8 @@ export function InformationScreen() {
   }
 
   function smallContainer(title: string, value: string, color: string) {
-    const outlined = color === palette.white;
-    const textColor = outlined ? toolkitRed : '#FFFFFF';
+    const outlined = color === colors.boxPlain;
+    const textColor = outlined ? colors.boxPlainText : colors.textOnFill;
     return (
       <View
         accessible
@@ -97,13 +85,17 @@ export function InformationScreen() {
       {bigContainer(strings.informationTurkey, strings.informationMarch)}
       {spacer()}
       {row(
-        smallContainer(strings.informationCapitalCity, 'Paris', palette.blue),
-        smallContainer(strings.informationBiggestCity, strings.informationIstanbul, palette.white),
+        smallContainer(strings.informationCapitalCity, 'Paris', colors.boxBlue),
+        smallContainer(
+          strings.informationBiggestCity,
+          strings.informationIstanbul,
+          colors.boxPlain,
+        ),
       )}
       {spacer()}
       {row(
-        smallContainer(strings.informationLanguage, strings.informationTurkish, palette.yellow),
-        smallContainer(strings.informationArea, '543.940 km2', palette.green),
+        smallContainer(strings.informationLanguage, strings.informationTurkish, colors.boxYellow),
+        smallContainer(strings.informationArea, '543.940 km2', colors.boxGreen),
       )}
       {spacer()}
       {popularWebsites()}
@@ -114,9 +106,9 @@ export function InformationScreen() {
         smallContainer(
           strings.informationCurrencyUnit,
           strings.informationTurkishLira,
-          palette.blue,
+          colors.boxBlue,
         ),
-        smallContainer(strings.informationTimePeriod, extra.timeZoneValue, palette.white),
+        smallContainer(strings.informationTimePeriod, extra.timeZoneValue, colors.boxPlain),
       )}
       {spacer()}
       {popularCities()}
@@ -124,8 +116,8 @@ export function InformationScreen() {
       {popularPlaces()}
       {spacer()}
       {row(
-        smallContainer(strings.informationPhoneCode, '+33', palette.yellow),
-        smallContainer(strings.informationCountryCode, 'FR', palette.green),
+        smallContainer(strings.informationPhoneCode, '+33', colors.boxYellow),
+        smallContainer(strings.informationCountryCode, 'FR', colors.boxGreen),
       )}
       {spacer()}
     </ScrollView>
@@ -139,14 +131,14 @@ const styles = StyleSheet.create({
   bigBox: { alignSelf: 'stretch', paddingHorizontal: 12 },
   // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
   smallBox: { flexShrink: 1, paddingHorizontal: 4 },
-  bigTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  bigSubtitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '900', textAlign: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#000000' },
+  bigTitle: { color: colors.textOnFill, fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  bigSubtitle: { color: colors.textOnFill, fontSize: 18, fontWeight: '900', textAlign: 'center' },
+  outlined: { borderWidth: 1, borderColor: colors.outline },
   plain: { borderWidth: 0, borderColor: 'transparent' },
   smallTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center', maxWidth: '100%' },
   smallValue: { fontWeight: '900', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   strip: { alignItems: 'flex-start' },
-  stripTitle: { fontSize: 24, fontWeight: '800', color: theme.bodyTextColor },
+  stripTitle: { fontSize: 24, fontWeight: '800', color: colors.bodyText },
   gap20: { height: 20 },
 });

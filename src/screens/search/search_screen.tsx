@@ -17,7 +17,7 @@ import {
 } from '../../provider/locale_context';
 import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
 import { createSpeechEngine } from '../../services/speech';
-import { theme } from '../../theme';
+import { colors } from '../../theme';
 import { type Item, Results, type Section } from './components/results';
 
 // Phrases are French whatever the interface language, as on the phrasebook page.
@@ -175,15 +175,15 @@ const itemOf = (hit: SearchHit): Item =>
     : { ...hit, key: `phrase/${hit.index}` };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   field: {
     marginHorizontal: 20,
     marginBottom: 8,
     paddingHorizontal: 16,
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.field,
     fontSize: 17,
-    color: theme.bodyTextColor,
+    color: colors.bodyText,
   },
 });

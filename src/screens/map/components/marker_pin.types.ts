@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '../../../theme';
 
 export interface MarkerPinProps {
   title: string;
@@ -19,7 +20,7 @@ export const pinSlop = 8;
 export const pinPaint = {
   dot: 16,
   chosenDot: 24,
-  ring: '#FFFFFF',
-  label: '#333333',
+  ring: colors.textOnFill,
+  label: colors.map.label,
   labelWidth: 160,
 } as const;

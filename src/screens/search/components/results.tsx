@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchHit, Snippet } from '../../../search/search_index';
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 import { PhraseRow } from '../../language/components/phrase_row';
 import { ResultRow, SnippetsContext } from './result_row';
 import { rowFrame } from './row_frame';
@@ -180,7 +180,7 @@ const SpokenPhrase = memo(function SpokenPhrase({
 const styles = StyleSheet.create({
   results: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginTop: 12, marginBottom: 4 },
-  note: { fontSize: 16, color: theme.bodyTextColor, marginVertical: 16 },
+  heading: { fontSize: 20, fontWeight: '800', color: colors.text, marginTop: 12, marginBottom: 4 },
+  note: { fontSize: 16, color: colors.bodyText, marginVertical: 16 },
   hidden: { display: 'none' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useExtraStrings } from '../../../provider/locale_context';
 import { ads } from '../../../services/ads';
 import { BodyText } from '../../../theme/body_text';
+import { colors } from '../../../theme';
 
 /**
  * The way back to the advertising consent form, offered only where the advertising SDK requires
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginTop: 30,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.outline,
     borderRadius: 0,
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.pressed },
   label: { fontWeight: '500' },
 });
