@@ -1,21 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { DialLink } from '../../components/dial_link';
+import { FactBox, type FactBoxFill, FactRow } from '../../components/fact_box';
 import { Picture } from '../../components/picture';
 import { type ImportantNumber, moreNumbers, type Reach } from '../../models/important_numbers';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 import { colors } from '../../theme';
-
-// The box colours by the names the numbers table gives them.
-const boxColors = {
-  red: colors.boxRed,
-  blue: colors.boxBlue,
-  green: colors.boxGreen,
-  yellow: colors.boxYellow,
-  turquoise: colors.boxTurquoise,
-};
 
 // The embassy labels read the same in every language.
 const embassies = [
@@ -51,68 +43,68 @@ export function ImportantNumbersScreen() {
   const extra = useExtraStrings();
   const callLabel = (label: string, number: string, reach: Reach) =>
     `${reach === 'text' ? extra.sendText : extra.call} ${label}, ${number}`;
-  const { width: W } = useWindowDimensions();
 
-  function bigContainer() {
-    return (
-      <DialLink
-        number="112"
-        label={callLabel(strings.numberEmergency, '112', 'call')}
-        style={[styles.box, styles.bigBox]}
-      >
-        <Text style={styles.bigLabel}>{strings.numberEmergency}</Text>
-        <View style={styles.gap20} />
-        <Text style={styles.bigNumber}>112</Text>
-        <View style={styles.gap10} />
-      </DialLink>
-    );
-  }
+  const bigContainer = () => (
+    <FactBox
+      wide
+      title={strings.numberEmergency}
+      value="112"
+      fill="red"
+      valueSize={30}
+      dial="112"
+      label={callLabel(strings.numberEmergency, '112', 'call')}
+      spaceBelow={10}
+    />
+  );
 
-  function smallContainer(label: string, number: string, color: string, reach: Reach = 'call') {
-    return (
-      <DialLink
-        number={number}
-        reach={reach}
-        label={callLabel(label, number, reach)}
-        style={[styles.box, styles.smallBox, { width: W / 2.4, backgroundColor: color }]}
-      >
-        <Text style={styles.smallLabel}>{label}</Text>
-        <View style={styles.gap20} />
-        <Text style={[styles.smallNumber, { fontSize: number.length <= 10 ? 28 : 11 }]}>
-          {number}
-        </Text>
-      </DialLink>
-    );
-  }
+  const smallContainer = (
+    label: string,
+    number: string,
+    fill: FactBoxFill,
+    reach: Reach = 'call',
+  ) => (
+    <FactBox
+      title={label}
+      value={number}
+      fill={fill}
+      valueSize={number.length <= 10 ? 28 : 11}
+      dial={number}
+      reach={reach}
+      label={callLabel(label, number, reach)}
+    />
+  );
 
-  function wideContainer(label: string, number: string, color: string, reach: Reach) {
-    return (
-      <DialLink
-        number={number}
-        reach={reach}
-        label={callLabel(label, number, reach)}
-        style={[styles.box, styles.bigBox, { backgroundColor: color }]}
-      >
-        <Text style={styles.bigLabel}>{label}</Text>
-        <View style={styles.gap20} />
-        <Text style={styles.bigNumber}>{number}</Text>
-      </DialLink>
-    );
-  }
+  const wideContainer = (label: string, number: string, fill: FactBoxFill, reach: Reach) => (
+    <FactBox
+      wide
+      title={label}
+      value={number}
+      fill={fill}
+      valueSize={30}
+      dial={number}
+      reach={reach}
+      label={callLabel(label, number, reach)}
+    />
+  );
 
   // The added numbers come in pairs of small boxes; one left over spans the row.
   function moreNumberRows() {
     const small = ({ labelKey, number, color, reach }: ImportantNumber) =>
-      smallContainer(extra[labelKey], number, boxColors[color], reach);
+      smallContainer(extra[labelKey], number, color, reach);
     const rows: ReactNode[] = [];
     for (let i = 0; i < moreNumbers.length; i += 2) {
       const [left, right] = [moreNumbers[i]!, moreNumbers[i + 1]];
       rows.push(
         <View key={left.labelKey}>
           <View style={styles.gap20} />
-          {right
-            ? row(small(left), small(right))
-            : wideContainer(extra[left.labelKey], left.number, boxColors[left.color], left.reach)}
+          {right ? (
+            <FactRow>
+              {small(left)}
+              {small(right)}
+            </FactRow>
+          ) : (
+            wideContainer(extra[left.labelKey], left.number, left.color, left.reach)
+          )}
         </View>,
       );
     }
@@ -136,27 +128,20 @@ export function ImportantNumbersScreen() {
     );
   }
 
-  const row = (left: ReactNode, right: ReactNode) => (
-    <View style={styles.row}>
-      {left}
-      {right}
-    </View>
-  );
-
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} focusable>
       <View style={styles.gap20} />
       {bigContainer()}
       <View style={styles.gap20} />
-      {row(
-        smallContainer(strings.numberForestFire, '112', colors.boxBlue),
-        smallContainer(strings.numberTourismInfo, '18', colors.boxGreen),
-      )}
+      <FactRow>
+        {smallContainer(strings.numberForestFire, '112', 'blue')}
+        {smallContainer(strings.numberTourismInfo, '18', 'green')}
+      </FactRow>
       <View style={styles.gap20} />
-      {row(
-        smallContainer(strings.numberTourismPolice, '17', colors.boxYellow),
-        smallContainer(strings.numberYellowPages, '17', colors.boxTurquoise),
-      )}
+      <FactRow>
+        {smallContainer(strings.numberTourismPolice, '17', 'yellow')}
+        {smallContainer(strings.numberYellowPages, '17', 'turquoise')}
+      </FactRow>
       {moreNumberRows()}
       <View style={styles.gap30} />
       <Text role="heading" style={styles.heading}>
@@ -175,22 +160,6 @@ export function ImportantNumbersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
-  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  bigBox: { alignSelf: 'stretch', backgroundColor: colors.boxRed, paddingHorizontal: 12 },
-  bigLabel: { color: colors.textOnFill, fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  bigNumber: { color: colors.textOnFill, fontSize: 30, fontWeight: '900' },
-  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
-  smallBox: { flexShrink: 1, paddingHorizontal: 4 },
-  smallLabel: {
-    color: colors.textOnFill,
-    fontSize: 21,
-    fontWeight: '800',
-    textAlign: 'center',
-    maxWidth: '100%',
-  },
-  smallNumber: { color: colors.textOnFill, fontWeight: '900', textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
   embassyBox: {
     alignSelf: 'stretch',
@@ -203,7 +172,6 @@ const styles = StyleSheet.create({
   flag: { width: 40, aspectRatio: 4 / 3, marginRight: 10 },
   embassyLabel: { color: colors.textOnFill, fontSize: 20, fontWeight: '800', flexShrink: 1 },
   embassyNumber: { color: colors.textOnFill, fontSize: 26, fontWeight: '900', textAlign: 'center' },
-  gap10: { height: 10 },
   gap15: { height: 15 },
   gap20: { height: 20 },
   gap30: { height: 30 },
