@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppBar } from '../../components/app_bar';
 import { useDescriptions } from '../../hooks/use_description';
 import { useFavourites } from '../../hooks/use_favourites';
+import { useSpeakPhrase } from '../../hooks/use_speak_phrase';
 import type { LanguageCode } from '../../l10n/languages';
 import { categoryByNumber, categoryBySlug } from '../../models/categories';
 import { localized } from '../../models/localized_text';
@@ -16,12 +17,8 @@ import {
   useLocaleTag,
 } from '../../provider/locale_context';
 import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
-import { createSpeechEngine } from '../../services/speech';
 import { colors } from '../../theme';
 import { type Item, Results, type Section } from './components/results';
-
-// Phrases are French whatever the interface language, as on the phrasebook page.
-const speechLanguage = 'fr-Fr';
 
 // A language whose descriptions did not load has been logged; its titles are searched meanwhile.
 const ignoreFailedLoad = () => {};
@@ -40,7 +37,6 @@ export function SearchScreen() {
   // The field keeps its own text, so a key costs no render; the results follow in a render that
   // the next key can interrupt.
   const [shownQuery, setShownQuery] = useState('');
-  const [tts] = useState(createSpeechEngine);
   const showsSaved = shownQuery.trim() === '';
   // Every row is built ahead, hidden, a few at a time once the screen is shown: a keystroke then
   // shows and hides rows rather than building them.
@@ -109,17 +105,7 @@ export function SearchScreen() {
     [navigation],
   );
 
-  const speak = useCallback(
-    (phrase: string) => {
-      tts
-        .setLanguage(speechLanguage)
-        .then(() => tts.speak(phrase))
-        .catch((error: unknown) =>
-          console.log(error instanceof Error ? error.message : String(error)),
-        );
-    },
-    [tts],
-  );
+  const speak = useSpeakPhrase();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const showQuery = useCallback((text: string) => startTransition(() => setShownQuery(text)), []);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchHit, Snippet } from '../../../search/search_index';
 import { colors } from '../../../theme';
-import { PhraseRow } from '../../language/components/phrase_row';
+import { PhraseRow } from '../../../components/phrase_row';
 import { ResultRow, SnippetsContext } from './result_row';
 import { rowFrame } from './row_frame';
 

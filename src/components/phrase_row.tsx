@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { Glyph } from '../../../components/glyph';
-import { speaker } from '../../../components/glyph.types';
+import { colors } from '../theme';
+import { Glyph } from './glyph';
+import { speaker } from './glyph.types';
 
 interface PhraseRowProps {
   phrase: string;
