@@ -40,11 +40,15 @@ export interface SearchGroup {
   readonly hits: readonly SearchHit[];
 }
 
-interface RecordEntry {
+/** What a record hit is built from: the record, its category and its title in the language. */
+interface RecordTitle {
   readonly slug: CategorySlug;
   readonly category: number;
   readonly record: ContentRecord;
   readonly title: string;
+}
+
+interface RecordEntry extends RecordTitle {
   readonly foldedTitle: string;
   readonly description: string;
   readonly foldedDescription: Folded;
@@ -62,6 +66,18 @@ interface Index {
   readonly descriptions: LanguageDescriptions | null;
   readonly records: readonly RecordEntry[];
   readonly phrases: readonly PhraseEntry[];
+}
+
+/** A record as a hit; the snippet is set when the words were found only in the description. */
+export function recordHit(
+  { slug, category, record, title }: RecordTitle,
+  snippet: Snippet | null = null,
+): SearchHit {
+  return { kind: 'record', slug, category, record, title, snippet };
+}
+
+function phraseHit({ index, phrase, meaning }: PhraseEntry): SearchHit {
+  return { kind: 'phrase', index, phrase, meaning };
 }
 
 // Descriptions are fragments with line breaks as tags; a snippet reads them as running text.
@@ -125,22 +141,7 @@ export function everyHit(language: LanguageCode): readonly SearchHit[] {
   if (!hits) {
     // Titles and phrases are the same whichever descriptions the index was built with.
     const index = indexes.get(language) ?? indexFor(language, loadedDescriptions(language));
-    hits = [
-      ...index.records.map((entry): SearchHit => ({
-        kind: 'record',
-        slug: entry.slug,
-        category: entry.category,
-        record: entry.record,
-        title: entry.title,
-        snippet: null,
-      })),
-      ...index.phrases.map((entry): SearchHit => ({
-        kind: 'phrase',
-        index: entry.index,
-        phrase: entry.phrase,
-        meaning: entry.meaning,
-      })),
-    ];
+    hits = [...index.records.map((entry) => recordHit(entry)), ...index.phrases.map(phraseHit)];
     catalogues.set(language, hits);
   }
   return hits;
@@ -212,30 +213,21 @@ export function search(
       inTitle ||
       words.every((word) => entry.foldedTitle.includes(word) || inDescription(entry, word));
     if (!found) continue;
-    const hit: SearchHit = {
-      kind: 'record',
-      slug: entry.slug,
-      category: entry.category,
-      record: entry.record,
-      title: entry.title,
-      snippet: inTitle
+    const hit = recordHit(
+      entry,
+      inTitle
         ? null
         : snippetOf(
             entry,
             words.filter((word) => !entry.foldedTitle.includes(word)),
           ),
-    };
+    );
     const group = groupOf(entry.slug);
     (inTitle ? group.titled : group.described).push(hit);
   }
   for (const entry of index.phrases) {
     if (!words.every((word) => entry.folded.includes(word))) continue;
-    groupOf('phrases').titled.push({
-      kind: 'phrase',
-      index: entry.index,
-      phrase: entry.phrase,
-      meaning: entry.meaning,
-    });
+    groupOf('phrases').titled.push(phraseHit(entry));
   }
 
   // Groups keep the bar's order, but a group with a title match comes before one without.

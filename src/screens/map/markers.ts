@@ -1,4 +1,4 @@
-import { mapCategories, type MapCategorySlug } from '../../models/categories';
+import { mapCategories, type MapCategorySlug, recordKey } from '../../models/categories';
 import type { ContentRecord } from '../../models/content_record';
 import { colors } from '../../theme';
 import { type MapPoint, project } from './projection';
@@ -25,7 +25,7 @@ export function mapMarkers(): readonly MapMarker[] {
   return (markers ??= Object.freeze(
     mapCategories.flatMap((category) =>
       category.records.map((record): MapMarker => ({
-        key: `${category.number}/${record.id}`,
+        key: recordKey(category.number, record.id),
         category: category.number,
         slug: category.slug,
         record,

@@ -6,7 +6,7 @@ import { useDescriptions } from '../../hooks/use_description';
 import { useFavourites } from '../../hooks/use_favourites';
 import { useSpeakPhrase } from '../../hooks/use_speak_phrase';
 import type { LanguageCode } from '../../l10n/languages';
-import { categoryByNumber, categoryBySlug } from '../../models/categories';
+import { categoryByNumber, categoryBySlug, recordKey } from '../../models/categories';
 import { localized } from '../../models/localized_text';
 import { useAppNavigation } from '../../navigation';
 import {
@@ -16,7 +16,13 @@ import {
   useLanguageCode,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { everyHit, prepareSearch, search, type SearchHit } from '../../search/search_index';
+import {
+  everyHit,
+  prepareSearch,
+  recordHit,
+  search,
+  type SearchHit,
+} from '../../search/search_index';
 import { colors } from '../../theme';
 import { type Item, Results, type Section } from './components/results';
 
@@ -75,17 +81,7 @@ export function SearchScreen() {
         const record = table?.records[id - 1];
         if (!table || !record) return [];
         const title = localized(record.title, localeTag);
-        return [
-          {
-            kind: 'record',
-            key: recordKey(category, id),
-            slug: table.slug,
-            category,
-            record,
-            title,
-            snippet: null,
-          },
-        ];
+        return [itemOf(recordHit({ slug: table.slug, category, record, title }))];
       });
       return [{ key: 'saved', title: extra.savedHeading, data: rows }];
     }
@@ -152,8 +148,6 @@ export function SearchScreen() {
 // How many hidden rows are built in one step: a keystroke meanwhile waits for a step at most.
 const rowsPerStep = 5;
 const pauseAfterKeyMs = 400;
-
-const recordKey = (category: number, id: number) => `${category}/${id}`;
 
 const itemOf = (hit: SearchHit): Item =>
   hit.kind === 'record'
