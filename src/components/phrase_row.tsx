@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { Glyph } from './glyph';
-import { speaker } from './glyph.types';
+import { speaker } from './glyphs';
 
 interface PhraseRowProps {
   phrase: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { heart, heartFilled } from '../../components/glyph.types';
+import { heart, heartFilled } from '../../components/glyphs';
 import { IconButton } from '../../components/icon_button';
 import { useFavourites } from '../../hooks/use_favourites';
 import { categories, categoryByNumber } from '../../models/categories';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { foldedMap, magnifier } from '../../components/glyph.types';
+import { foldedMap, magnifier } from '../../components/glyphs';
 import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
 import { screenCodeArriving } from '../../navigation/lazy_screen';

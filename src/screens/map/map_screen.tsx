@@ -18,7 +18,7 @@ import { type LocateOutcome, location } from '../../services/location';
 import { colors } from '../../theme';
 import { MapCanvas } from './components/map_canvas';
 import { MarkerPin } from './components/marker_pin';
-import { pinSize } from './components/marker_pin.types';
+import { pinSize } from './components/marker_pin_style';
 import type { MapPin } from './components/map_canvas.types';
 import { nearest } from './distance';
 import { type MapMarker, mapMarkers, markerColors } from './markers';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { colors } from '../../../theme';
 
 export interface MarkerPinProps {
   title: string;
@@ -12,15 +11,3 @@ export interface MarkerPinProps {
 
 /** Both platform files draw one marker button from these props. */
 export type MarkerPinComponent = (props: MarkerPinProps) => ReactNode;
-
-/** The marker's square, its touch area reaching 44 with the slop. */
-export const pinSize = 28;
-export const pinSlop = 8;
-
-export const pinPaint = {
-  dot: 16,
-  chosenDot: 24,
-  ring: colors.textOnFill,
-  label: colors.map.label,
-  labelWidth: 160,
-} as const;
