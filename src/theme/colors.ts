@@ -31,8 +31,9 @@ export interface Palette {
   readonly scrim: string;
   /** A map application's name in the sheet. */
   readonly sheetText: string;
-  /** The search field's fill. */
+  /** The search field's fill, and the hint it shows while empty. */
   readonly field: string;
+  readonly placeholderText: string;
   /** The words of a result that match the query. */
   readonly match: string;
   /** The bar that offers a new version. */
@@ -81,6 +82,7 @@ export const lightPalette: Palette = {
   scrim: 'rgba(0,0,0,0.35)',
   sheetText: '#1C1B1F',
   field: '#F1F1F1',
+  placeholderText: '#8A8A8A',
   match: '#FFF1A8',
   snackbar: '#323232',
 

@@ -43,8 +43,8 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
     return (
       <AppBar
         title={key ? strings[key] : ''}
-        titleColor="#000000"
-        backgroundColor="#FFFFFF"
+        titleColor={colors.text}
+        backgroundColor={colors.background}
         backLabel={a11y.back}
         onBack={() => navigation.goBack()}
         actions={

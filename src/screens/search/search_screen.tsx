@@ -115,7 +115,7 @@ export function SearchScreen() {
           defaultValue=""
           onChangeText={showQuery}
           placeholder={extra.searchHint}
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={colors.placeholderText}
           aria-label={extra.search}
           role="searchbox"
           autoCorrect={false}
