@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { languages as appLanguages } from '../src/l10n/languages';
+import { makeLocale } from '../src/l10n/locale';
 import { baseUrl, expect, swipe, test } from './fixtures';
 
 /** A small seeded generator, so a failing walk can be replayed with VELMORA_WALK_SEED. */
@@ -14,15 +17,11 @@ function mulberry32(seed: number) {
   };
 }
 
-const languages = [
-  ['English', 'en'],
-  ['French', 'fr'],
-  ['Italian', 'it'],
-  ['German', 'de'],
-  ['Spanish', 'es'],
-] as const;
-
-const settingsLabels = ['Settings', 'Réglages', 'Impostazioni', 'Einstellungen', 'Ajustes'];
+// The language buttons' labels with their codes, and the settings tab in every language.
+const languages = appLanguages.map(({ name, code }) => [name, code] as const);
+const settingsLabels = appLanguages.map(
+  ({ code }) => lookupAppLocalizations(makeLocale(code)).categorySettings,
+);
 const settingsPattern = new RegExp(`^(${settingsLabels.join('|')})$`);
 
 /** Centres of the controls a finger could reach now: in view and not covered by anything else. */

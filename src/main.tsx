@@ -11,7 +11,7 @@ import {
 import { NavigationRoot, startsAtHomeAlone } from './navigation';
 import { loadFirstTouchScreens, loadLiveScreens, loadSoonScreens } from './navigation/lazy_screen';
 import type { ScreenComponents } from './navigation/types';
-import { type Locale, resolveDeviceLocale } from './provider/locale';
+import { type Locale, resolveDeviceLocale } from './l10n/locale';
 import {
   LocaleProviderRoot,
   LocalizationsScope,

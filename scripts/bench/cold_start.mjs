@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
+import { english } from './bar_labels.mjs';
 import { openPhone } from './phone.mjs';
 
-export const firstTap = 'Popular Places';
+export const firstTap = english.categoryPopularPlaces;
 // The grid's first cards, which show the small crops.
 export const pictureMatch = '/images/cards/city/';
 

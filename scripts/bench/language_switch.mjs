@@ -2,26 +2,26 @@
 // and to the frame that shows German marked; then German pressed again, which changes nothing: the
 // floor of any tap, timed the same way.
 
-import { germanCategories } from './bar_labels.mjs';
+import { english, germanButton, germanCategories } from './bar_labels.mjs';
 import { firstTap } from './cold_start.mjs';
 
 export async function switchToGerman(phone) {
   const { page } = phone;
-  await page.getByRole('tab', { name: 'Settings', exact: true }).tap();
+  await page.getByRole('tab', { name: english.categorySettings, exact: true }).tap();
   const settings = page.getByTestId('page-8');
   const german = settings
-    .getByRole('radio', { name: 'German', exact: true })
-    .or(settings.getByRole('button', { name: 'German', exact: true }));
+    .getByRole('radio', { name: germanButton, exact: true })
+    .or(settings.getByRole('button', { name: germanButton, exact: true }));
   try {
     await german.waitFor({ timeout: 10_000 });
   } catch {
     return { languageSwitch: null, languageSwitchNote: 'the settings page shows no German button' };
   }
-  const target = { roles: ['radio', 'button'], name: 'German' };
+  const target = { roles: ['radio', 'button'], name: germanButton };
   // The pressed button's own mark is timed from the same touch: it is as much the answer as the labels.
   const [languageSwitch, languageMarked] = await phone.timeTapUntil(target, [
     ['tabsRead', germanCategories],
-    ['radioChecked', 'German'],
+    ['radioChecked', germanButton],
   ]);
   return {
     languageSwitch,

@@ -2,6 +2,7 @@
 // shows them), then a traced pan and pinch with a finger: the longest task on the main thread.
 // Opened twice: as the very first touch, when its code still has to load, and after a tap on a
 // tab, which lets the app fetch the later screens' code while idle.
+import { english } from './bar_labels.mjs';
 import { openPhone } from './phone.mjs';
 import { mainThreadTasks } from './trace.mjs';
 
@@ -36,10 +37,10 @@ async function openMap({ url, warm, pan }) {
   const { page, cdp, browser } = phone;
   try {
     await page.goto(url);
-    const button = page.getByRole('button', { name: 'Map', exact: true });
+    const button = page.getByRole('button', { name: english.map, exact: true });
     await button.waitFor();
     if (warm) {
-      await page.getByRole('tab', { name: 'Popular Places', exact: true }).tap();
+      await page.getByRole('tab', { name: english.categoryPopularPlaces, exact: true }).tap();
     }
     // A person looks at the home screen first; the app has settled by then.
     await page.waitForTimeout(1500);

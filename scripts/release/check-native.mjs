@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import expoPlist from '@expo/plist';
 import sharp from 'sharp';
 
 import {
@@ -20,6 +21,8 @@ import {
   readGenerated,
 } from './native_checks.mjs';
 
+// The package is CommonJS with its functions on `default`, which an ES module sees one level down.
+const { parse: parsePlist } = expoPlist.default;
 const require = createRequire(import.meta.url);
 /** @type {typeof import('./build_settings.js')} */
 const { testIds } = require('./build_settings.js');
@@ -175,71 +178,6 @@ async function expectArtwork(picture, what) {
     distance < 12,
     `${what}: ${picture} is not our launch artwork (distance ${distance.toFixed(1)})`,
   );
-}
-
-/**
- * The values of an XML property list: dictionaries, arrays, strings, numbers and booleans, all that
- * Info.plist holds here.
- * @param {string} xml
- * @returns {unknown}
- */
-function parsePlist(xml) {
-  const tokens =
-    xml
-      .replace(/<\?xml[^>]*>|<!DOCTYPE[^>]*>|<plist[^>]*>|<\/plist>/g, '')
-      .match(/<[^>]+>|[^<]+/g)
-      ?.filter((token) => token.trim() !== '') ?? [];
-  let at = 0;
-  const text = () => (tokens[at]?.startsWith('<') ? '' : (tokens[at++] ?? ''));
-  const unescape = (/** @type {string} */ value) =>
-    value
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&quot;/g, '"')
-      .replace(/&amp;/g, '&');
-  /** @returns {unknown} */
-  function value() {
-    const tag = tokens[at++];
-    switch (tag) {
-      case '<true/>':
-        return true;
-      case '<false/>':
-        return false;
-      case '<string/>':
-      case '<array/>':
-        return tag === '<array/>' ? [] : '';
-      case '<dict/>':
-        return {};
-      case '<string>':
-      case '<integer>':
-      case '<real>': {
-        const content = unescape(text());
-        at++;
-        return tag === '<string>' ? content : Number(content);
-      }
-      case '<array>': {
-        const items = [];
-        while (tokens[at] !== '</array>') items.push(value());
-        at++;
-        return items;
-      }
-      case '<dict>': {
-        /** @type {Record<string, unknown>} */
-        const entries = {};
-        while (tokens[at] === '<key>') {
-          at++;
-          const key = unescape(text());
-          at++;
-          entries[key] = value();
-        }
-        at++;
-        return entries;
-      }
-      default:
-        throw new Error(`unexpected ${tag} in a property list`);
-    }
-  }
-  return value();
 }
 
 /** @param {string} xml @param {string} element */

@@ -1,4 +1,4 @@
-// Written by scripts/generate-images.mjs from its list of pictures; do not edit by hand.
+// Written by scripts/images/generate.mjs from its list of pictures; do not edit by hand.
 // Bundlers need static references, so every picture a record or screen names by path is listed here.
 
 export type ImageAsset = number;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../theme';
 import { ArrowButton } from './arrow_button';
 
 interface AppBarProps {
@@ -21,7 +22,7 @@ interface AppBarProps {
 export function AppBar({
   height = 56,
   title,
-  titleColor = '#000000',
+  titleColor = colors.text,
   backgroundColor,
   onBack,
   backLabel,

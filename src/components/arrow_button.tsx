@@ -1,6 +1,7 @@
 import { type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { backIcon } from '../assets/images';
+import { colors } from '../theme';
 import { Picture } from './picture';
 import { PlainButton } from './plain_button';
 
@@ -33,7 +34,7 @@ export function ArrowButton({
     >
       <Picture
         source={backIcon}
-        tintColor="#000000"
+        tintColor={colors.text}
         contentFit="contain"
         style={[styles.icon, forward && styles.mirrored]}
       />

@@ -1,7 +1,8 @@
 // Loaded on Android and iOS: the system opens its dialler for tel:, its messages for sms:.
 import { Linking, Pressable } from 'react-native';
 
-import { dialAddress, type DialLinkComponent, type DialLinkProps } from './dial_link.types';
+import { dialAddress } from './dial_address';
+import type { DialLinkComponent, DialLinkProps } from './dial_link.types';
 
 export function DialLink({ number, reach, label, style, children }: DialLinkProps) {
   return (

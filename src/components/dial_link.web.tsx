@@ -1,7 +1,8 @@
 // Loaded on the web: a real link, so the browser or the phone offers its own dialler.
 import { View, type ViewProps } from 'react-native';
 
-import { dialAddress, type DialLinkComponent, type DialLinkProps } from './dial_link.types';
+import { dialAddress } from './dial_address';
+import type { DialLinkComponent, DialLinkProps } from './dial_link.types';
 
 export function DialLink({ number, reach, label, style, children }: DialLinkProps) {
   // React Native for Web draws a view with an address as an anchor, styled like the view.

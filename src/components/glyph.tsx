@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { type GlyphComponent, type GlyphProps, paintOf } from './glyph.types';
+import { paintOf } from './glyph_paint';
+import type { GlyphComponent, GlyphProps } from './glyph.types';
 
 // Its paths are constants: a parent drawn again for a new label leaves the picture alone.
 export const Glyph = memo(function Glyph({ paths, color, size = 24 }: GlyphProps) {

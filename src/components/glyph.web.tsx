@@ -1,7 +1,8 @@
 // Loaded on the web: inline SVG that the browser draws, with no component library for icons.
 import { memo } from 'react';
 
-import { type GlyphComponent, type GlyphProps, paintOf } from './glyph.types';
+import { paintOf } from './glyph_paint';
+import type { GlyphComponent, GlyphProps } from './glyph.types';
 
 // Its paths are constants: a parent drawn again for a new label leaves the picture alone.
 export const Glyph = memo(function Glyph({ paths, color, size = 24 }: GlyphProps) {

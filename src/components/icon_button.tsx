@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
 import { Glyph } from './glyph';
 import type { GlyphPath } from './glyph.types';
 import { PlainButton } from './plain_button';
@@ -25,7 +26,7 @@ export function IconButton({
   onPressIn,
   pressed,
   height,
-  color = '#000000',
+  color = colors.text,
 }: IconButtonProps) {
   return (
     <PlainButton

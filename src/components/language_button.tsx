@@ -9,6 +9,7 @@ import {
 
 import { imageAsset } from '../assets/images';
 import type { LanguageCode } from '../l10n/languages';
+import { colors } from '../theme';
 import { Picture } from './picture';
 import { PlainButton } from './plain_button';
 
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
     gap: 20,
     borderRadius: 0,
   },
-  selected: { backgroundColor: '#000000' },
-  unselected: { backgroundColor: '#FFFFFF' },
-  selectedPressed: { backgroundColor: '#333333' },
-  unselectedPressed: { backgroundColor: '#EEEEEE' },
+  selected: { backgroundColor: colors.selected },
+  unselected: { backgroundColor: colors.background },
+  selectedPressed: { backgroundColor: colors.selectedPressed },
+  unselectedPressed: { backgroundColor: colors.pressed },
   label: { fontSize: 14, fontWeight: '500' },
-  selectedLabel: { color: '#FFFFFF' },
-  unselectedLabel: { color: '#000000' },
+  selectedLabel: { color: colors.textOnFill },
+  unselectedLabel: { color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BodyText } from '../theme/body_text';
+import { colors } from '../theme';
 
 /** A full-width framed entry, as the settings page's links below the language buttons. */
 export function OutlineButton({
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginTop: 30,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.outline,
     borderRadius: 0,
   },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.pressed },
   label: { fontWeight: '500' },
 });

@@ -21,5 +21,9 @@ export interface PlainButtonProps {
   children: ReactNode;
 }
 
-/** Both platform files draw a button: a press, and a look while held if it is given one. */
+/**
+ * Both platform files draw a button: a press, and a look while held if it is given one. Record
+ * cards, arrows, icon buttons and language buttons are PlainButtons, so on the web they answer as
+ * the finger lifts; every other control (tabs, rows, sheets, the map's buttons) is a Pressable.
+ */
 export type PlainButtonComponent = (props: PlainButtonProps) => ReactNode;

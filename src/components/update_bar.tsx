@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExtraStrings } from '../provider/locale_context';
 import { applyUpdate, isUpdateReady, subscribeToUpdate } from '../services/offline';
+import { colors } from '../theme';
 
 // The pre-rendered page knows of no update, and the first render in the browser must match it.
 const notReadyYet = () => false;
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 4,
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
   },
-  message: { flexShrink: 1, color: '#FFFFFF', fontSize: 14 },
+  message: { flexShrink: 1, color: colors.textOnFill, fontSize: 14 },
   action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   actionLabel: {
-    color: '#FFFFFF',
+    color: colors.textOnFill,
     fontSize: 14,
     fontWeight: '700',
     textDecorationLine: 'underline',

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { isLanguageCode, type LanguageCode, languages } from '../l10n/languages';
-import { makeLocale } from '../provider/locale';
+import { makeLocale } from '../l10n/locale';
 import { useLanguageCode, useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
 

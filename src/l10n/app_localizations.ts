@@ -1,13 +1,12 @@
 import { appLocalizationsDe } from './app_localizations_de';
-import { appLocalizationsEn } from './app_localizations_en';
+import { type AppLocalizations, appLocalizationsEn } from './app_localizations_en';
 import { appLocalizationsEs } from './app_localizations_es';
 import { appLocalizationsFr } from './app_localizations_fr';
 import { appLocalizationsIt } from './app_localizations_it';
-import { type Locale, localeToString } from '../provider/locale';
+import { type Locale, localeToString } from './locale';
 import { type LanguageCode, languageCodes } from './languages';
 
-/** English is the source shape: a language that lacks a key fails the type check. */
-export type AppLocalizations = { readonly [K in keyof typeof appLocalizationsEn]: string };
+export type { AppLocalizations };
 
 // The delegate lists its languages alphabetically, the way generated localisations do.
 export const delegateLanguageCodes: readonly LanguageCode[] = [...languageCodes].sort();

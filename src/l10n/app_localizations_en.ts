@@ -1,3 +1,6 @@
+/** The 35 interface strings. English is the source shape: a language that lacks a key fails the type check. */
+export type AppLocalizations = { readonly [K in keyof typeof appLocalizationsEn]: string };
+
 export const appLocalizationsEn = {
   appName: 'Velmora',
   categoryPopularCities: 'Popular Cities',

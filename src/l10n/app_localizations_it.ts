@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations_en';
 
 export const appLocalizationsIt: AppLocalizations = {
   appName: 'Velmora',

@@ -84,3 +84,8 @@ export function categoryBySlug(
 ): ContentCategory<ContentRecord, CategorySlug> | undefined {
   return contentCategories.find((entry) => entry.slug === slug);
 }
+
+/** A record's key across every category: `<category number>/<id>`. */
+export function recordKey(category: number, id: number): string {
+  return `${category}/${id}`;
+}

@@ -15,6 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageBeneath, useExtraStrings, useLocaleTag } from '../provider/locale_context';
+import { colors } from '../theme';
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import { routeTitle } from './route_title';
@@ -407,7 +408,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   clear: { backgroundColor: 'transparent' },
 });

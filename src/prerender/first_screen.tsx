@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { App } from '../main';
 import { languageCodes } from '../l10n/languages';
 import { contentCategories } from '../models/categories';
-import { makeLocale } from '../provider/locale';
+import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
 
 /** The home screen in that language, at one of its pages (the first unless asked). */

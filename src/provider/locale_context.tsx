@@ -17,7 +17,7 @@ import { preloadDescriptions } from '../models/descriptions';
 import { textLanguage } from '../models/localized_text';
 import { afterFrame } from './after_frame';
 import { whenQuiet } from './when_quiet';
-import { type Locale, localeToString } from './locale';
+import { type Locale, localeToString } from '../l10n/locale';
 import { LocaleProvider } from './locale_provider';
 
 const LocaleProviderContext = createContext<LocaleProvider | null>(null);

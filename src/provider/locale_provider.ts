@@ -1,4 +1,4 @@
-import { type Locale, localeToString, localesEqual, supportedLocales } from './locale';
+import { type Locale, localeToString, localesEqual, supportedLocales } from '../l10n/locale';
 
 type Listener = () => void;
 

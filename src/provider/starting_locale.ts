@@ -1,6 +1,6 @@
 import { getDeviceLanguageCodes } from '../services/device_languages';
 import { readStoredLanguageNow } from '../services/preferences/first_read';
-import { type Locale, makeLocale, resolveDeviceLocale } from './locale';
+import { type Locale, makeLocale, resolveDeviceLocale } from '../l10n/locale';
 
 /**
  * The language of the first frame (`first`): a stored choice the platform can read at once

@@ -6,7 +6,7 @@ import { FavouritesRoot } from '../hooks/use_favourites';
 import { App, screens } from '../main';
 import { NavigationRoot } from '../navigation';
 import type { Route, RootStackParamList } from '../navigation/types';
-import { makeLocale } from '../provider/locale';
+import { makeLocale } from '../l10n/locale';
 import {
   LocaleProviderRoot,
   LocalizationsScope,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { theme } from './index';
+import { colors } from './index';
 
 /** Text in the theme's body style: grey unless the caller gives a colour. */
 export function BodyText({ style, ...props }: TextProps) {
@@ -8,5 +8,5 @@ export function BodyText({ style, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { color: theme.bodyTextColor, fontSize: 14 },
+  body: { color: colors.bodyText, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
-/** The app's theme: toolkit defaults except the body text colour and the white accent. */
-export const theme = {
-  bodyTextColor: '#535353',
-  accentColor: '#FFFFFF',
-  mutedTextColor: '#ACACAC',
-} as const;
+import { lightPalette, type Palette } from './colors';
+
+export type { Palette };
+
+/** The palette the app paints with: the light one, until a dark one is chosen beside it. */
+export const colors: Palette = lightPalette;

@@ -15,7 +15,8 @@ import {
   View,
 } from 'react-native';
 
-import { fastOutSlowIn, type PageViewComponent, type PageViewProps } from './types';
+import { fastOutSlowIn } from './easing';
+import type { PageViewComponent, PageViewProps } from './types';
 import { scrollableNode } from '../scrollable_node';
 
 export type { PageViewHandle, PageViewProps } from './types';

@@ -9,7 +9,7 @@ import { descriptions as spanish } from '../../models/descriptions/es';
 import { fakeChunks, settleChunk } from '../../models/descriptions/fake_chunks';
 import { descriptions as french } from '../../models/descriptions/fr';
 import { descriptions as italian } from '../../models/descriptions/it';
-import { makeLocale } from '../../provider/locale';
+import { makeLocale } from '../../l10n/locale';
 import {
   LocaleProviderRoot,
   LocalizationsScope,

@@ -1,5 +1,5 @@
 import { appLocalizationsDelegate, lookupAppLocalizations } from '../app_localizations';
-import { makeLocale } from '../../provider/locale';
+import { makeLocale } from '../locale';
 
 describe('interface strings', () => {
   it.each([

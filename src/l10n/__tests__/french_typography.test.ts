@@ -8,7 +8,7 @@ import { Drink } from '../../models/drink';
 import { Food } from '../../models/food';
 import { Language } from '../../models/language';
 import { Place } from '../../models/place';
-import { makeLocale } from '../../provider/locale';
+import { makeLocale } from '../locale';
 
 /** Every French text the app shows or reads aloud, named by where it comes from. */
 async function frenchTexts(): Promise<[string, string][]> {

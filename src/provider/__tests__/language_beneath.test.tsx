@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { makeLocale } from '../locale';
+import { makeLocale } from '../../l10n/locale';
 import {
   LanguageBeneath,
   LocaleProviderRoot,

@@ -1,4 +1,4 @@
-import { makeLocale, resolveDeviceLocale } from '../locale';
+import { makeLocale, resolveDeviceLocale } from '../../l10n/locale';
 import { LocaleProvider } from '../locale_provider';
 import { captureConsole } from '../../test/render_app';
 

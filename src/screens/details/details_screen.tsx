@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { heart, heartFilled, shareArrow } from '../../components/glyph.types';
+import { heart, heartFilled, shareArrow } from '../../components/glyphs';
 import { IconButton } from '../../components/icon_button';
 import { useFavourites } from '../../hooks/use_favourites';
 import { categories, categoryByNumber } from '../../models/categories';
@@ -18,6 +18,7 @@ import {
   useLocaleTag,
 } from '../../provider/locale_context';
 import { shareService } from '../../services/share';
+import { colors } from '../../theme';
 import { Body } from './components/body';
 
 /** The table a details screen reads: its category's, cities for a number that names none. */
@@ -67,8 +68,8 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
     return (
       <AppBar
         title={key ? strings[key] : ''}
-        titleColor="#000000"
-        backgroundColor="#FFFFFF"
+        titleColor={colors.text}
+        backgroundColor={colors.background}
         backLabel={a11y.back}
         onBack={() => navigation.goBack()}
         actions={
@@ -120,14 +121,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   copiedLine: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
   copiedText: {
-    backgroundColor: '#202020',
-    color: '#FFFFFF',
+    backgroundColor: colors.snackbar,
+    color: colors.textOnFill,
     fontSize: 16,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',
   },
-  plain: { backgroundColor: '#FFFFFF' },
-  notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: '#535353' },
+  plain: { backgroundColor: colors.background },
+  notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { foldedMap, magnifier } from '../../components/glyph.types';
+import { foldedMap, magnifier } from '../../components/glyphs';
 import { IconButton } from '../../components/icon_button';
 import { useAppNavigation } from '../../navigation';
 import { screenCodeArriving } from '../../navigation/lazy_screen';
 import { useAccessibilityLabels, useExtraLabels } from '../../provider/locale_context';
 import { MapScreen } from '../later_screens';
+import { colors } from '../../theme';
 import { Body } from './components/body';
 
 export function HomeScreen() {
@@ -54,6 +55,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,8 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { DialLink } from '../../components/dial_link';
+import { FactBox, type FactBoxFill, FactRow } from '../../components/fact_box';
 import { Picture } from '../../components/picture';
 import { useHomeAnchors } from '../../hooks/use_home_request';
 import {
@@ -14,14 +15,9 @@ import {
   type Reach,
 } from '../../models/important_numbers';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
+import { colors } from '../../theme';
 
-const colors = {
-  red: '#E74C3C',
-  blue: '#3498DB',
-  green: '#2ECC71',
-  yellow: '#F1C40F',
-  turquoise: '#1ABC9C',
-};
+const embassyFills = { red: colors.boxRed, blue: colors.boxBlue, green: colors.boxGreen };
 
 /** Emergency, police and embassy numbers; a tap on a box opens the dialler (114: messages). */
 export function ImportantNumbersScreen() {
@@ -29,7 +25,6 @@ export function ImportantNumbersScreen() {
   const extra = useExtraStrings();
   const callLabel = (label: string, number: string, reach: Reach) =>
     `${reach === 'text' ? extra.sendText : extra.call} ${label}, ${number}`;
-  const { width: W } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
   // The search opens the page with the box it found in view.
   const anchor = useHomeAnchors('numbers', list);
@@ -40,69 +35,67 @@ export function ImportantNumbersScreen() {
     NumberBox,
     NumberBox,
   ];
-  const box = (entry: NumberBox, color: string) =>
-    smallContainer(strings[entry.labelKey], entry.number, color);
+  const box = (entry: NumberBox, fill: FactBoxFill) =>
+    smallContainer(strings[entry.labelKey], entry.number, fill);
 
-  function bigContainer() {
-    return (
-      <DialLink
-        number={emergency.number}
-        label={callLabel(strings[emergency.labelKey], emergency.number, 'call')}
-        style={[styles.box, styles.bigBox]}
-      >
-        <Text style={styles.bigLabel}>{strings[emergency.labelKey]}</Text>
-        <View style={styles.gap20} />
-        <Text style={styles.bigNumber}>{emergency.number}</Text>
-        <View style={styles.gap10} />
-      </DialLink>
-    );
-  }
+  const bigContainer = () => (
+    <FactBox
+      wide
+      title={strings[emergency.labelKey]}
+      value={emergency.number}
+      fill="red"
+      valueSize={30}
+      dial={emergency.number}
+      label={callLabel(strings[emergency.labelKey], emergency.number, 'call')}
+      spaceBelow={10}
+    />
+  );
 
-  function smallContainer(label: string, number: string, color: string, reach: Reach = 'call') {
+  function smallContainer(label: string, number: string, fill: FactBoxFill, reach: Reach = 'call') {
     return (
-      <DialLink
-        number={number}
+      <FactBox
+        title={label}
+        value={number}
+        fill={fill}
+        valueSize={number.length <= 10 ? 28 : 11}
+        dial={number}
         reach={reach}
         label={callLabel(label, number, reach)}
-        style={[styles.box, styles.smallBox, { width: W / 2.4, backgroundColor: color }]}
-      >
-        <Text style={styles.smallLabel}>{label}</Text>
-        <View style={styles.gap20} />
-        <Text style={[styles.smallNumber, { fontSize: number.length <= 10 ? 28 : 11 }]}>
-          {number}
-        </Text>
-      </DialLink>
+      />
     );
   }
 
-  function wideContainer(label: string, number: string, color: string, reach: Reach) {
-    return (
-      <DialLink
-        number={number}
-        reach={reach}
-        label={callLabel(label, number, reach)}
-        style={[styles.box, styles.bigBox, { backgroundColor: color }]}
-      >
-        <Text style={styles.bigLabel}>{label}</Text>
-        <View style={styles.gap20} />
-        <Text style={styles.bigNumber}>{number}</Text>
-      </DialLink>
-    );
-  }
+  const wideContainer = (label: string, number: string, fill: FactBoxFill, reach: Reach) => (
+    <FactBox
+      wide
+      title={label}
+      value={number}
+      fill={fill}
+      valueSize={30}
+      dial={number}
+      reach={reach}
+      label={callLabel(label, number, reach)}
+    />
+  );
 
   // The added numbers come in pairs of small boxes; one left over spans the row.
   function moreNumberRows() {
     const small = ({ labelKey, number, color, reach }: ImportantNumber) =>
-      smallContainer(extra[labelKey], number, colors[color], reach);
+      smallContainer(extra[labelKey], number, color, reach);
     const rows: ReactNode[] = [];
     for (let i = 0; i < moreNumbers.length; i += 2) {
       const [left, right] = [moreNumbers[i]!, moreNumbers[i + 1]];
       rows.push(
         <View key={left.id} onLayout={anchor(right ? [left.id, right.id] : [left.id])}>
           <View style={styles.gap20} />
-          {right
-            ? row(small(left), small(right))
-            : wideContainer(extra[left.labelKey], left.number, colors[left.color], left.reach)}
+          {right ? (
+            <FactRow>
+              {small(left)}
+              {small(right)}
+            </FactRow>
+          ) : (
+            wideContainer(extra[left.labelKey], left.number, left.color, left.reach)
+          )}
         </View>,
       );
     }
@@ -126,24 +119,23 @@ export function ImportantNumbersScreen() {
     );
   }
 
-  const row = (left: ReactNode, right: ReactNode) => (
-    <View style={styles.row}>
-      {left}
-      {right}
-    </View>
-  );
-
   return (
     <ScrollView ref={list} style={styles.page} showsVerticalScrollIndicator={false} focusable>
       <View style={styles.gap20} />
       <View onLayout={anchor([emergency.id])}>{bigContainer()}</View>
       <View style={styles.gap20} />
       <View onLayout={anchor([ambulance.id, fire.id])}>
-        {row(box(ambulance, colors.blue), box(fire, colors.green))}
+        <FactRow>
+          {box(ambulance, 'blue')}
+          {box(fire, 'green')}
+        </FactRow>
       </View>
       <View style={styles.gap20} />
       <View onLayout={anchor([nationalPolice.id, localPolice.id])}>
-        {row(box(nationalPolice, colors.yellow), box(localPolice, colors.turquoise))}
+        <FactRow>
+          {box(nationalPolice, 'yellow')}
+          {box(localPolice, 'turquoise')}
+        </FactRow>
       </View>
       {moreNumberRows()}
       <View style={styles.gap30} />
@@ -153,7 +145,7 @@ export function ImportantNumbersScreen() {
       <View style={styles.gap15} />
       {embassies.map((embassy) => (
         <View key={embassy.id} onLayout={anchor([embassy.id])}>
-          {countryEmbassy(embassy.label, embassy.flag, colors[embassy.color], embassy.number)}
+          {countryEmbassy(embassy.label, embassy.flag, embassyFills[embassy.color], embassy.number)}
           <View style={styles.gap20} />
         </View>
       ))}
@@ -163,23 +155,7 @@ export function ImportantNumbersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
-  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  bigBox: { alignSelf: 'stretch', backgroundColor: colors.red, paddingHorizontal: 12 },
-  bigLabel: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  bigNumber: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
-  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
-  smallBox: { flexShrink: 1, paddingHorizontal: 4 },
-  smallLabel: {
-    color: '#FFFFFF',
-    fontSize: 21,
-    fontWeight: '800',
-    textAlign: 'center',
-    maxWidth: '100%',
-  },
-  smallNumber: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  heading: { color: '#000000', fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
+  heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
   embassyBox: {
     alignSelf: 'stretch',
     minHeight: 100,
@@ -189,9 +165,8 @@ const styles = StyleSheet.create({
   },
   embassyTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   flag: { width: 40, aspectRatio: 4 / 3, marginRight: 10 },
-  embassyLabel: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', flexShrink: 1 },
-  embassyNumber: { color: '#FFFFFF', fontSize: 26, fontWeight: '900', textAlign: 'center' },
-  gap10: { height: 10 },
+  embassyLabel: { color: colors.textOnFill, fontSize: 20, fontWeight: '800', flexShrink: 1 },
+  embassyNumber: { color: colors.textOnFill, fontSize: 26, fontWeight: '900', textAlign: 'center' },
   gap15: { height: 15 },
   gap20: { height: 20 },
   gap30: { height: 30 },

@@ -1,22 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FactBox, type FactBoxFill, FactRow } from '../../components/fact_box';
 import { SideScroll } from '../../components/side_scroll';
 import { type CountryFact, countryFacts, factValue } from '../../models/country_facts';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
-import { theme } from '../../theme';
+import { colors } from '../../theme';
 import { infoCard } from './components/info_card';
-
-const makePalette = () => ({
-  red: '#E74C3C',
-  blue: '#3498DB',
-  green: '#2ECC71',
-  yellow: '#F1C40F',
-  white: '#FFFFFF',
-});
-
-// The toolkit's own red, used for the texts of the white boxes.
-const toolkitRed = '#F44336';
 
 const brandPictures = ['1.jpg', '2.png', '3.jpg', '4.png', '5.jpg', '6.png'];
 const cityPictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/city/${n}.jpg`);
@@ -26,57 +15,30 @@ const placePictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/place/${n}.jp
 export function InformationScreen() {
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
-  const { width: W } = useWindowDimensions();
-  const [palette] = useState(makePalette);
   const fact = (id: CountryFact['id']) => {
     const found = countryFacts.find((each) => each.id === id)!;
     return factValue(found, strings, extra);
   };
 
-  function bigContainer(title: string, subtitle: string) {
-    return (
-      <View
-        accessible
-        aria-label={`${title}, ${subtitle}`}
-        style={[styles.box, styles.bigBox, { backgroundColor: palette.red }]}
-      >
-        <Text style={styles.bigTitle}>{title}</Text>
-        <View style={styles.gap20} />
-        <Text style={styles.bigSubtitle}>{subtitle}</Text>
-      </View>
-    );
-  }
+  const bigContainer = (title: string, subtitle: string) => (
+    <FactBox
+      wide
+      title={title}
+      value={subtitle}
+      fill="red"
+      valueSize={18}
+      label={`${title}, ${subtitle}`}
+    />
+  );
 
-  function smallContainer(title: string, value: string, color: string) {
-    const outlined = color === palette.white;
-    const textColor = outlined ? toolkitRed : '#FFFFFF';
-    return (
-      <View
-        accessible
-        aria-label={`${title}, ${value}`}
-        style={[
-          styles.box,
-          styles.smallBox,
-          { width: W / 2.4, backgroundColor: color },
-          outlined ? styles.outlined : styles.plain,
-        ]}
-      >
-        <Text style={[styles.smallTitle, { color: textColor }]}>{title}</Text>
-        <View style={styles.gap20} />
-        <Text
-          style={[styles.smallValue, { color: textColor, fontSize: value.length <= 10 ? 28 : 15 }]}
-        >
-          {value}
-        </Text>
-      </View>
-    );
-  }
-
-  const row = (left: ReactNode, right: ReactNode) => (
-    <View style={styles.row}>
-      {left}
-      {right}
-    </View>
+  const smallContainer = (title: string, value: string, fill: FactBoxFill) => (
+    <FactBox
+      title={title}
+      value={value}
+      fill={fill}
+      valueSize={value.length <= 10 ? 28 : 15}
+      label={`${title}, ${value}`}
+    />
   );
 
   function strip(title: string, pictures: readonly string[]) {
@@ -101,33 +63,33 @@ export function InformationScreen() {
       {spacer()}
       {bigContainer(strings.informationTurkey, strings.informationMarch)}
       {spacer()}
-      {row(
-        smallContainer(strings.informationCapitalCity, fact('capital'), palette.blue),
-        smallContainer(strings.informationBiggestCity, strings.informationIstanbul, palette.white),
-      )}
+      <FactRow>
+        {smallContainer(strings.informationCapitalCity, fact('capital'), 'blue')}
+        {smallContainer(strings.informationBiggestCity, strings.informationIstanbul, 'plain')}
+      </FactRow>
       {spacer()}
-      {row(
-        smallContainer(strings.informationLanguage, strings.informationTurkish, palette.yellow),
-        smallContainer(strings.informationArea, '543.940 km2', palette.green),
-      )}
+      <FactRow>
+        {smallContainer(strings.informationLanguage, strings.informationTurkish, 'yellow')}
+        {smallContainer(strings.informationArea, '543.940 km2', 'green')}
+      </FactRow>
       {spacer()}
       {popularWebsites()}
       {spacer()}
       {bigContainer(strings.informationPopulation, '67.500.000')}
       {spacer()}
-      {row(
-        smallContainer(strings.informationCurrencyUnit, fact('currency'), palette.blue),
-        smallContainer(strings.informationTimePeriod, fact('time-zone'), palette.white),
-      )}
+      <FactRow>
+        {smallContainer(strings.informationCurrencyUnit, fact('currency'), 'blue')}
+        {smallContainer(strings.informationTimePeriod, fact('time-zone'), 'plain')}
+      </FactRow>
       {spacer()}
       {popularCities()}
       {spacer()}
       {popularPlaces()}
       {spacer()}
-      {row(
-        smallContainer(strings.informationPhoneCode, fact('phone-code'), palette.yellow),
-        smallContainer(strings.informationCountryCode, 'FR', palette.green),
-      )}
+      <FactRow>
+        {smallContainer(strings.informationPhoneCode, fact('phone-code'), 'yellow')}
+        {smallContainer(strings.informationCountryCode, 'FR', 'green')}
+      </FactRow>
       {spacer()}
     </ScrollView>
   );
@@ -135,19 +97,7 @@ export function InformationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
-  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  bigBox: { alignSelf: 'stretch', paddingHorizontal: 12 },
-  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
-  smallBox: { flexShrink: 1, paddingHorizontal: 4 },
-  bigTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  bigSubtitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '900', textAlign: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#000000' },
-  plain: { borderWidth: 0, borderColor: 'transparent' },
-  smallTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center', maxWidth: '100%' },
-  smallValue: { fontWeight: '900', textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   strip: { alignItems: 'flex-start' },
-  stripTitle: { fontSize: 24, fontWeight: '800', color: theme.bodyTextColor },
+  stripTitle: { fontSize: 24, fontWeight: '800', color: colors.bodyText },
   gap20: { height: 20 },
 });

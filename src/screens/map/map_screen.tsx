@@ -15,10 +15,10 @@ import {
   useLocaleTag,
 } from '../../provider/locale_context';
 import { type LocateOutcome, location } from '../../services/location';
-import { theme } from '../../theme';
+import { colors } from '../../theme';
 import { MapCanvas } from './components/map_canvas';
 import { MarkerPin } from './components/marker_pin';
-import { pinSize } from './components/marker_pin.types';
+import { pinSize } from './components/marker_pin_style';
 import type { MapPin } from './components/map_canvas.types';
 import { nearest } from './distance';
 import { type MapMarker, mapMarkers, markerColors } from './markers';
@@ -265,7 +265,7 @@ export function MapScreen() {
 }
 
 const shadow = {
-  shadowColor: '#000000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.2,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
@@ -273,7 +273,7 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   legend: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -288,12 +288,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.map.chipBorder,
+    backgroundColor: colors.surface,
   },
   chipOff: { opacity: 0.45 },
   chipDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  chipLabel: { fontSize: 13, color: theme.bodyTextColor },
+  chipLabel: { fontSize: 13, color: colors.bodyText },
   map: { flex: 1 },
   nearMe: {
     position: 'absolute',
@@ -304,19 +304,19 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     ...shadow,
   },
   nearMeDot: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#1A73E8',
+    backgroundColor: colors.map.position,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.textOnFill,
     marginRight: 8,
   },
-  nearMeLabel: { fontSize: 15, fontWeight: '600', color: '#222222' },
+  nearMeLabel: { fontSize: 15, fontWeight: '600', color: colors.map.heading },
   pressed: { opacity: 0.6 },
   card: {
     position: 'absolute',
@@ -324,13 +324,13 @@ const styles = StyleSheet.create({
     right: 68,
     bottom: 12,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     ...shadow,
   },
   cardBody: { flexDirection: 'row', alignItems: 'center', padding: 8, paddingRight: 36 },
   cardPicture: { width: 64, height: 64, borderRadius: 10 },
   cardTexts: { flex: 1, marginLeft: 12 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.map.heading },
   cardCategory: { fontSize: 13, fontWeight: '600', marginTop: 2 },
   cardClose: {
     position: 'absolute',
@@ -341,22 +341,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardCloseSign: { fontSize: 22, lineHeight: 24, color: '#666666' },
+  cardCloseSign: { fontSize: 22, lineHeight: 24, color: colors.map.closeSign },
   you: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#1A73E8',
+    backgroundColor: colors.map.position,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: colors.textOnFill,
     ...shadow,
   },
-  panel: { maxHeight: '38%', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
-  status: { fontSize: 14, color: theme.bodyTextColor, paddingHorizontal: 16, paddingVertical: 10 },
+  panel: {
+    maxHeight: '38%',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.map.chipBorder,
+  },
+  status: { fontSize: 14, color: colors.bodyText, paddingHorizontal: 16, paddingVertical: 10 },
   list: { paddingHorizontal: 16 },
-  heading: { fontSize: 16, fontWeight: '700', color: '#222222', paddingVertical: 8 },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.map.heading, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   rowDot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
-  rowTitle: { flex: 1, fontSize: 15, color: theme.bodyTextColor },
-  rowDistance: { fontSize: 15, fontWeight: '600', color: '#222222', marginLeft: 8 },
+  rowTitle: { flex: 1, fontSize: 15, color: colors.bodyText },
+  rowDistance: { fontSize: 15, fontWeight: '600', color: colors.map.heading, marginLeft: 8 },
 });

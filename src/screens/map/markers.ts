@@ -1,5 +1,6 @@
-import { mapCategories, type MapCategorySlug } from '../../models/categories';
+import { mapCategories, type MapCategorySlug, recordKey } from '../../models/categories';
 import type { ContentRecord } from '../../models/content_record';
+import { colors } from '../../theme';
 import { type MapPoint, project } from './projection';
 
 /** One record on the map, where it lands in map units. */
@@ -14,12 +15,8 @@ export interface MapMarker {
   readonly longitude: number;
 }
 
-/** Each map category's marker colour, chosen to stand apart on land and sea alike. */
-export const markerColors: Readonly<Record<MapCategorySlug, string>> = {
-  cities: '#C62F3B',
-  places: '#6A3FB5',
-  beaches: '#D97A00',
-};
+/** Each map category's marker colour. */
+export const markerColors: Readonly<Record<MapCategorySlug, string>> = colors.category;
 
 let markers: readonly MapMarker[] | null = null;
 
@@ -28,7 +25,7 @@ export function mapMarkers(): readonly MapMarker[] {
   return (markers ??= Object.freeze(
     mapCategories.flatMap((category) =>
       category.records.map((record): MapMarker => ({
-        key: `${category.number}/${record.id}`,
+        key: recordKey(category.number, record.id),
         category: category.number,
         slug: category.slug,
         record,

@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 import { franceRings, neighbourPath } from './france_shape';
 
 let path: string | null = null;
@@ -15,13 +16,7 @@ export function franceOutlinePath(): string {
 }
 
 /** The colours of the drawing, shared by both platforms. */
-export const mapPaint = {
-  sea: '#CFE6F2',
-  land: '#FFFDF6',
-  coast: '#8C9AA3',
-  neighbours: '#ECEBE4',
-  borders: '#C4C6C0',
-} as const;
+export const mapPaint = colors.map;
 
 /** The drawing's two shapes, bottom first, with the props either platform's path element takes. */
 export function mapLayers() {

@@ -4,7 +4,7 @@ import { AppBar } from '../../components/app_bar';
 import { argbToHex, recordColor } from '../../models/content_record';
 import { useAppNavigation } from '../../navigation';
 import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
-import { theme } from '../../theme';
+import { colors } from '../../theme';
 
 /** What an address that names nothing shows: a plain page and two ways home. */
 export function NotFoundScreen() {
@@ -33,8 +33,8 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  message: { margin: 24, fontSize: 18, textAlign: 'center', color: theme.bodyTextColor },
+  screen: { flex: 1, backgroundColor: colors.background },
+  message: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
   button: {
     alignSelf: 'center',
     minHeight: 48,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToHex(recordColor),
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
 });

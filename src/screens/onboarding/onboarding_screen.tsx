@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../l10n/languages';
 import { useAppNavigation } from '../../navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppLocalizations } from '../../provider/locale_context';
-import { theme } from '../../theme';
+import { colors } from '../../theme';
 import type { IntroductionPageContent } from './components/introduction_page';
 import { IntroductionView, type IntroductionViewHandle } from './components/introduction_view';
 import { Picture } from '../../components/picture';
@@ -98,6 +98,6 @@ export function OnboardingScreen({ params }: { params?: RootStackParamList['Onbo
 
 const styles = StyleSheet.create({
   image: { width: 350, maxWidth: '100%', maxHeight: '100%', aspectRatio: 700 / 560 },
-  body: { fontSize: 19, textAlign: 'center', color: theme.bodyTextColor },
+  body: { fontSize: 19, textAlign: 'center', color: colors.bodyText },
   flag: { width: 30, aspectRatio: 4 / 3 },
 });

@@ -12,6 +12,7 @@ import {
 } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
 import { policySections, privacyPolicy } from './policy_text';
+import { colors } from '../../theme';
 
 /** The privacy policy, shipped with the app in its five languages: readable without a network. */
 export function PrivacyScreen() {
@@ -58,7 +59,7 @@ export function PrivacyScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   page: { paddingHorizontal: 20, paddingTop: 8, maxWidth: 720, width: '100%', alignSelf: 'center' },
   section: { marginTop: 20 },
   heading: { fontSize: 17, fontWeight: '700', marginBottom: 8 },

@@ -11,14 +11,14 @@ import {
 
 import { AppBar } from '../../components/app_bar';
 import { Glyph } from '../../components/glyph';
-import { cross } from '../../components/glyph.types';
+import { cross } from '../../components/glyphs';
 import { PlainButton } from '../../components/plain_button';
 import { useDescriptions } from '../../hooks/use_description';
 import { useFavourites } from '../../hooks/use_favourites';
 import { requestHomePage } from '../../hooks/use_home_request';
 import { useRecentSearches } from '../../hooks/use_recent_searches';
 import type { LanguageCode } from '../../l10n/languages';
-import { categoryByNumber, categoryBySlug } from '../../models/categories';
+import { categoryByNumber, categoryBySlug, recordKey } from '../../models/categories';
 import { localized } from '../../models/localized_text';
 import { useAppNavigation } from '../../navigation';
 import {
@@ -35,8 +35,8 @@ import {
   search,
   type SearchHit,
 } from '../../search/search_index';
-import { createSpeechEngine } from '../../services/speech';
-import { theme } from '../../theme';
+import { useSpeakPhrase } from '../../hooks/use_speak_phrase';
+import { colors } from '../../theme';
 import {
   type Item,
   RecentSearches,
@@ -45,9 +45,6 @@ import {
   type Section,
 } from './components/results';
 import { queryInAddress, showQueryInAddress } from './query_address';
-
-// Phrases are French whatever the interface language, as on the phrasebook page.
-const speechLanguage = 'fr-Fr';
 
 // A language whose descriptions did not load has been logged; its titles are searched meanwhile.
 const ignoreFailedLoad = () => {};
@@ -70,7 +67,6 @@ export function SearchScreen() {
   const [shownQuery, setShownQuery] = useState(initialQuery);
   const [hasText, setHasText] = useState(initialQuery !== '');
   const field = useRef<TextInput>(null);
-  const [tts] = useState(createSpeechEngine);
   const showsSaved = shownQuery.trim() === '';
   // Every row is built ahead, hidden, a few at a time once the screen is shown: a keystroke then
   // shows and hides rows rather than building them.
@@ -155,17 +151,7 @@ export function SearchScreen() {
     [navigation, addRecent],
   );
 
-  const speak = useCallback(
-    (phrase: string) => {
-      tts
-        .setLanguage(speechLanguage)
-        .then(() => tts.speak(phrase))
-        .catch((error: unknown) =>
-          console.log(error instanceof Error ? error.message : String(error)),
-        );
-    },
-    [tts],
-  );
+  const speak = useSpeakPhrase();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const showQuery = useCallback((text: string) => {
@@ -210,7 +196,7 @@ export function SearchScreen() {
             onSubmitEditing={Keyboard.dismiss}
             submitBehavior="blurAndSubmit"
             placeholder={extra.searchHint}
-            placeholderTextColor="#8A8A8A"
+            placeholderTextColor={colors.placeholderText}
             aria-label={extra.search}
             role="searchbox"
             autoCorrect={false}
@@ -227,7 +213,7 @@ export function SearchScreen() {
               style={styles.clear}
               heldStyle={styles.held}
             >
-              <Glyph paths={cross} color={theme.bodyTextColor} />
+              <Glyph paths={cross} color={colors.bodyText} />
             </PlainButton>
           ) : null}
         </View>
@@ -290,8 +276,6 @@ function setFieldText(input: TextInput | null, text: string) {
 const rowsPerStep = 5;
 const pauseAfterKeyMs = 400;
 
-const recordKey = (category: number, id: number) => `${category}/${id}`;
-
 const itemOf = (hit: SearchHit): Item => {
   switch (hit.kind) {
     case 'record':
@@ -306,16 +290,16 @@ const itemOf = (hit: SearchHit): Item => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   fieldRow: { marginHorizontal: 20, marginBottom: 8, justifyContent: 'center' },
   field: {
     paddingLeft: 16,
     paddingRight: 52,
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.field,
     fontSize: 17,
-    color: theme.bodyTextColor,
+    color: colors.bodyText,
   },
   clear: {
     position: 'absolute',

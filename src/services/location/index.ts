@@ -6,17 +6,10 @@ import {
   requestForegroundPermissionsAsync,
 } from 'expo-location';
 
-import {
-  type LocateOutcome,
-  type LocationModule,
-  type LocationService,
-  readCoordinates,
-} from './types';
+import { readCoordinates, recentEnoughMs } from './readings';
+import type { LocateOutcome, LocationModule, LocationService } from './types';
 
 export type { Coordinates, LocateOutcome, LocationService } from './types';
-
-// A fix this recent is as good as a new one for "what is near me".
-const recentEnoughMs = 5 * 60 * 1000;
 
 export const location: LocationService = {
   async locate(timeoutMs) {

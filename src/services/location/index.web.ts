@@ -1,14 +1,9 @@
 // Loaded on the web: the browser's geolocation, which asks the traveller itself.
-import {
-  type LocateOutcome,
-  type LocationModule,
-  type LocationService,
-  readCoordinates,
-} from './types';
+import { readCoordinates, recentEnoughMs } from './readings';
+import type { LocateOutcome, LocationModule, LocationService } from './types';
 
 export type { Coordinates, LocateOutcome, LocationService } from './types';
 
-const recentEnoughMs = 5 * 60 * 1000;
 // The browser's own timeout starts only once the traveller has answered its prompt; this one is
 // for a browser that never calls back at all.
 const promptAllowance = 60_000;

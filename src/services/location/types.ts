@@ -22,13 +22,3 @@ export interface LocationService {
 export interface LocationModule {
   location: LocationService;
 }
-
-/** A reading with usable numbers, or null. */
-export function readCoordinates(latitude: unknown, longitude: unknown): Coordinates | null {
-  return typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-    ? { latitude, longitude }
-    : null;
-}

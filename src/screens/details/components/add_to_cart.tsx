@@ -7,6 +7,7 @@ import { useSheet } from '../../../navigation';
 import { lazyScreen, screenCodeArriving } from '../../../navigation/lazy_screen';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { type MapApp, type MapTarget, maps } from '../../../services/maps';
+import { colors } from '../../../theme';
 
 // The sheet, with the drag and modal code only it needs, loads when first opened.
 const MapsSheet = lazyScreen(() => import('./maps_sheet').then((module) => module.MapsSheet));
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  label: { color: colors.textOnFill, fontSize: 17, fontWeight: '700' },
 });

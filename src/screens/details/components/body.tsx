@@ -6,7 +6,7 @@ import { type CategorySlug, categoryByNumber } from '../../../models/categories'
 import type { ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useLocaleTag } from '../../../provider/locale_context';
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 import { AddToCart } from './add_to_cart';
 import { Description } from './description';
 import { Picture } from '../../../components/picture';
@@ -67,12 +67,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
   },
-  title: { fontSize: 22, textAlign: 'center', color: theme.bodyTextColor },
+  title: { fontSize: 22, textAlign: 'center', color: colors.bodyText },
   gap20: { height: 20 },
   gap120: { height: 120 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDescription } from '../../../hooks/use_description';
 import type { CategorySlug } from '../../../models/categories';
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 
 const lineBreak = /<br\s*\/?>/i;
 
@@ -42,5 +42,5 @@ export function Description({
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 20 },
-  text: { fontSize: 18, color: theme.bodyTextColor },
+  text: { fontSize: 18, color: colors.bodyText },
 });

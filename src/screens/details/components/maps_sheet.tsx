@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccessibilityLabels } from '../../../provider/locale_context';
 import type { MapApp } from '../../../services/maps';
+import { colors } from '../../../theme';
 
 const closeDistance = 80;
 
@@ -82,9 +83,9 @@ export function MapsSheet({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '70%',
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: colors.idleMark,
     marginVertical: 10,
   },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '100%', minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  name: { fontSize: 16, color: '#1C1B1F' },
+  name: { fontSize: 16, color: colors.sheetText },
 });

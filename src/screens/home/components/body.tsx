@@ -34,7 +34,7 @@ import { useBarSizes } from './bar_sizes';
 import type { BarSizeHandlers, BarSizes } from './bar_sizes.types';
 import { type StartUpState, useStartUp } from './use_start_up';
 import { type HomePage, type HomePageId, homePages } from '../home_pages';
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
 import { answerHomeRequest, onHomeRequest } from '../../../hooks/use_home_request';
@@ -360,20 +360,20 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 50, aspectRatio: 4 / 3 },
-  appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: theme.bodyTextColor },
+  appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: colors.bodyText },
   bar: { height: 25 },
   tallBar: { height: 34 },
   category: { paddingHorizontal: 20, alignItems: 'flex-start' },
   categoryLabel: { fontWeight: '700', fontSize: 14 },
-  labelSelected: { color: theme.bodyTextColor },
-  labelUnselected: { color: theme.mutedTextColor },
+  labelSelected: { color: colors.bodyText },
+  labelUnselected: { color: colors.mutedText },
   categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
-  categoryBarSelected: { backgroundColor: '#000000' },
+  categoryBarSelected: { backgroundColor: colors.selected },
   sidePadding: { flex: 1, paddingHorizontal: 20 },
   placeholderHeading: {
     fontSize: 22,
     fontWeight: '700',
-    color: theme.bodyTextColor,
+    color: colors.bodyText,
     marginTop: 20,
   },
 });

@@ -8,7 +8,7 @@ import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useAppNavigation } from '../../../navigation';
 import { useLocaleTag } from '../../../provider/locale_context';
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 
 /** The one card behind the five named ones: picture over title; a tap opens the details. */
 export function RecordCard({
@@ -43,5 +43,5 @@ export function RecordCard({
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'stretch' },
   picture: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: '700', color: theme.bodyTextColor },
+  title: { fontSize: 18, fontWeight: '700', color: colors.bodyText },
 });

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 
 import { useAppNavigation } from '../../../navigation';
-import { makeLocale } from '../../../provider/locale';
+import { makeLocale } from '../../../l10n/locale';
 import { useLocaleProvider } from '../../../provider/locale_context';
 import { getPreferences } from '../../../services/preferences';
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
+import { colors } from '../../../theme';
 
 const brandsFolder = 'assets/images/brands/';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     height: 125,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     marginRight: 20,
   },
   picture: { width: 125, height: 125, borderRadius: 20 },

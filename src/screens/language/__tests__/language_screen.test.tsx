@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Language } from '../../../models/language';
-import { makeLocale } from '../../../provider/locale';
+import { makeLocale } from '../../../l10n/locale';
 import { LocalizationsScope } from '../../../provider/locale_context';
 import { fakeSpeech, resetFakeSpeech } from '../../../services/speech/fake';
 import { captureConsole, renderApp } from '../../../test/render_app';

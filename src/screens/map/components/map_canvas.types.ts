@@ -22,9 +22,6 @@ export interface MapCanvasProps {
 /** Both platform files draw France, pan and zoom it, and place the pins on it. */
 export type MapCanvasComponent = (props: MapCanvasProps) => ReactNode;
 
-/** How far the map zooms in, from the whole of France at 1. */
-export const zoomLimits = { min: 1, max: 10 } as const;
-
 /** The part of a view transform both platforms share: fitting, zooming about a point, clamping. */
 export interface ViewTransform {
   /** Pixels per map unit. */

@@ -1,13 +1,8 @@
 // Loaded on Android and iOS: a marker as a pressable view.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type MarkerPinComponent,
-  type MarkerPinProps,
-  pinPaint,
-  pinSize,
-  pinSlop,
-} from './marker_pin.types';
+import { pinPaint, pinSize, pinSlop } from './marker_pin_style';
+import type { MarkerPinComponent, MarkerPinProps } from './marker_pin.types';
 
 export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPinProps) {
   return (

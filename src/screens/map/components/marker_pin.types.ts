@@ -11,15 +11,3 @@ export interface MarkerPinProps {
 
 /** Both platform files draw one marker button from these props. */
 export type MarkerPinComponent = (props: MarkerPinProps) => ReactNode;
-
-/** The marker's square, its touch area reaching 44 with the slop. */
-export const pinSize = 28;
-export const pinSlop = 8;
-
-export const pinPaint = {
-  dot: 16,
-  chosenDot: 24,
-  ring: '#FFFFFF',
-  label: '#333333',
-  labelWidth: 160,
-} as const;

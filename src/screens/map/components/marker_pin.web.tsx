@@ -2,13 +2,8 @@
 // element costs a fraction of a pressable view to create.
 import type { CSSProperties } from 'react';
 
-import {
-  type MarkerPinComponent,
-  type MarkerPinProps,
-  pinPaint,
-  pinSize,
-  pinSlop,
-} from './marker_pin.types';
+import { pinPaint, pinSize, pinSlop } from './marker_pin_style';
+import type { MarkerPinComponent, MarkerPinProps } from './marker_pin.types';
 
 export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPinProps) {
   const dot = chosen ? pinPaint.chosenDot : pinPaint.dot;

@@ -2,7 +2,10 @@
 // the UI thread during a gesture. The worklet transform turns them into constants, which are not
 // hoisted: each may call only those above it.
 import { mapSize } from '../france_shape';
-import { zoomLimits, type ViewTransform } from './map_canvas.types';
+import type { ViewTransform } from './map_canvas.types';
+
+/** How far the map zooms in, from the whole of France at 1. */
+export const zoomLimits = { min: 1, max: 10 } as const;
 
 export interface ViewSize {
   readonly width: number;

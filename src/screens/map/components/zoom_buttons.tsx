@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
 
 /** The map's own zoom controls, for a mouse without a wheel and for assistive technology. */
 export function ZoomButtons({
@@ -40,15 +41,15 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
   pressed: { opacity: 0.6 },
-  sign: { fontSize: 24, lineHeight: 26, color: '#333333', fontWeight: '500' },
+  sign: { fontSize: 24, lineHeight: 26, color: colors.map.label, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../../../components/arrow_button';
 import { useAccessibilityLabels } from '../../../provider/locale_context';
+import { colors } from '../../../theme';
 
 interface IntroductionControlsProps {
   page: number;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderRadius: 8,
     marginHorizontal: 16,
     marginBottom: 16,
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#EEEEEE' },
-  done: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  pressed: { backgroundColor: colors.pressed },
+  done: { fontSize: 16, fontWeight: '600', color: colors.text },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // Dots sit 6 apart, too close for 44-wide targets: each takes its own slice of the row, full height.
   dotTarget: { height: 48, justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: '#BDBDBD' },
-  currentDot: { width: 22, borderRadius: 25, backgroundColor: '#000000' },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.idleMark },
+  currentDot: { width: 22, borderRadius: 25, backgroundColor: colors.selected },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 
 export interface IntroductionPageContent {
   title: string;
@@ -25,7 +25,7 @@ export function IntroductionPage({ title, body, image }: IntroductionPageContent
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   imageHalf: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
     fontWeight: '700',
     textAlign: 'center',
-    color: theme.bodyTextColor,
+    color: colors.bodyText,
     marginBottom: 16,
   },
 });

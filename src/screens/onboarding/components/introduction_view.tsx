@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageView, type PageViewHandle } from '../../../components/page_view';
+import { colors } from '../../../theme';
 import { IntroductionControls } from './introduction_controls';
 import { IntroductionPage, type IntroductionPageContent } from './introduction_page';
 
@@ -89,5 +90,5 @@ export function IntroductionView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
 });

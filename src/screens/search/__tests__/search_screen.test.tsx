@@ -6,7 +6,8 @@ import { loadDescriptions, loadedDescriptions } from '../../../models/descriptio
 import { search } from '../../../search/search_index';
 import { fakeStorage } from '../../../services/preferences/fake';
 import { storageKey } from '../../../services/preferences/schema';
-import { renderApp, renderRoute } from '../../../test/render_app';
+import { fakeSpeech, resetFakeSpeech } from '../../../services/speech/fake';
+import { captureConsole, renderApp, renderRoute } from '../../../test/render_app';
 
 beforeAll(() => loadDescriptions('en'));
 
@@ -52,6 +53,37 @@ function expectList(names: readonly string[]) {
 }
 
 describe('the search screen', () => {
+  // The same steps as on the phrasebook: French set every time, only a failure to speak is logged.
+  it.each([
+    ['says it in French', {}, ['fr-Fr', 'Merci'], null],
+    [
+      'logs an engine that fails to speak',
+      { failSpeak: new Error('no voice') },
+      ['fr-Fr', 'Merci'],
+      'no voice',
+    ],
+    [
+      'ends quietly on a refused language',
+      { failSetLanguage: new Error('tag refused') },
+      ['fr-Fr'],
+      null,
+    ],
+  ] as const)('a phrase found and tapped %s', async (_, failure, calls, logged) => {
+    resetFakeSpeech();
+    Object.assign(fakeSpeech, failure);
+    const output = captureConsole();
+    const { user } = openSearch();
+    fireEvent.changeText(await field(), 'merci');
+    await user.press(await screen.findByRole('button', { name: 'Speak: Merci' }));
+
+    await waitFor(() => expect(fakeSpeech.calls.map((call) => call.value)).toEqual(calls));
+    if (logged) await waitFor(() => expect(output.lines).toContain(logged));
+    expect(output.lines).not.toContain('tag refused');
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeTruthy();
+    output.restore();
+    resetFakeSpeech();
+  });
+
   it('lists what each query finds, grouped and in order, as the traveller types on and back', async () => {
     openSearch();
     const input = await field();

@@ -5,7 +5,7 @@ import { cardImageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import type { Snippet } from '../../../search/search_index';
-import { theme } from '../../../theme';
+import { colors } from '../../../theme';
 import { rowFrame } from './row_frame';
 
 /**
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: 56, height: 56, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: theme.bodyTextColor },
-  snippet: { fontSize: 14, color: theme.bodyTextColor, marginTop: 2 },
-  match: { fontWeight: '700', color: '#000000', backgroundColor: '#FFF1A8' },
+  title: { fontSize: 17, fontWeight: '700', color: colors.bodyText },
+  snippet: { fontSize: 14, color: colors.bodyText, marginTop: 2 },
+  match: { fontWeight: '700', color: colors.text, backgroundColor: colors.match },
 });

@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../../components/glyph';
-import { cross } from '../../../components/glyph.types';
+import { cross } from '../../../components/glyphs';
 import { PlainButton } from '../../../components/plain_button';
 
 import type { SearchHit, Snippet } from '../../../search/search_index';
-import { theme } from '../../../theme';
-import { PhraseRow } from '../../language/components/phrase_row';
+import { colors } from '../../../theme';
+import { PhraseRow } from '../../../components/phrase_row';
 import { ResultRow, SnippetsContext } from './result_row';
 import { rowFrame } from './row_frame';
 
@@ -255,7 +255,7 @@ export const RecentSearches = memo(function RecentSearches({
             style={styles.remove}
             heldStyle={styles.pressed}
           >
-            <Glyph paths={cross} color={theme.bodyTextColor} size={20} />
+            <Glyph paths={cross} color={colors.bodyText} size={20} />
           </PlainButton>
         </View>
       ))}
@@ -266,15 +266,15 @@ export const RecentSearches = memo(function RecentSearches({
 const styles = StyleSheet.create({
   reference: { paddingVertical: 10, minHeight: 56, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  referenceLabel: { fontSize: 17, fontWeight: '700', color: theme.bodyTextColor },
-  referenceDetail: { fontSize: 15, color: theme.bodyTextColor, marginTop: 2 },
+  referenceLabel: { fontSize: 17, fontWeight: '700', color: colors.bodyText },
+  referenceDetail: { fontSize: 15, color: colors.bodyText, marginTop: 2 },
   recent: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   recentQuery: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  recentText: { fontSize: 17, color: theme.bodyTextColor },
+  recentText: { fontSize: 17, color: colors.bodyText },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 20, fontWeight: '800', color: '#000000', marginTop: 12, marginBottom: 4 },
-  note: { fontSize: 16, color: theme.bodyTextColor, marginVertical: 16 },
+  heading: { fontSize: 20, fontWeight: '800', color: colors.text, marginTop: 12, marginBottom: 4 },
+  note: { fontSize: 16, color: colors.bodyText, marginVertical: 16 },
   hidden: { display: 'none' },
 });

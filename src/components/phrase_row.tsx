@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../theme';
-import { Glyph } from '../../../components/glyph';
-import { speaker } from '../../../components/glyph.types';
+import { colors } from '../theme';
+import { Glyph } from './glyph';
+import { speaker } from './glyphs';
 
 interface PhraseRowProps {
   phrase: string;
@@ -21,7 +21,7 @@ export function PhraseRow({ phrase, meaning, speakLabel, onSpeak }: PhraseRowPro
         aria-label={speakLabel}
         style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
       >
-        <Glyph paths={speaker} color={theme.bodyTextColor} />
+        <Glyph paths={speaker} color={colors.bodyText} />
       </Pressable>
       <View style={styles.texts}>
         <Text style={styles.title}>{phrase}</Text>
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
     minHeight: 72,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#000000',
+    borderBottomColor: colors.outline,
   },
   speaker: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: theme.bodyTextColor },
-  subtitle: { fontSize: 14, color: theme.bodyTextColor, marginTop: 2 },
+  title: { fontSize: 16, color: colors.bodyText },
+  subtitle: { fontSize: 14, color: colors.bodyText, marginTop: 2 },
 });

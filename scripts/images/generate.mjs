@@ -1,7 +1,7 @@
 // Draws every bundled picture from code: content illustrations, flags, introduction
 // pictures, brand tiles, the back icon and the store/web icons, then writes the index
 // the app requires them through (src/assets/images.ts).
-// Usage: node scripts/generate-images.mjs [--contact-sheet]
+// Usage: node scripts/images/generate.mjs [--contact-sheet]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,17 +9,17 @@ import { Resvg } from '@resvg/resvg-js';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
-import { beaches } from './images/beaches.mjs';
-import { brandTiles } from './images/brands.mjs';
-import { cities } from './images/cities.mjs';
-import { drinks } from './images/drinks.mjs';
-import { emblemMonochromeSvg, emblemSvg } from './images/emblem.mjs';
-import { foods } from './images/foods.mjs';
-import { onboarding } from './images/onboarding.mjs';
-import { places } from './images/places.mjs';
-import { Scene } from './images/svg.mjs';
+import { beaches } from './beaches.mjs';
+import { brandTiles } from './brands.mjs';
+import { cities } from './cities.mjs';
+import { drinks } from './drinks.mjs';
+import { emblemMonochromeSvg, emblemSvg } from './emblem.mjs';
+import { foods } from './foods.mjs';
+import { onboarding } from './onboarding.mjs';
+import { places } from './places.mjs';
+import { Scene } from './svg.mjs';
 
-/** @import { Draw } from './images/svg.mjs' */
+/** @import { Draw } from './svg.mjs' */
 
 /**
  * One file the generator writes.
@@ -34,7 +34,7 @@ import { Scene } from './images/svg.mjs';
  * @property {string} [cardOf] for a card crop, the full picture it is cut from
  */
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** @param {string} p */
 const mod = (p) => join(root, 'node_modules', p);
 const INDEX_FILE = 'src/assets/images.ts';
@@ -291,7 +291,7 @@ async function writeIndex(list) {
   for (const job of cards)
     if (!images.some((full) => full.file === job.cardOf))
       throw new Error(`${job.file}: no full picture ${job.cardOf}`);
-  const text = `// Written by scripts/generate-images.mjs from its list of pictures; do not edit by hand.
+  const text = `// Written by scripts/images/generate.mjs from its list of pictures; do not edit by hand.
 // Bundlers need static references, so every picture a record or screen names by path is listed here.
 
 export type ImageAsset = number;

@@ -1,4 +1,4 @@
-import { languageCodes } from '../l10n/languages';
+import { languageCodes } from './languages';
 
 /** A language with an optional script and country, as the device or a language button gives it. */
 export interface Locale {

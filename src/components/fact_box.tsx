@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Reach } from '../models/important_numbers';
+import { colors } from '../theme';
+import { DialLink } from './dial_link';
+
+/** The fills a fact box comes in; a plain box is white, outlined, with red texts. */
+export const factBoxFills = {
+  red: colors.boxRed,
+  blue: colors.boxBlue,
+  green: colors.boxGreen,
+  yellow: colors.boxYellow,
+  turquoise: colors.boxTurquoise,
+  plain: colors.boxPlain,
+} as const;
+
+export type FactBoxFill = keyof typeof factBoxFills;
+
+interface FactBoxProps {
+  title: string;
+  value: string;
+  fill: FactBoxFill;
+  valueSize: number;
+  /** What a screen reader announces for the whole box. */
+  label: string;
+  /** A wide box fills its row; a narrow one is one of a row of two. */
+  wide?: boolean;
+  /** With a number, a tap on the box opens the dialler with it, or a new message for a text. */
+  dial?: string;
+  reach?: Reach;
+  /** Room under the value, which lifts both texts a little in the box. */
+  spaceBelow?: number;
+}
+
+/** One coloured box of a title over a figure, as the information and numbers screens draw them. */
+export function FactBox({
+  title,
+  value,
+  fill,
+  valueSize,
+  label,
+  wide = false,
+  dial,
+  reach,
+  spaceBelow,
+}: FactBoxProps) {
+  const { width: W } = useWindowDimensions();
+  const plain = fill === 'plain';
+  const textColor = plain ? colors.boxPlainText : colors.textOnFill;
+  const style = [
+    styles.box,
+    wide ? styles.wide : [styles.narrow, { width: W / 2.4 }],
+    { backgroundColor: factBoxFills[fill] },
+    plain ? styles.outlined : styles.unlined,
+  ];
+  const texts = (
+    <>
+      <Text style={[wide ? styles.wideTitle : styles.narrowTitle, { color: textColor }]}>
+        {title}
+      </Text>
+      <View style={styles.gap20} />
+      <Text style={[styles.value, { color: textColor, fontSize: valueSize }]}>{value}</Text>
+      {spaceBelow ? <View style={{ height: spaceBelow }} /> : null}
+    </>
+  );
+  return dial ? (
+    <DialLink number={dial} reach={reach} label={label} style={style}>
+      {texts}
+    </DialLink>
+  ) : (
+    <View accessible aria-label={label} style={style}>
+      {texts}
+    </View>
+  );
+}
+
+/** Two narrow fact boxes side by side, at the row's two ends. */
+export function FactRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
+  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
+  wide: { alignSelf: 'stretch', paddingHorizontal: 12 },
+  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
+  narrow: { flexShrink: 1, paddingHorizontal: 4 },
+  outlined: { borderWidth: 1, borderColor: colors.outline },
+  unlined: { borderWidth: 0, borderColor: 'transparent' },
+  wideTitle: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  narrowTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center', maxWidth: '100%' },
+  value: { fontWeight: '900', textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap20: { height: 20 },
+});

@@ -1,0 +1,13 @@
+import { colors } from '../../../theme';
+
+/** The marker's square, its touch area reaching 44 with the slop. */
+export const pinSize = 28;
+export const pinSlop = 8;
+
+export const pinPaint = {
+  dot: 16,
+  chosenDot: 24,
+  ring: colors.textOnFill,
+  label: colors.map.label,
+  labelWidth: 160,
+} as const;
