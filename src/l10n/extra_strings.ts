@@ -35,6 +35,12 @@ const english = {
   numberSeaRescue: 'Sea rescue',
   numberByText: 'Emergency by text message',
   timeZoneValue: 'UTC+1, summer time UTC+2 from late March to late October',
+  phraseGroupBasics: 'Basics',
+  phraseGroupTable: 'At the table',
+  phraseGroupGettingAround: 'Getting around',
+  phraseGroupShopping: 'Shopping',
+  phraseGroupHelp: 'Help',
+  helpPhrases: 'Phrases for an emergency',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -76,6 +82,12 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Salvamento marítimo',
     numberByText: 'Emergencias por SMS',
     timeZoneValue: 'UTC+1, horario de verano UTC+2 de finales de marzo a finales de octubre',
+    phraseGroupBasics: 'Lo básico',
+    phraseGroupTable: 'En la mesa',
+    phraseGroupGettingAround: 'Desplazarse',
+    phraseGroupShopping: 'De compras',
+    phraseGroupHelp: 'Ayuda',
+    helpPhrases: 'Frases para una emergencia',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -114,6 +126,12 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Soccorso in mare',
     numberByText: 'Emergenze via SMS',
     timeZoneValue: 'UTC+1, ora legale UTC+2 da fine marzo a fine ottobre',
+    phraseGroupBasics: 'Le basi',
+    phraseGroupTable: 'A tavola',
+    phraseGroupGettingAround: 'Spostarsi',
+    phraseGroupShopping: 'Fare acquisti',
+    phraseGroupHelp: 'Aiuto',
+    helpPhrases: 'Frasi per un’emergenza',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -153,6 +171,12 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Seenotrettung',
     numberByText: 'Notruf per SMS',
     timeZoneValue: 'UTC+1, Sommerzeit UTC+2 von Ende März bis Ende Oktober',
+    phraseGroupBasics: 'Grundlagen',
+    phraseGroupTable: 'Am Tisch',
+    phraseGroupGettingAround: 'Unterwegs',
+    phraseGroupShopping: 'Einkaufen',
+    phraseGroupHelp: 'Hilfe',
+    helpPhrases: 'Sätze für den Notfall',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -191,5 +215,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Secours en mer',
     numberByText: 'Urgences par SMS',
     timeZoneValue: 'UTC+1, heure d’été UTC+2 de fin mars à fin octobre',
+    phraseGroupBasics: 'L’essentiel',
+    phraseGroupTable: 'À table',
+    phraseGroupGettingAround: 'Se déplacer',
+    phraseGroupShopping: 'Achats',
+    phraseGroupHelp: 'Urgences',
+    helpPhrases: 'Phrases en cas d’urgence',
   },
 };

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { DialLink } from '../../components/dial_link';
 import { Picture } from '../../components/picture';
+import { usePageLinks } from '../../hooks/use_page_links';
 import { type ImportantNumber, moreNumbers, type Reach } from '../../models/important_numbers';
+import type { PhraseGroupId } from '../../models/language';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 
 const colors = {
@@ -43,6 +45,9 @@ const embassies = [
   },
 ] as const;
 
+// What to say to the one who answers: the phrasebook's help group, which links back here.
+const helpGroup: PhraseGroupId = 'help';
+
 /** Emergency, police and embassy numbers; a tap on a box opens the dialler (114: messages). */
 export function ImportantNumbersScreen() {
   const strings = useAppLocalizations();
@@ -50,6 +55,7 @@ export function ImportantNumbersScreen() {
   const callLabel = (label: string, number: string, reach: Reach) =>
     `${reach === 'text' ? extra.sendText : extra.call} ${label}, ${number}`;
   const { width: W } = useWindowDimensions();
+  const pages = usePageLinks();
 
   function bigContainer() {
     return (
@@ -134,6 +140,18 @@ export function ImportantNumbersScreen() {
     );
   }
 
+  function helpPhrasesLink() {
+    return (
+      <Pressable
+        role="link"
+        onPress={() => pages.open('language', helpGroup)}
+        style={({ pressed }) => [styles.phrasesLink, pressed && styles.pressed]}
+      >
+        <Text style={styles.phrasesLinkText}>{extra.helpPhrases}</Text>
+      </Pressable>
+    );
+  }
+
   const row = (left: ReactNode, right: ReactNode) => (
     <View style={styles.row}>
       {left}
@@ -156,6 +174,8 @@ export function ImportantNumbersScreen() {
         smallContainer(strings.numberYellowPages, '17', colors.turquoise),
       )}
       {moreNumberRows()}
+      <View style={styles.gap20} />
+      {helpPhrasesLink()}
       <View style={styles.gap30} />
       <Text role="heading" style={styles.heading}>
         {strings.numberEmbassyNumbers}
@@ -189,6 +209,19 @@ const styles = StyleSheet.create({
   },
   smallNumber: { color: '#FFFFFF', fontWeight: '900', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  phrasesLink: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.red,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.5 },
+  // The box's red is too light for text on white; a darker one reads.
+  phrasesLinkText: { color: '#B03A2E', fontSize: 18, fontWeight: '800', textAlign: 'center' },
   heading: { color: '#000000', fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
   embassyBox: {
     alignSelf: 'stretch',

@@ -1,14 +1,25 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Language } from '../../models/language';
+import { usePageAnchors, usePageLinks } from '../../hooks/use_page_links';
+import { Language, type PhraseGroupId, phraseGroups } from '../../models/language';
 import { localized } from '../../models/localized_text';
-import { useAccessibilityLabels, useLocaleTag } from '../../provider/locale_context';
+import {
+  useAccessibilityLabels,
+  useAppLocalizations,
+  useExtraStrings,
+  useLocaleTag,
+} from '../../provider/locale_context';
+import { type HomePageId, homePages } from '../home/home_pages';
 import { createSpeechEngine } from '../../services/speech';
+import { PhraseGroupHeading } from './components/phrase_group_heading';
 import { PhraseRow } from './components/phrase_row';
 
 // Every phrase is French whatever the interface language; the speech service adapts the tag per platform.
 const speechLanguage = 'fr-Fr';
+
+// The help phrases sit beside the numbers to call: each page links to the other.
+const groupLinks: Partial<Record<PhraseGroupId, HomePageId>> = { help: 'numbers' };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -16,7 +27,12 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export function LanguageScreen() {
   const localeTag = useLocaleTag();
   const a11y = useAccessibilityLabels();
+  const strings = useAppLocalizations();
+  const extra = useExtraStrings();
   const [tts] = useState(createSpeechEngine);
+  const list = useRef<ScrollView>(null);
+  const pages = usePageLinks();
+  const placeGroup = usePageAnchors('language', list);
 
   async function _speak(index: number) {
     const word = Language.words[index];
@@ -29,19 +45,42 @@ export function LanguageScreen() {
     }
   }
 
-  // Twenty rows: drawn at once, without a virtualised list to start.
+  // A few dozen rows: drawn at once, without a virtualised list to start.
   return (
-    <ScrollView testID="phrasebook" style={styles.list}>
-      {Language.words.map((word, index) => (
-        <PhraseRow
-          key={word.phrase}
-          phrase={word.phrase}
-          meaning={localized(word.translations, localeTag)}
-          speakLabel={`${a11y.speak}: ${word.phrase}`}
-          // An engine that cannot take the language ends the steps; the traveller sees nothing.
-          onSpeak={() => void _speak(index).catch(() => {})}
-        />
-      ))}
+    <ScrollView ref={list} testID="phrasebook" style={styles.list}>
+      {phraseGroups.map((group) => {
+        const linked = homePages.find((page) => page.id === groupLinks[group.id]);
+        return (
+          <View
+            key={group.id}
+            onLayout={(event) => placeGroup(group.id, event.nativeEvent.layout.y)}
+          >
+            {group.headingKey ? (
+              <PhraseGroupHeading
+                title={extra[group.headingKey]}
+                link={
+                  linked && {
+                    label: strings[linked.labelKey],
+                    onPress: () => pages.open(linked.id),
+                  }
+                }
+              />
+            ) : null}
+            {Language.words.map((word, index) =>
+              word.group !== group.id ? null : (
+                <PhraseRow
+                  key={word.phrase}
+                  phrase={word.phrase}
+                  meaning={localized(word.translations, localeTag)}
+                  speakLabel={`${a11y.speak}: ${word.phrase}`}
+                  // An engine that cannot take the language ends the steps; the traveller sees nothing.
+                  onSpeak={() => void _speak(index).catch(() => {})}
+                />
+              ),
+            )}
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }

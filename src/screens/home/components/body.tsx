@@ -37,6 +37,7 @@ import { type HomePage, type HomePageId, homePages } from '../home_pages';
 import { theme } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
+import { type PageLinks, PageLinksContext, type PageRequest } from '../../../hooks/use_page_links';
 
 type LabelKey = HomePage['labelKey'];
 
@@ -139,6 +140,23 @@ export const Body = memo(function Body() {
     pageController.current?.jumpToPage(index);
   }, []);
 
+  // A link on one page shows another, as its tab would, and the place on it that it names.
+  const [pending, setPending] = useState<PageRequest | null>(null);
+  const open = useCallback(
+    (page: HomePageId, anchor?: string) => {
+      const index = homePages.findIndex((entry) => entry.id === page);
+      if (index < 0) return;
+      setPending(anchor ? { page, anchor } : null);
+      onCategoryTap(index);
+    },
+    [onCategoryTap],
+  );
+  const shown = useCallback(
+    (request: PageRequest) => setPending((current) => (current === request ? null : current)),
+    [],
+  );
+  const links = useMemo((): PageLinks => ({ open, pending, shown }), [open, pending, shown]);
+
   const barRef = useRef<ScrollView>(null);
   const bar = useCategoryBarFollow(barRef, selectedIndex, firstPage, pages.length);
   const pager = useMemo(
@@ -165,7 +183,7 @@ export const Body = memo(function Body() {
         onBarLayout={bar.onBarLayout}
         onEntryLayout={bar.onEntryLayout}
       />
-      {pager}
+      <PageLinksContext value={links}>{pager}</PageLinksContext>
     </SafeAreaView>
   );
 });

@@ -39,15 +39,21 @@ const speaker = (label: string) => screen.getByRole('button', { name: label });
 beforeEach(() => resetFakeSpeech());
 
 describe('phrasebook rows', () => {
-  it('lists the twenty phrases in table order, each led by a loudspeaker of at least 44 by 44', async () => {
+  it('lists every phrase in table order, each led by a loudspeaker of at least 44 by 44, the groups after the first twenty under their headings', async () => {
     await openPhrasebook();
     await scrollToEnd();
 
-    const labels = within(screen.getByTestId('pages'))
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel);
+    const pages = within(screen.getByTestId('pages'));
+    const labels = pages.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(Language.words.map((word) => `Speak: ${word.phrase}`));
-    expect(labels).toHaveLength(20);
+    expect(labels[19]).toBe('Speak: Toutes nos félicitations');
+    expect(pages.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Basics',
+      'At the table',
+      'Getting around',
+      'Shopping',
+      'Help',
+    ]);
     expect(speaker('Speak: Salut')).toHaveStyle({ width: 44, height: 44 });
     expect(screen.getByText('Mon nom est Zorvik')).toBeTruthy();
     expect(screen.getByText('My name is Zorvik')).toBeTruthy();
