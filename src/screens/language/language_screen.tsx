@@ -53,6 +53,7 @@ export function LanguageScreen() {
         return (
           <View
             key={group.id}
+            testID={`phrase-group-${group.id}`}
             onLayout={(event) => placeGroup(group.id, event.nativeEvent.layout.y)}
           >
             {group.headingKey ? (

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
 import { Language } from '../../../models/language';
 import { makeLocale } from '../../../provider/locale';
 import { LocalizationsScope } from '../../../provider/locale_context';
@@ -154,5 +156,48 @@ describe('speaking a phrase', () => {
     expect(output.lines).not.toContain('language tag rejected');
     expect(speaker('Speak: Salut')).toBeTruthy();
     output.restore();
+  });
+});
+
+describe('the help phrases and the numbers', () => {
+  it('the numbers page opens the phrasebook at the help group, whose heading leads back', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The category bar scrolls sideways; the phrasebook up and down.
+    const listMoves = () =>
+      scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to !== null && 'y' in to);
+    const { user } = renderApp({ deviceLanguages: ['en'] });
+    await user.press(await screen.findByRole('tab', { name: 'Important Numbers' }));
+    await user.press(screen.getByRole('link', { name: 'Phrases for an emergency' }));
+
+    expect(screen.getByRole('tab', { name: 'French Language' })).toBeSelected();
+    // The group's place is known once the list is laid out; then the list moves there once.
+    for (const [group, y] of [
+      ['everyday', 0],
+      ['help', 2400],
+    ] as const) {
+      fireEvent(screen.getByTestId(`phrase-group-${group}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 350, height: 400 } },
+      });
+    }
+    expect(listMoves()).toEqual([[{ y: 2400, animated: false }]]);
+    fireEvent(screen.getByTestId('phrase-group-help'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2400, width: 350, height: 400 } },
+    });
+    expect(listMoves()).toHaveLength(1);
+
+    await user.press(screen.getByRole('link', { name: 'Important Numbers' }));
+    expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
+    scrollTo.mockRestore();
+  });
+
+  it('a tap on a new phrase speaks it in French', async () => {
+    const user = await openPhrasebook('es', 'Idioma francés');
+    expect(screen.getByText('La cuenta, por favor.')).toBeTruthy();
+    await user.press(speaker('Pronunciar: L’addition, s’il vous plaît.'));
+
+    expect(fakeSpeech.calls).toEqual([
+      { operation: 'setLanguage', value: 'fr-Fr' },
+      { operation: 'speak', value: 'L’addition, s’il vous plaît.' },
+    ]);
   });
 });
