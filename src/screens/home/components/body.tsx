@@ -115,12 +115,15 @@ export const Body = memo(function Body() {
   const interstitial = useRef<ReturnType<typeof createInterstitial> | null>(null);
   // Counts page changes, so that an answer overtaken by a newer change leaves the mark alone.
   const lastPageChange = useRef(0);
+  // The place a link asked for, until its page shows it or the traveller moves to another page.
+  const [pending, setPending] = useState<PageRequest | null>(null);
 
   useStartUp(stateRef);
 
   const onPageChanged = useCallback(async (page: number) => {
     const state = stateRef.current;
     const change = ++lastPageChange.current;
+    setPending((request) => (request && homePages[page]?.id !== request.page ? null : request));
     try {
       const prefs = await getPreferences();
       state.adShowed = prefs.get('adShowed') === true;
@@ -141,7 +144,6 @@ export const Body = memo(function Body() {
   }, []);
 
   // A link on one page shows another, as its tab would, and the place on it that it names.
-  const [pending, setPending] = useState<PageRequest | null>(null);
   const open = useCallback(
     (page: HomePageId, anchor?: string) => {
       const index = homePages.findIndex((entry) => entry.id === page);
