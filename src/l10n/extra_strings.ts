@@ -171,7 +171,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     numberSeaRescue: 'Seenotrettung',
     numberByText: 'Notruf per SMS',
     timeZoneValue: 'UTC+1, Sommerzeit UTC+2 von Ende März bis Ende Oktober',
-    phraseGroupBasics: 'Grundlagen',
+    phraseGroupBasics: 'Das Wichtigste',
     phraseGroupTable: 'Am Tisch',
     phraseGroupGettingAround: 'Unterwegs',
     phraseGroupShopping: 'Einkaufen',

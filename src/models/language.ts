@@ -212,7 +212,7 @@ const groupedRows: Readonly<Record<Exclude<PhraseGroupId, 'everyday'>, readonly 
       'A che ora parte il treno?',
       'Wann fährt der Zug ab?',
     ],
-    ['C’est loin\u202f?', 'Is it far?', '¿Está lejos?', 'È lontano?', 'Ist es weit?'],
+    ['C’est loin\u202f?', 'Is it far?', '¿Está lejos?', 'È lontano?', 'Ist das weit?'],
     [
       'Où est l’arrêt de bus\u202f?',
       'Where is the bus stop?',
