@@ -35,6 +35,10 @@ test('the numbers page leads to the help phrases, and they lead back to the numb
     .toBe(true);
   await expect.poll(() => seen(phrasebook.getByText('Call an ambulance!'))).toBe(true);
   expect(await seen(phrasebook.getByText('Salut', { exact: true }))).toBe(false);
+  // The keyboard and the screen reader go on from the group, not from the page left behind.
+  await expect(help).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(phrasebook.getByRole('link', { name: 'Important Numbers' })).toBeFocused();
 
   await phrasebook.getByRole('link', { name: 'Important Numbers' }).click();
   await expect(numbers).toBeInViewport({ ratio: 0.9 });

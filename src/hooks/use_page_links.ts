@@ -1,5 +1,7 @@
 import { createContext, type RefObject, useCallback, useContext, useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { HostInstance, ScrollView } from 'react-native';
+
+import { moveFocus } from '../components/move_focus';
 
 import type { HomePageId } from '../screens/home/home_pages';
 
@@ -30,11 +32,14 @@ export function usePageLinks(): PageLinks {
 
 /**
  * For a page with named parts: scrolls `list` to the part asked for, once both the ask and the
- * part's place are known, whichever comes first. Hand the returned function each part's top.
+ * part's place are known, whichever comes first, and moves the focus to the part's heading. Hand
+ * `place` each part's top, and give each heading the ref `focusTarget` makes for its part.
  */
 export function usePageAnchors(page: HomePageId, list: RefObject<ScrollView | null>) {
   const { pending, shown } = usePageLinks();
   const tops = useRef(new Map<string, number>());
+  const targets = useRef(new Map<string, HostInstance>());
+  const targetRefs = useRef(new Map<string, (node: HostInstance | null) => void>());
   const request = pending?.page === page ? pending : null;
 
   const reveal = useCallback(() => {
@@ -42,16 +47,33 @@ export function usePageAnchors(page: HomePageId, list: RefObject<ScrollView | nu
     const y = tops.current.get(request.anchor);
     if (y === undefined || !list.current) return;
     list.current.scrollTo({ y, animated: false });
+    const target = targets.current.get(request.anchor);
+    if (target) moveFocus(target);
     shown(request);
   }, [request, shown, list]);
 
   useEffect(reveal, [reveal]);
 
-  return useCallback(
+  const place = useCallback(
     (anchor: string, top: number) => {
       tops.current.set(anchor, top);
       reveal();
     },
     [reveal],
   );
+
+  // One ref per part for the page's life, so a render does not detach and attach it again.
+  const focusTarget = useCallback((anchor: string) => {
+    let ref = targetRefs.current.get(anchor);
+    if (!ref) {
+      ref = (node) => {
+        if (node) targets.current.set(anchor, node);
+        else targets.current.delete(anchor);
+      };
+      targetRefs.current.set(anchor, ref);
+    }
+    return ref;
+  }, []);
+
+  return { place, focusTarget };
 }

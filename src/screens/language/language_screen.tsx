@@ -32,7 +32,7 @@ export function LanguageScreen() {
   const [tts] = useState(createSpeechEngine);
   const list = useRef<ScrollView>(null);
   const pages = usePageLinks();
-  const placeGroup = usePageAnchors('language', list);
+  const anchors = usePageAnchors('language', list);
 
   async function _speak(index: number) {
     const word = Language.words[index];
@@ -54,11 +54,12 @@ export function LanguageScreen() {
           <View
             key={group.id}
             testID={`phrase-group-${group.id}`}
-            onLayout={(event) => placeGroup(group.id, event.nativeEvent.layout.y)}
+            onLayout={(event) => anchors.place(group.id, event.nativeEvent.layout.y)}
           >
             {group.headingKey ? (
               <PhraseGroupHeading
                 title={extra[group.headingKey]}
+                headingRef={anchors.focusTarget(group.id)}
                 link={
                   linked && {
                     label: strings[linked.labelKey],

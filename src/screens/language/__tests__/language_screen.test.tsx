@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { Language } from '../../../models/language';
 import { makeLocale } from '../../../provider/locale';
@@ -162,6 +162,7 @@ describe('speaking a phrase', () => {
 describe('the help phrases and the numbers', () => {
   it('the numbers page opens the phrasebook at the help group, whose heading leads back', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     // The category bar scrolls sideways; the phrasebook up and down.
     const listMoves = () =>
       scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to !== null && 'y' in to);
@@ -180,6 +181,10 @@ describe('the help phrases and the numbers', () => {
       });
     }
     expect(listMoves()).toEqual([[{ y: 2400, animated: false }]]);
+    // The screen reader goes on from the group's heading, not from the page left behind.
+    expect(focus.mock.calls).toEqual([
+      [expect.objectContaining({ props: expect.objectContaining({ children: 'Help' }) }), 'focus'],
+    ]);
     fireEvent(screen.getByTestId('phrase-group-help'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 2400, width: 350, height: 400 } },
     });
@@ -188,6 +193,7 @@ describe('the help phrases and the numbers', () => {
     await user.press(screen.getByRole('link', { name: 'Important Numbers' }));
     expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
     scrollTo.mockRestore();
+    focus.mockRestore();
   });
 
   it('a tap on a new phrase speaks it in French', async () => {

@@ -1,18 +1,21 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../theme';
 
 interface PhraseGroupHeadingProps {
   title: string;
+  /** Where the focus goes when a link elsewhere brings the group into view. */
+  headingRef?: Ref<Text>;
   /** A link beside the heading to a page that belongs with the group. */
   link?: { label: string; onPress(): void };
 }
 
 /** The heading over a group of phrases, with a link to a page that goes with it if it has one. */
-export function PhraseGroupHeading({ title, link }: PhraseGroupHeadingProps) {
+export function PhraseGroupHeading({ title, headingRef, link }: PhraseGroupHeadingProps) {
   return (
     <View style={styles.row}>
-      <Text role="heading" style={styles.heading}>
+      <Text ref={headingRef} role="heading" style={styles.heading}>
         {title}
       </Text>
       {link ? (
