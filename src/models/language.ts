@@ -115,7 +115,7 @@ const groupedRows: Readonly<Record<Exclude<PhraseGroupId, 'everyday'>, readonly 
     ['Au revoir', 'Goodbye', 'Adiós', 'Arrivederci', 'Auf Wiedersehen'],
     ['Oui', 'Yes', 'Sí', 'Sì', 'Ja'],
     ['Non', 'No', 'No', 'No', 'Nein'],
-    ['Excusez-moi', 'Excuse me', 'Disculpe', 'Mi scusi', 'Entschuldigung'],
+    ['Excusez-moi', 'Excuse me', 'Disculpe', 'Scusi', 'Entschuldigen Sie'],
     [
       'Je ne comprends pas.',
       'I don’t understand.',
