@@ -1,5 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { HostInstance, LayoutChangeEvent, ScrollView } from 'react-native';
+
+import { moveFocus } from '../components/move_focus';
 
 import type { HomePageId } from '../screens/home/home_pages';
 
@@ -21,6 +23,11 @@ function set(request: HomeRequest | null) {
 /** Asks the home screen beneath to show a page, and on it the part named `anchor`. */
 export function requestHomePage(page: HomePageId, anchor: string | null = null): void {
   set({ page, anchor });
+}
+
+/** Drops a request for another page than `page`, which the traveller has moved to instead. */
+export function dropHomeRequestElsewhere(page: HomePageId): void {
+  if (current && current.page !== page) set(null);
 }
 
 /** Marks a request answered, unless a newer one came meanwhile. */
@@ -53,9 +60,14 @@ export function useHomeRequest(): HomeRequest | null {
 
 /**
  * For a page with named parts: scrolls `list` to the part asked for once both the ask and the
- * part's place are known, whichever comes first. Hand each part's layout to the returned function.
+ * part's place are known, whichever comes first, and moves the focus to what `focusOf` names for
+ * it (a heading), if anything. Hand each part's layout to the returned function.
  */
-export function useHomeAnchors(page: HomePageId, list: RefObject<ScrollView | null>) {
+export function useHomeAnchors(
+  page: HomePageId,
+  list: RefObject<ScrollView | null>,
+  focusOf?: (anchor: string) => HostInstance | undefined,
+) {
   const request = useHomeRequest();
   const tops = useRef(new Map<string, number>());
   const asked = request?.page === page && request.anchor ? request : null;
@@ -65,8 +77,10 @@ export function useHomeAnchors(page: HomePageId, list: RefObject<ScrollView | nu
     const y = tops.current.get(asked.anchor!);
     if (y === undefined || !list.current) return;
     list.current.scrollTo({ y, animated: false });
+    const target = focusOf?.(asked.anchor!);
+    if (target) moveFocus(target);
     answerHomeRequest(asked);
-  }, [asked, list]);
+  }, [asked, list, focusOf]);
 
   useEffect(reveal, [reveal]);
 

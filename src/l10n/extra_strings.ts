@@ -40,6 +40,12 @@ const english = {
   remove: 'Remove',
   share: 'Share',
   linkCopied: 'Link copied',
+  phraseGroupBasics: 'Basics',
+  phraseGroupTable: 'At the table',
+  phraseGroupGettingAround: 'Getting around',
+  phraseGroupShopping: 'Shopping',
+  phraseGroupHelp: 'Help',
+  helpPhrases: 'Phrases for an emergency',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -86,6 +92,12 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     remove: 'Quitar',
     share: 'Compartir',
     linkCopied: 'Enlace copiado',
+    phraseGroupBasics: 'Lo básico',
+    phraseGroupTable: 'En la mesa',
+    phraseGroupGettingAround: 'Desplazarse',
+    phraseGroupShopping: 'De compras',
+    phraseGroupHelp: 'Ayuda',
+    helpPhrases: 'Frases para una emergencia',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -129,6 +141,12 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     remove: 'Rimuovi',
     share: 'Condividi',
     linkCopied: 'Link copiato',
+    phraseGroupBasics: 'Le basi',
+    phraseGroupTable: 'A tavola',
+    phraseGroupGettingAround: 'Spostarsi',
+    phraseGroupShopping: 'Fare acquisti',
+    phraseGroupHelp: 'Aiuto',
+    helpPhrases: 'Frasi per un’emergenza',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -173,6 +191,12 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     remove: 'Entfernen',
     share: 'Teilen',
     linkCopied: 'Link kopiert',
+    phraseGroupBasics: 'Das Wichtigste',
+    phraseGroupTable: 'Am Tisch',
+    phraseGroupGettingAround: 'Unterwegs',
+    phraseGroupShopping: 'Einkaufen',
+    phraseGroupHelp: 'Hilfe',
+    helpPhrases: 'Sätze für den Notfall',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -216,5 +240,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     remove: 'Retirer',
     share: 'Partager',
     linkCopied: 'Lien copié',
+    phraseGroupBasics: 'L’essentiel',
+    phraseGroupTable: 'À table',
+    phraseGroupGettingAround: 'Se déplacer',
+    phraseGroupShopping: 'Achats',
+    phraseGroupHelp: 'Urgences',
+    helpPhrases: 'Phrases en cas d’urgence',
   },
 };

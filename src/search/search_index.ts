@@ -367,8 +367,15 @@ export function search(
   });
 
   const byRank = (a: Found, b: Found) => a.rank - b.rank || a.order - b.order;
+  // A number matched as well as a phrase comes first: "police" is asked for to call it.
+  const first = (key: SearchGroupKey) => (key === 'numbers' ? 0 : 1);
   return [...groups.entries()]
     .map(([key, found]) => ({ key, found: found.sort(byRank) }))
-    .sort((a, b) => byRank(a.found[0]!, b.found[0]!))
+    .sort(
+      (a, b) =>
+        a.found[0]!.rank - b.found[0]!.rank ||
+        first(a.key) - first(b.key) ||
+        a.found[0]!.order - b.found[0]!.order,
+    )
     .map(({ key, found }) => ({ key, hits: found.map((each) => each.hit) }));
 }

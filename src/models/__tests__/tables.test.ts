@@ -4,10 +4,12 @@ import { argbToHex, recordColor } from '../content_record';
 import { loadDescriptions } from '../descriptions';
 import { Drink } from '../drink';
 import { Food } from '../food';
-import { Language } from '../language';
+import { Language, phraseGroups } from '../language';
 import { localized, type LocalizedText } from '../localized_text';
 import { Place } from '../place';
+import { extraStrings } from '../../l10n/extra_strings';
 import { languageCodes } from '../../l10n/languages';
+import { fold } from '../../search/fold';
 import { greatCircleKm } from '../../screens/map/distance';
 
 const tables = [
@@ -189,11 +191,12 @@ describe('the lookup rule', () => {
 });
 
 describe('the phrasebook', () => {
-  it('has twenty phrases from "Salut" to "Toutes nos félicitations", French repeated under "fr"', () => {
+  it('opens with the twenty phrases from "Salut" to "Toutes nos félicitations", French repeated under "fr"', () => {
     const words = Language.words;
-    expect(words).toHaveLength(20);
-    expect(words[0]!.phrase).toBe('Salut');
-    expect(words[19]!.phrase).toBe('Toutes nos félicitations');
+    const first = words.filter((word) => word.group === 'everyday');
+    expect(first).toEqual(words.slice(0, 20));
+    expect(first[0]!.phrase).toBe('Salut');
+    expect(first[19]!.phrase).toBe('Toutes nos félicitations');
     for (const word of words) {
       expect(Object.keys(word.translations)).toEqual(['en', 'es', 'it', 'de', 'fr']);
       expect(word.translations.fr).toBe(word.phrase);
@@ -233,5 +236,66 @@ describe('the phrasebook', () => {
   it('pairs "nice to meet you" with the French that means it', () => {
     expect(Language.words[3]!.phrase).toBe('Enchanté');
     expect(Language.words[3]!.translations.en).toBe('Nice to meet you');
+  });
+});
+
+describe('the phrasebook beyond its first twenty phrases', () => {
+  const grouped = Language.words.filter((word) => word.group !== 'everyday');
+
+  it('keeps each group together, in page order, every group after the first under a heading in every language', () => {
+    const order = Language.words.map((word) => word.group).filter((g, i, all) => g !== all[i - 1]);
+    expect(order).toEqual(phraseGroups.map((group) => group.id));
+    expect(grouped.length).toBeGreaterThanOrEqual(28);
+    expect(phraseGroups.filter((group) => !group.headingKey).map((group) => group.id)).toEqual([
+      'everyday',
+    ]);
+    for (const { headingKey } of phraseGroups) {
+      if (!headingKey) continue;
+      for (const code of languageCodes) expect(extraStrings[code][headingKey]).toMatch(/\S/);
+    }
+  });
+
+  it('gives every phrase five meanings, the French one the phrase itself, none left blank', () => {
+    for (const word of Language.words) {
+      expect(Object.keys(word.translations)).toEqual([...languageCodes]);
+      expect(word.translations.fr).toBe(word.phrase);
+    }
+    for (const word of grouped) {
+      for (const code of languageCodes) {
+        expect(word.translations[code]).toBe(word.translations[code].trim());
+        expect(word.translations[code]).not.toBe('');
+      }
+    }
+  });
+
+  it('teaches no phrase twice, nor gives a new phrase a meaning another phrase has', () => {
+    const phrases = Language.words.map((word) => fold(word.phrase).text);
+    expect(phrases.filter((phrase, index) => phrases.indexOf(phrase) !== index)).toEqual([]);
+    for (const code of languageCodes) {
+      const meanings = Language.words.map((word) => fold(word.translations[code]).text);
+      const repeated = grouped.filter(
+        (word) =>
+          meanings.filter((meaning) => meaning === fold(word.translations[code]).text).length > 1,
+      );
+      expect(repeated.map((word) => [code, word.translations[code]])).toEqual([]);
+    }
+  });
+
+  it('sets French with a narrow no-break space before "?" and "!", and the other languages as they write', () => {
+    const faults = grouped.flatMap(({ translations: text }) => [
+      ...(/[^\u202f][?!]|\u202f(?![?!])|^[?!]/.test(text.fr) ? [`fr: ${text.fr}`] : []),
+      ...(['en', 'es', 'it', 'de'] as const)
+        .filter((code) => /[\s\u00a0\u202f][?!]/.test(text[code]))
+        .map((code) => `${code}: ${text[code]}`),
+      // Spanish opens a question and an exclamation with their turned marks.
+      ...(/\?$/.test(text.es) !== /^¿/.test(text.es) || /!$/.test(text.es) !== /^¡/.test(text.es)
+        ? [`es: ${text.es}`]
+        : []),
+      // A question in French is one in every language.
+      ...(languageCodes.some((code) => /\?$/.test(text[code]) !== /\?$/.test(text.fr))
+        ? [`?: ${text.fr}`]
+        : []),
+    ]);
+    expect(faults).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { DialLink } from '../../components/dial_link';
 import { FactBox, type FactBoxFill, FactRow } from '../../components/fact_box';
 import { Picture } from '../../components/picture';
-import { useHomeAnchors } from '../../hooks/use_home_request';
+import { requestHomePage, useHomeAnchors } from '../../hooks/use_home_request';
 import {
   embassies,
   type ImportantNumber,
@@ -14,10 +14,14 @@ import {
   numberBoxes,
   type Reach,
 } from '../../models/important_numbers';
+import type { PhraseGroupId } from '../../models/language';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
 import { colors } from '../../theme';
 
 const embassyFills = { red: colors.boxRed, blue: colors.boxBlue, green: colors.boxGreen };
+
+// What to say to the one who answers: the phrasebook's help group, which links back here.
+const helpGroup: PhraseGroupId = 'help';
 
 /** Emergency, police and embassy numbers; a tap on a box opens the dialler (114: messages). */
 export function ImportantNumbersScreen() {
@@ -102,6 +106,18 @@ export function ImportantNumbersScreen() {
     return rows;
   }
 
+  function helpPhrasesLink() {
+    return (
+      <Pressable
+        role="link"
+        onPress={() => requestHomePage('language', helpGroup)}
+        style={({ pressed }) => [styles.phrasesLink, pressed && styles.pressed]}
+      >
+        <Text style={styles.phrasesLinkText}>{extra.helpPhrases}</Text>
+      </Pressable>
+    );
+  }
+
   function countryEmbassy(label: string, flag: string, color: string, number: string) {
     return (
       <DialLink
@@ -138,6 +154,8 @@ export function ImportantNumbersScreen() {
         </FactRow>
       </View>
       {moreNumberRows()}
+      <View style={styles.gap20} />
+      {helpPhrasesLink()}
       <View style={styles.gap30} />
       <Text role="heading" style={styles.heading}>
         {strings.numberEmbassyNumbers}
@@ -155,6 +173,19 @@ export function ImportantNumbersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  phrasesLink: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.boxRed,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.5 },
+  // The box's red is too light for text on white; a darker one reads.
+  phrasesLinkText: { color: '#B03A2E', fontSize: 18, fontWeight: '800', textAlign: 'center' },
   heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
   embassyBox: {
     alignSelf: 'stretch',

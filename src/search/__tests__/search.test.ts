@@ -92,7 +92,7 @@ describe('the search', () => {
       searchWith(query, 'en', descriptions).flatMap((group) => group.hits.map(nameOf));
     const english = loadedDescriptions('en');
     expect(found('paris', null)).toEqual(['Paris', 'Capital City']);
-    expect(found('merci', null)).toEqual(['Merci']);
+    expect(found('merci', null)).toEqual(['Merci', 'Je regarde, merci.']);
     expect(found('haussmann', null)).toEqual([]);
     expect(found('paris', english)).toEqual(expect.arrayContaining(['Paris', 'Lille']));
     expect(found('haussmann', english)).toContain('Paris');
@@ -160,6 +160,23 @@ describe('the search', () => {
     // A typo of a name is found beside the same word matched exactly in a description.
     expect(search('strasburg', 'en').map((group) => group.key)).toEqual(['cities', 'places']);
   });
+  it.each([
+    ['bill', 'en', 'The bill, please.'],
+    ['Rechnung', 'de', 'Die Rechnung, bitte.'],
+    ['cuenta', 'es', 'La cuenta, por favor.'],
+    ["l'addition", 'it', 'Il conto, per favore.'],
+  ] as const)(
+    '%j in %s finds the phrase that asks for the bill first',
+    (query, language, meaning) => {
+      const phrases = search(query, language).find((group) => group.key === 'phrases');
+      expect(phrases?.hits[0]).toEqual({
+        kind: 'phrase',
+        index: expect.any(Number),
+        phrase: 'L’addition, s’il vous plaît.',
+        meaning,
+      });
+    },
+  );
 
   it('keeps the snippet short and cut at word boundaries', () => {
     const hit = firstHit('Haussmann');

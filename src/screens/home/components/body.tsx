@@ -37,7 +37,11 @@ import { type HomePage, type HomePageId, homePages } from '../home_pages';
 import { colors } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
-import { answerHomeRequest, onHomeRequest } from '../../../hooks/use_home_request';
+import {
+  answerHomeRequest,
+  dropHomeRequestElsewhere,
+  onHomeRequest,
+} from '../../../hooks/use_home_request';
 
 type LabelKey = HomePage['labelKey'];
 
@@ -121,6 +125,9 @@ export const Body = memo(function Body() {
   const onPageChanged = useCallback(async (page: number) => {
     const state = stateRef.current;
     const change = ++lastPageChange.current;
+    // A place asked for on another page is no longer wanted once the traveller moves elsewhere.
+    const shown = homePages[page]?.id;
+    if (shown) dropHomeRequestElsewhere(shown);
     try {
       const prefs = await getPreferences();
       state.adShowed = prefs.get('adShowed') === true;

@@ -125,7 +125,8 @@ describe('important numbers page', () => {
   it("opens each box's address in the form a dialler takes, and calls no one itself", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const user = await openNumbers();
-    expect(within(screen.getByTestId('pages')).getAllByRole('link')).toHaveLength(links.length);
+    // Every box, and the link to the phrases for an emergency, which opens no address.
+    expect(within(screen.getByTestId('pages')).getAllByRole('link')).toHaveLength(links.length + 1);
     for (const [label, address] of links) {
       await user.press(screen.getByLabelText(label));
       expect(openURL).toHaveBeenLastCalledWith(address);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AccessibilityInfo, ScrollView } from 'react-native';
+
 import { Language } from '../../../models/language';
 import { makeLocale } from '../../../l10n/locale';
 import { LocalizationsScope } from '../../../provider/locale_context';
@@ -39,15 +41,21 @@ const speaker = (label: string) => screen.getByRole('button', { name: label });
 beforeEach(() => resetFakeSpeech());
 
 describe('phrasebook rows', () => {
-  it('lists the twenty phrases in table order, each led by a loudspeaker of at least 44 by 44', async () => {
+  it('lists every phrase in table order, each led by a loudspeaker of at least 44 by 44, the groups after the first twenty under their headings', async () => {
     await openPhrasebook();
     await scrollToEnd();
 
-    const labels = within(screen.getByTestId('pages'))
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel);
+    const pages = within(screen.getByTestId('pages'));
+    const labels = pages.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(Language.words.map((word) => `Speak: ${word.phrase}`));
-    expect(labels).toHaveLength(20);
+    expect(labels[19]).toBe('Speak: Toutes nos félicitations');
+    expect(pages.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Basics',
+      'At the table',
+      'Getting around',
+      'Shopping',
+      'Help',
+    ]);
     expect(speaker('Speak: Salut')).toHaveStyle({ width: 44, height: 44 });
     expect(screen.getByText('Mon nom est Zorvik')).toBeTruthy();
     expect(screen.getByText('My name is Zorvik')).toBeTruthy();
@@ -148,5 +156,54 @@ describe('speaking a phrase', () => {
     expect(output.lines).not.toContain('language tag rejected');
     expect(speaker('Speak: Salut')).toBeTruthy();
     output.restore();
+  });
+});
+
+describe('the help phrases and the numbers', () => {
+  it('the numbers page opens the phrasebook at the help group, whose heading leads back', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // The category bar scrolls sideways; the phrasebook up and down.
+    const listMoves = () =>
+      scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to !== null && 'y' in to);
+    const { user } = renderApp({ deviceLanguages: ['en'] });
+    await user.press(await screen.findByRole('tab', { name: 'Important Numbers' }));
+    await user.press(screen.getByRole('link', { name: 'Phrases for an emergency' }));
+
+    expect(screen.getByRole('tab', { name: 'French Language' })).toBeSelected();
+    // The group's place is known once the list is laid out; then the list moves there once.
+    for (const [group, y] of [
+      ['everyday', 0],
+      ['help', 2400],
+    ] as const) {
+      fireEvent(screen.getByTestId(`phrase-group-${group}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 350, height: 400 } },
+      });
+    }
+    expect(listMoves()).toEqual([[{ y: 2400, animated: false }]]);
+    // The screen reader goes on from the group's heading, not from the page left behind.
+    expect(focus.mock.calls).toEqual([
+      [expect.objectContaining({ props: expect.objectContaining({ children: 'Help' }) }), 'focus'],
+    ]);
+    fireEvent(screen.getByTestId('phrase-group-help'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2400, width: 350, height: 400 } },
+    });
+    expect(listMoves()).toHaveLength(1);
+
+    await user.press(screen.getByRole('link', { name: 'Important Numbers' }));
+    expect(screen.getByRole('tab', { name: 'Important Numbers' })).toBeSelected();
+    scrollTo.mockRestore();
+    focus.mockRestore();
+  });
+
+  it('a tap on a new phrase speaks it in French', async () => {
+    const user = await openPhrasebook('es', 'Idioma francés');
+    expect(screen.getByText('La cuenta, por favor.')).toBeTruthy();
+    await user.press(speaker('Pronunciar: L’addition, s’il vous plaît.'));
+
+    expect(fakeSpeech.calls).toEqual([
+      { operation: 'setLanguage', value: 'fr-Fr' },
+      { operation: 'speak', value: 'L’addition, s’il vous plaît.' },
+    ]);
   });
 });
