@@ -3,70 +3,142 @@ import type { Page } from '@playwright/test';
 
 import { englishTabs, expect, test } from './fixtures';
 
-// Colours the design fixes and the audit may not judge: the grey of the unselected categories, the
-// palette boxes of the numbers and information pages, and the maps button in the record colour.
-const fixedColours = [
-  '[role="tab"][aria-selected="false"]',
-  '[data-testid="page-6"]',
-  '[data-testid="page-7"]',
-  'button[aria-label="Open on map"]',
-];
+// The maps button keeps the record's own colour under its white label, as the design sets it.
+const fixedColours = ['button[aria-label="Open on map"]'];
+const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-async function seriousViolations(page: Page) {
-  const everythingButContrast = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-  for (const selector of fixedColours) contrast = contrast.exclude(selector);
-  const violations = [
-    ...everythingButContrast.violations,
-    ...(await contrast.analyze()).violations,
-  ];
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      help: violation.help,
-      targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-    }));
+/** Every WCAG 2.2 AA violation on the page as it stands, whatever its impact. */
+async function violations(page: Page) {
+  let audit = new AxeBuilder({ page }).withTags(wcag22aa);
+  for (const selector of fixedColours) audit = audit.exclude(selector);
+  return (await audit.analyze()).violations.map((violation) => ({
+    id: violation.id,
+    help: violation.help,
+    targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+  }));
 }
 
-test.describe('accessibility audit', () => {
-  for (const [index, name] of englishTabs.entries()) {
-    test(`page ${index + 1}, ${name}`, async ({ page, openApp }) => {
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility audit, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+
+    for (const [index, name] of englishTabs.entries()) {
+      test(`page ${index + 1}, ${name}`, async ({ page, openApp }) => {
+        await openApp();
+        await page.getByRole('tab', { name, exact: true }).click();
+        await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect(page.getByTestId(`page-${index}`)).toBeInViewport();
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+
+    test('a details screen and its maps sheet', async ({ page, openApp }) => {
       await openApp();
-      await page.getByRole('tab', { name, exact: true }).click();
-      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByTestId(`page-${index}`)).toBeInViewport();
-      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Nice', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Nice', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Open on map' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Open on map' }).click();
+      await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
     });
-  }
 
-  test('a details screen and its maps sheet', async ({ page, openApp }) => {
+    test('the search, empty and with results', async ({ page, openApp }) => {
+      await openApp();
+      await page.getByRole('button', { name: 'Search' }).click();
+      await expect(page.getByRole('searchbox')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('searchbox').fill('nice');
+      await expect(page.getByRole('button', { name: /Nice/ }).first()).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('the map', async ({ page, openApp }) => {
+      await openApp();
+      await page.getByRole('button', { name: 'Map' }).click();
+      await expect(page.getByRole('button', { name: 'Near me' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('the privacy policy', async ({ page, openApp }) => {
+      await openApp();
+      await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+      await page.getByRole('link', { name: 'Privacy policy' }).click();
+      await expect(page.getByRole('heading', { name: 'Your choices' })).toBeAttached();
+      expect(await violations(page)).toEqual([]);
+    });
+
+    test('the introduction', async ({ page, openApp }) => {
+      await openApp({ firstStart: true });
+      await expect(page.getByRole('heading', { name: 'Velmora' }).last()).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  });
+}
+
+test.describe('the keyboard', () => {
+  test('the language options are one tab stop, and the arrow keys choose among them', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Nice', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Nice', exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Open on map' }).click();
-    await expect(page.getByRole('button', { name: 'OpenStreetMap' })).toBeVisible();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('tab', { name: englishTabs.at(-1), exact: true }).click();
+    const english = page.getByRole('radio', { name: 'English' });
+    await expect(english).toBeChecked();
+    const stops = await page
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => (radio as HTMLElement).tabIndex));
+    expect(stops.filter((stop) => stop === 0)).toHaveLength(1);
+
+    await english.focus();
+    await page.keyboard.press('ArrowDown');
+    const next = page.getByRole('radio', { name: 'French' });
+    await expect(next).toBeChecked();
+    await expect(next).toBeFocused();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await page.keyboard.press('Home');
+    await expect(english).toBeChecked();
+    await expect(english).toBeFocused();
   });
 
-  test('the privacy policy', async ({ page, openApp }) => {
-    await openApp();
-    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
-    await page.getByRole('link', { name: 'Privacy policy' }).click();
-    await expect(page.getByRole('heading', { name: 'Your choices' })).toBeAttached();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('the introduction', async ({ page, openApp }) => {
+  test('on the introduction, the focus moves to the heading of the page it moves to', async ({
+    page,
+    openApp,
+  }) => {
     await openApp({ firstStart: true });
-    await expect(page.getByRole('heading', { name: 'Velmora' }).last()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    const next = page.getByRole('button', { name: 'Next page' });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Discover France' })).toBeFocused();
+  });
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('an introduction page is reached in one step, not slid to', async ({ page, openApp }) => {
+    await openApp({ firstStart: true });
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
+    // Where the introduction's pager stands, frame by frame, from the press on.
+    const places = await page.evaluate(async () => {
+      const pager = [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="introduction"], [data-testid="introduction"] *',
+        ),
+      ].find((element) => element.scrollWidth > element.clientWidth + 1)!;
+      document.querySelector<HTMLElement>('[aria-label="Next page"]')!.click();
+      const seen: number[] = [];
+      for (let frame = 0; frame < 30; frame++) {
+        await new Promise(requestAnimationFrame);
+        seen.push(Math.round(pager.scrollLeft));
+      }
+      return seen;
+    });
+    expect(new Set(places).size).toBeLessThanOrEqual(2);
+    expect(places.at(-1)).toBe(390);
   });
 });

@@ -139,12 +139,12 @@ test.describe('offline', () => {
       '/?page=language',
       '/?page=numbers',
     ]);
-    // One theme colour and one set of icons in the head, not the export's beside ours.
+    // One theme colour a colour scheme and one set of icons in the head, not the export's beside ours.
     const head = await page.evaluate(() => ({
       themeColors: document.querySelectorAll('meta[name="theme-color"]').length,
       icons: document.querySelectorAll('link[rel="icon"]').length,
     }));
-    expect(head).toEqual({ themeColors: 1, icons: 1 });
+    expect(head).toEqual({ themeColors: 2, icons: 1 });
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');

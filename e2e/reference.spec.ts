@@ -43,6 +43,7 @@ const languages = [
     tabs: { phrasebook: 'French Language', numbers: 'Important Numbers', facts: 'Information' },
     speak: 'Speak',
     meaning: 'My name is Zorvik',
+    unspoken: 'The phrase could not be spoken.',
     facts: ['France', 'Capital City', 'Popular Brands'],
     timeZone: 'UTC+1, summer time UTC+2 from late March to late October',
     numbers: ['France Emergency Number', 'Fire brigade', 'Embassy Numbers'],
@@ -56,6 +57,7 @@ const languages = [
     },
     speak: 'Vorlesen',
     meaning: 'Ich heiße Zorvik',
+    unspoken: 'Der Satz konnte nicht vorgelesen werden.',
     facts: ['Frankreich', 'Hauptstadt', 'Beliebte Marken'],
     timeZone: 'UTC+1, Sommerzeit UTC+2 von Ende März bis Ende Oktober',
     numbers: ['Notrufnummer', 'Feuerwehr', 'Botschaftsnummern'],
@@ -121,7 +123,7 @@ for (const language of languages) {
       await expectPicturesLoaded(page, 6, 4);
     });
 
-    test('a tap on a loudspeaker hands the French phrase to the browser speech engine', async ({
+    test('a tap on a phrase hands it to the browser speech engine, which says when it fails', async ({
       page,
       openApp,
     }) => {
@@ -138,14 +140,16 @@ for (const language of languages) {
         .poll(() => spoken(page))
         .toEqual([{ text: 'Mon nom est Zorvik', lang: 'fr-FR' }]);
 
-      await phrasebook.getByText('Salut', { exact: true }).click();
-      await phrasebook.getByRole('button', { name: `${language.speak}: Merci` }).click();
+      // Anywhere on a row, not only its loudspeaker.
+      await phrasebook.getByText('Merci', { exact: true }).click();
       await expect
         .poll(() => spoken(page))
         .toEqual([
           { text: 'Mon nom est Zorvik', lang: 'fr-FR' },
           { text: 'Merci', lang: 'fr-FR' },
         ]);
+      // This browser has no voices: the engine fails, and the page says so.
+      await expect(page.getByRole('alert').filter({ hasText: language.unspoken })).toBeVisible();
     });
   });
 }

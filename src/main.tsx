@@ -95,7 +95,7 @@ const FrameContent = memo(function FrameContent() {
     <View style={styles.frame} onLayout={hideSplash}>
       <Navigation />
       <UpdateBar />
-      <StatusBar style="dark" />
+      <StatusBar style="auto" />
     </View>
   );
 });

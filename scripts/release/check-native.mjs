@@ -298,25 +298,35 @@ async function checkAndroid(copy) {
       launch.postSplashScreenTheme === '@style/AppTheme',
     'the launch theme shows the splash picture on the splash colour, then the app theme',
   );
+  // Dark status bar icons by day, light ones by night, from the first frame of the launch screen.
+  const shade = '@bool/velmora_launch_light_status_bar';
   expect(
-    launch['android:windowLightStatusBar'] === 'true',
-    'the launch theme has dark status bar icons',
+    launch['android:windowLightStatusBar'] === shade &&
+      styleItems(styles, 'AppTheme')['android:windowLightStatusBar'] === shade,
+    'the launch and app themes take their status bar icons from the scheme',
   );
-  expect(
-    styleItems(styles, 'AppTheme')['android:windowLightStatusBar'] === 'true',
-    'the app theme has dark status bar icons',
-  );
-  expect(
-    /<color name="splashscreen_background">#FFFFFF<\/color>/i.test(
-      read(join(main, 'res/values/colors.xml')),
-    ),
-    'the launch background is white',
-  );
+  for (const [folder, value, background] of [
+    ['values', 'true', '#FFFFFF'],
+    ['values-night', 'false', '#121212'],
+  ]) {
+    expect(
+      read(join(main, `res/${folder}/velmora_status_bar.xml`)).includes(
+        `<bool name="velmora_launch_light_status_bar">${value}</bool>`,
+      ),
+      `${folder} gives the status bar icons their shade`,
+    );
+    expect(
+      new RegExp(`<color name="splashscreen_background">${background}</color>`, 'i').test(
+        read(join(main, `res/${folder}/colors.xml`)),
+      ),
+      `the launch background in ${folder} is ${background}`,
+    );
+  }
   expect(
     read(join(main, 'res/values/strings.xml')).includes(
-      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
     ),
-    'the system UI follows the light interface style',
+    "the system UI follows the system's colour scheme",
   );
   for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
     await expectArtwork(
@@ -377,7 +387,8 @@ async function checkIos(copy) {
     'the position is never read in the background',
   );
   expect(
-    info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
+    // Left to the system, it follows the scheme.
+    info.UIStatusBarStyle === undefined,
     `the iOS status bar style is ${info.UIStatusBarStyle}`,
   );
   expect(
@@ -385,7 +396,7 @@ async function checkIos(copy) {
     'the status bar style is the app-wide one the app sets',
   );
   expect(
-    info.UIUserInterfaceStyle === 'Light',
+    info.UIUserInterfaceStyle === 'Automatic',
     `the iOS interface style is ${info.UIUserInterfaceStyle}`,
   );
   expect(

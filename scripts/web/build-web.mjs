@@ -83,7 +83,8 @@ console.log(
  */
 async function prerenderFirstScreen(dir) {
   const indexPath = join(dir, 'index.html');
-  const { screens, pages, preloads, style, languageStorageKey } = await renderFirstScreens();
+  const { screens, pages, preloads, style, palette, themeColors, languageStorageKey } =
+    await renderFirstScreens();
   // Named after its content, like the bundle, so a cached copy never outlives its page.
   const picker = readFileSync(join(here, 'first-screen.js'));
   const pickerName = `first-screen.${createHash('sha256').update(picker).digest('hex').slice(0, 20)}.js`;
@@ -92,6 +93,15 @@ async function prerenderFirstScreen(dir) {
     `<style id="${style.id}">${style.text}</style>`,
     // The flag and the first two rows of cards, which a phone shows before any scrolling.
     ...preloads.slice(0, 5).map((href) => `<link rel="preload" as="image" href="${href}" />`),
+  ].join('');
+  // The colours come before any markup or style that uses them, so a dark system never sees the
+  // page white, not even for its first frame.
+  const schemeHead = [
+    `<style id="${palette.id}">${palette.text}</style>`,
+    ...Object.entries(themeColors).map(
+      ([scheme, colour]) =>
+        `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${colour}" />`,
+    ),
   ].join('');
   const templates = [
     ...Object.entries(screens).map(
@@ -109,17 +119,15 @@ async function prerenderFirstScreen(dir) {
       `${indexPath} lacks the charset, the empty root or the bundle script of an export`,
     );
   }
-  // One theme colour and one set of icons: the export writes a theme colour and a favicon link of
-  // its own when the app config names them, beside those in public/index.html.
-  for (const [what, tag] of [
-    ['theme-color', /<meta name="theme-color"/g],
-    ['icon link', /<link rel="icon"/g],
-  ]) {
-    if ((page.match(tag) ?? []).length > 1) {
-      throw new Error(
-        `${indexPath} has more than one ${what}: name it in app.json or public/index.html, not both`,
-      );
-    }
+  // One set of icons: the export writes a favicon link of its own from the app config, beside any
+  // in public/index.html. The theme colours are the palette's, one per scheme, written here.
+  if ((page.match(/<link rel="icon"/g) ?? []).length > 1) {
+    throw new Error(
+      `${indexPath} has more than one icon link: name it in app.json or public/index.html, not both`,
+    );
+  }
+  if (/<meta name="theme-color"/.test(page)) {
+    throw new Error(`${indexPath} names a theme colour: the build writes them from the palette`);
   }
   if (/Content-Security-Policy/i.test(page)) {
     throw new Error(
@@ -143,7 +151,7 @@ async function prerenderFirstScreen(dir) {
     bundleTags
       .reduce((html, tag) => html.replace(tag[0], ''), page)
       // The content policy comes first, so that it covers everything the page loads.
-      .replace(charset[0], `${charset[0]}${contentPolicyMeta}`)
+      .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
       .replace('</head>', `${head}</head>`)
       .replace(root, `${root}${templates}${pickerTag}`),
   );

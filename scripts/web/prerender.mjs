@@ -107,7 +107,8 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
 
 /**
  * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
- * page }, …], … }, preloads: [href, …], style: { id, text }, languageStorageKey }`, in the app's
+ * page }, …], … }, preloads: [href, …], style: { id, text }, palette: { id, text }, themeColors:
+ * { light, dark }, languageStorageKey }`, in the app's
  * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
  * moved there (the first page's is then empty, and the tabs trade their look).
  * The style rules cover every render.
@@ -135,6 +136,8 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     pages,
     preloads: [...preloads],
     style: { id: sheet.id, text: sheet.textContent },
+    palette: renderer.palette,
+    themeColors: renderer.themeColors,
     languageStorageKey: renderer.languageStorageKey,
   };
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 import { ArrowButton } from './arrow_button';
 
 interface AppBarProps {
@@ -22,13 +22,18 @@ interface AppBarProps {
 export function AppBar({
   height = 56,
   title,
-  titleColor = colors.text,
+  titleColor,
   backgroundColor,
   onBack,
   backLabel,
   actions,
 }: AppBarProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // Buttons keep a 44 square target on a lower bar: they hang below it from its top edge, over the
+  // header beneath, rather than above it off the screen.
+  const target = Math.max(height, 44);
+  const place = { height: target, bottom: height - target };
   return (
     <View
       style={[
@@ -38,45 +43,53 @@ export function AppBar({
       ]}
     >
       {onBack ? (
-        <ArrowButton
-          label={backLabel}
-          onPress={onBack}
-          hitSlop={height < 44 ? (44 - height) / 2 : 0}
-          style={[styles.leading, { height }]}
-        />
+        <ArrowButton label={backLabel} onPress={onBack} style={[styles.leading, place]} />
       ) : null}
       {title !== undefined ? (
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: titleColor, lineHeight: height }]}
+          style={[
+            styles.title,
+            { lineHeight: height },
+            titleColor !== undefined && { color: titleColor },
+          ]}
         >
           {title}
         </Text>
       ) : null}
-      {actions ? <View style={[styles.trailing, { height }]}>{actions}</View> : null}
+      {actions ? <View style={[styles.trailing, place]}>{actions}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  leading: {
-    width: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    zIndex: 1,
-  },
-  trailing: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    position: 'absolute',
-    right: 4,
-    bottom: 0,
-    zIndex: 1,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', paddingHorizontal: 56 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+    leading: {
+      width: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      zIndex: 1,
+    },
+    trailing: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      position: 'absolute',
+      right: 4,
+      bottom: 0,
+      zIndex: 1,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: 20,
+      fontWeight: '500',
+      paddingHorizontal: 56,
+      color: colors.text,
+    },
+  }),
+);

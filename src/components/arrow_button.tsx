@@ -1,7 +1,7 @@
 import { type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { backIcon } from '../assets/images';
-import { colors } from '../theme';
+import { usePalette } from '../theme';
 import { Picture } from './picture';
 import { PlainButton } from './plain_button';
 
@@ -15,7 +15,7 @@ interface ArrowButtonProps {
   hitSlop?: PressableProps['hitSlop'];
 }
 
-/** The app's back arrow, tinted black, as an icon button; mirrored it points forward. */
+/** The app's back arrow, tinted in the text colour, as an icon button; mirrored it points forward. */
 export function ArrowButton({
   label,
   onPress,
@@ -24,6 +24,7 @@ export function ArrowButton({
   pressedStyle,
   hitSlop,
 }: ArrowButtonProps) {
+  const colors = usePalette();
   return (
     <PlainButton
       label={label}

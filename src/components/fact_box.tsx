@@ -2,20 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Reach } from '../models/important_numbers';
-import { colors } from '../theme';
+import { type BoxTone, referencePageWidth, themedStyles, usePalette } from '../theme';
 import { DialLink } from './dial_link';
 
-/** The fills a fact box comes in; a plain box is white, outlined, with red texts. */
-export const factBoxFills = {
-  red: colors.boxRed,
-  blue: colors.boxBlue,
-  green: colors.boxGreen,
-  yellow: colors.boxYellow,
-  turquoise: colors.boxTurquoise,
-  plain: colors.boxPlain,
-} as const;
-
-export type FactBoxFill = keyof typeof factBoxFills;
+export type FactBoxFill = BoxTone;
 
 interface FactBoxProps {
   title: string;
@@ -45,13 +35,16 @@ export function FactBox({
   reach,
   spaceBelow,
 }: FactBoxProps) {
-  const { width: W } = useWindowDimensions();
+  // Sized by a phone's width at most: on a wider screen the page keeps to that too.
+  const W = Math.min(useWindowDimensions().width, referencePageWidth);
+  const styles = useStyles();
+  const colors = usePalette();
   const plain = fill === 'plain';
-  const textColor = plain ? colors.boxPlainText : colors.textOnFill;
+  const { fill: backgroundColor, text: textColor } = colors.box[fill];
   const style = [
     styles.box,
     wide ? styles.wide : [styles.narrow, { width: W / 2.4 }],
-    { backgroundColor: factBoxFills[fill] },
+    { backgroundColor },
     plain ? styles.outlined : styles.unlined,
   ];
   const texts = (
@@ -77,20 +70,23 @@ export function FactBox({
 
 /** Two narrow fact boxes side by side, at the row's two ends. */
 export function FactRow({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
-  box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  wide: { alignSelf: 'stretch', paddingHorizontal: 12 },
-  // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
-  narrow: { flexShrink: 1, paddingHorizontal: 4 },
-  outlined: { borderWidth: 1, borderColor: colors.outline },
-  unlined: { borderWidth: 0, borderColor: 'transparent' },
-  wideTitle: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  narrowTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center', maxWidth: '100%' },
-  value: { fontWeight: '900', textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  gap20: { height: 20 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // At large text sizes a box grows, and a word too long for it breaks, rather than spilling out.
+    box: { minHeight: 150, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
+    wide: { alignSelf: 'stretch', paddingHorizontal: 12 },
+    // Below 240 wide two boxes cannot both keep W / 2.4, so they share the row instead.
+    narrow: { flexShrink: 1, paddingHorizontal: 4 },
+    outlined: { borderWidth: 1, borderColor: colors.outline },
+    unlined: { borderWidth: 0, borderColor: 'transparent' },
+    wideTitle: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+    narrowTitle: { fontSize: 21, fontWeight: '800', textAlign: 'center', maxWidth: '100%' },
+    value: { fontWeight: '900', textAlign: 'center' },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    gap20: { height: 20 },
+  }),
+);

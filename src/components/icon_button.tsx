@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { themedStyles, usePalette } from '../theme';
 import { Glyph } from './glyph';
 import type { GlyphPath } from './glyph.types';
 import { PlainButton } from './plain_button';
@@ -13,7 +13,7 @@ interface IconButtonProps {
   onPressIn?(): void;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
-  /** The bar's height; the button's touch area reaches 44 whatever it is. */
+  /** The bar's height; the button is never less than 44 square. */
   height: number;
   color?: string;
 }
@@ -26,24 +26,30 @@ export function IconButton({
   onPressIn,
   pressed,
   height,
-  color = colors.text,
+  color,
 }: IconButtonProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <PlainButton
       label={label}
       on={pressed}
       onPress={onPress}
       onPressIn={onPressIn}
-      hitSlop={height < 44 ? (44 - height) / 2 : 0}
-      style={[styles.button, { height }]}
+      style={[styles.button, { height: Math.max(height, minimumTarget) }]}
       heldStyle={styles.held}
     >
-      <Glyph paths={icon} color={color} />
+      <Glyph paths={icon} color={color ?? colors.text} />
     </PlainButton>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  held: { opacity: 0.5 },
-});
+// The platforms' least size for a control that is only an icon.
+const minimumTarget = 44;
+
+const useStyles = themedStyles(() =>
+  StyleSheet.create({
+    button: { width: 44, alignItems: 'center', justifyContent: 'center' },
+    held: { opacity: 0.5 },
+  }),
+);

@@ -9,7 +9,7 @@ import {
 
 import { imageAsset } from '../assets/images';
 import type { LanguageCode } from '../l10n/languages';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 import { Picture } from './picture';
 import { PlainButton } from './plain_button';
 
@@ -35,6 +35,7 @@ export const LanguageButton = memo(function LanguageButton({
   flagStyle,
   onPress,
 }: LanguageButtonProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <PlainButton
@@ -57,22 +58,24 @@ export const LanguageButton = memo(function LanguageButton({
   );
 });
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    minHeight: 48,
-    paddingVertical: 8,
-    paddingRight: 12,
-    gap: 20,
-    borderRadius: 0,
-  },
-  selected: { backgroundColor: colors.selected },
-  unselected: { backgroundColor: colors.background },
-  selectedPressed: { backgroundColor: colors.selectedPressed },
-  unselectedPressed: { backgroundColor: colors.pressed },
-  label: { fontSize: 14, fontWeight: '500' },
-  selectedLabel: { color: colors.textOnFill },
-  unselectedLabel: { color: colors.text },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      minHeight: 48,
+      paddingVertical: 8,
+      paddingRight: 12,
+      gap: 20,
+      borderRadius: 0,
+    },
+    selected: { backgroundColor: colors.selected },
+    unselected: { backgroundColor: colors.background },
+    selectedPressed: { backgroundColor: colors.selectedPressed },
+    unselectedPressed: { backgroundColor: colors.pressed },
+    label: { fontSize: 14, fontWeight: '500' },
+    selectedLabel: { color: colors.textOnSelected },
+    unselectedLabel: { color: colors.text },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BodyText } from '../theme/body_text';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 
 /** A full-width framed entry, as the settings page's links below the language buttons. */
 export function OutlineButton({
@@ -13,6 +13,7 @@ export function OutlineButton({
   onPress: () => void;
   role?: 'button' | 'link';
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       role={role}
@@ -25,17 +26,19 @@ export function OutlineButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    marginTop: 30,
-    borderWidth: 1,
-    borderColor: colors.outline,
-    borderRadius: 0,
-  },
-  pressed: { backgroundColor: colors.pressed },
-  label: { fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 48,
+      marginTop: 30,
+      borderWidth: 1,
+      borderColor: colors.outline,
+      borderRadius: 0,
+    },
+    pressed: { backgroundColor: colors.pressed },
+    label: { fontWeight: '500' },
+  }),
+);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExtraStrings } from '../provider/locale_context';
 import { applyUpdate, isUpdateReady, subscribeToUpdate } from '../services/offline';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 
 // The pre-rendered page knows of no update, and the first render in the browser must match it.
 const notReadyYet = () => false;
@@ -20,6 +20,7 @@ export function UpdateBar() {
 
 // Only a bar on screen reads the language and the insets: until then a new language skips it.
 function ReadyBar() {
+  const styles = useStyles();
   const extra = useExtraStrings();
   const insets = useSafeAreaInsets();
   return (
@@ -37,23 +38,25 @@ function ReadyBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  dock: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 480,
-    paddingLeft: 16,
-    paddingRight: 4,
-    borderRadius: 8,
-    backgroundColor: colors.snackbar,
-  },
-  message: { flexShrink: 1, color: colors.textOnFill, fontSize: 14 },
-  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  actionLabel: {
-    color: colors.textOnFill,
-    fontSize: 14,
-    fontWeight: '700',
-    textDecorationLine: 'underline',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    dock: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      maxWidth: 480,
+      paddingLeft: 16,
+      paddingRight: 4,
+      borderRadius: 8,
+      backgroundColor: colors.snackbar,
+    },
+    message: { flexShrink: 1, color: colors.textOnFill, fontSize: 14 },
+    action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+    actionLabel: {
+      color: colors.textOnFill,
+      fontSize: 14,
+      fontWeight: '700',
+      textDecorationLine: 'underline',
+    },
+  }),
+);

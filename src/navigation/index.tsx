@@ -1,5 +1,10 @@
 // Loaded on Android and iOS: react-navigation's native stack, as the platforms expect it.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -7,9 +12,11 @@ import {
 } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { type ComponentType, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
 
 import { appLinking } from './linking';
 
+import { usePalette } from '../theme';
 import type {
   AppNavigation,
   NavigationModule,
@@ -51,6 +58,7 @@ export function NavigationRoot({
       ) as Record<RouteName, ComponentType<object>>,
     [screens],
   );
+  const theme = useNavigationTheme();
   const [initialState] = useState(() =>
     initialStack
       ? {
@@ -62,7 +70,7 @@ export function NavigationRoot({
   // A test that names its stack starts there; the app follows the link it was opened with.
   const [linking] = useState(() => (initialStack ? undefined : appLinking(configuredWebOrigin())));
   return (
-    <NavigationContainer initialState={initialState} linking={linking}>
+    <NavigationContainer initialState={initialState} linking={linking} theme={theme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {(Object.keys(adapted) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={adapted[name]} />
@@ -120,6 +128,24 @@ export function useAppNavigation(): AppNavigation {
 
 const sameRoute = (a: { name: string; params?: object }, b: Route) =>
   a.name === b.name && JSON.stringify(a.params) === JSON.stringify(b.params);
+
+/** The stack's own colours, so a screen on its way in shows the palette's ground, not white. */
+function useNavigationTheme() {
+  const colors = usePalette();
+  const dark = useColorScheme() === 'dark';
+  return useMemo(() => {
+    const base = dark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: colors.background,
+        card: colors.background,
+        text: colors.text,
+      },
+    };
+  }, [colors, dark]);
+}
 
 /** On the phones a sheet is the screen's own: the system back closes it through its modal. */
 export function useSheet(_sheet: Sheet): SheetEntry {

@@ -15,7 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageBeneath, useExtraStrings, useLocaleTag } from '../provider/locale_context';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import { routeTitle } from './route_title';
@@ -111,6 +111,7 @@ export function NavigationRoot({
   screens: ScreenComponents;
   initialStack?: readonly Route[];
 }) {
+  const styles = useStyles();
   const [start] = useState(() => initialEntries(initialStack));
   const [entries, setEntries] = useState<readonly Entry[]>(start.entries);
   // The stack as of the last change, for handlers that run before the next render.
@@ -358,6 +359,7 @@ function CoveredScreen({
   clear: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -400,18 +402,20 @@ export function useSheet(sheet: Sheet): SheetEntry {
   };
 }
 
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.background,
-  },
-  clear: { backgroundColor: 'transparent' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    stack: { flex: 1 },
+    screen: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.background,
+    },
+    clear: { backgroundColor: 'transparent' },
+  }),
+);
 
 export function startsAtHomeAlone(): boolean {
   const { entries } = initialEntries();

@@ -8,6 +8,8 @@ import { languageCodes } from '../l10n/languages';
 import { contentCategories } from '../models/categories';
 import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
+import { palettes } from '../theme';
+import { paletteCss, paletteStyleId } from '../theme/css_palette';
 
 /** The home screen in that language, at one of its pages (the first unless asked). */
 function renderFirstScreen(languageCode: string, page = 0): string {
@@ -33,4 +35,7 @@ function styleSheet(): { id: string; textContent: string } {
   languageStorageKey: storageKey('lang'),
   renderFirstScreen,
   styleSheet,
+  // The colours' values for each scheme, in the head before anything is painted.
+  palette: { id: paletteStyleId, text: paletteCss() },
+  themeColors: { light: palettes.light.background, dark: palettes.dark.background },
 };

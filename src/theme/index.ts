@@ -1,6 +1,10 @@
-import { lightPalette, type Palette } from './colors';
-
-export type { Palette };
-
-/** The palette the app paints with: the light one, until a dark one is chosen beside it. */
-export const colors: Palette = lightPalette;
+export {
+  type BoxTone,
+  type ColorScheme,
+  darkPalette,
+  lightPalette,
+  type Palette,
+  palettes,
+} from './colors';
+export { themedStyles, usePalette } from './scheme';
+export { referencePageWidth } from './layout';

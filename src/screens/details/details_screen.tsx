@@ -18,7 +18,7 @@ import {
   useLocaleTag,
 } from '../../provider/locale_context';
 import { shareService } from '../../services/share';
-import { colors } from '../../theme';
+import { themedStyles, usePalette } from '../../theme';
 import { Body } from './components/body';
 
 /** The table a details screen reads: its category's, cities for a number that names none. */
@@ -31,6 +31,8 @@ export function selectTopic(id: number, category: number): ContentRecord | undef
 }
 
 export function DetailsScreen({ params }: { params: RootStackParamList['Details'] }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const { id, category } = params;
   const navigation = useAppNavigation();
   const strings = useAppLocalizations();
@@ -117,18 +119,20 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
 // Long enough to read two words, short enough not to linger over the page.
 const copiedLineMs = 2500;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  copiedLine: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
-  copiedText: {
-    backgroundColor: colors.snackbar,
-    color: colors.textOnFill,
-    fontSize: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    overflow: 'hidden',
-  },
-  plain: { backgroundColor: colors.background },
-  notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    copiedLine: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+    copiedText: {
+      backgroundColor: colors.snackbar,
+      color: colors.textOnFill,
+      fontSize: 16,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 20,
+      overflow: 'hidden',
+    },
+    plain: { backgroundColor: colors.background },
+    notFound: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
+  }),
+);

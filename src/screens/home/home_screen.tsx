@@ -7,10 +7,11 @@ import { useAppNavigation } from '../../navigation';
 import { screenCodeArriving } from '../../navigation/lazy_screen';
 import { useAccessibilityLabels, useExtraLabels } from '../../provider/locale_context';
 import { MapScreen } from '../later_screens';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import { Body } from './components/body';
 
 export function HomeScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const a11y = useAccessibilityLabels();
   // Labels only: a new language redraws the home screen after the frame that shows its texts.
@@ -54,7 +55,9 @@ export function HomeScreen() {
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, backgroundColor: colors.background },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1, backgroundColor: colors.background },
+  }),
+);

@@ -16,15 +16,15 @@ import {
 } from '../../models/important_numbers';
 import type { PhraseGroupId } from '../../models/language';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
-import { colors } from '../../theme';
-
-const embassyFills = { red: colors.boxRed, blue: colors.boxBlue, green: colors.boxGreen };
+import { type BoxTone, themedStyles, usePalette } from '../../theme';
 
 // What to say to the one who answers: the phrasebook's help group, which links back here.
 const helpGroup: PhraseGroupId = 'help';
 
 /** Emergency, police and embassy numbers; a tap on a box opens the dialler (114: messages). */
 export function ImportantNumbersScreen() {
+  const styles = useStyles();
+  const colors = usePalette();
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
   const callLabel = (label: string, number: string, reach: Reach) =>
@@ -118,19 +118,20 @@ export function ImportantNumbersScreen() {
     );
   }
 
-  function countryEmbassy(label: string, flag: string, color: string, number: string) {
+  function countryEmbassy(label: string, flag: string, tone: BoxTone, number: string) {
+    const { fill, text } = colors.box[tone];
     return (
       <DialLink
         number={number}
         label={callLabel(label, number, 'call')}
-        style={[styles.embassyBox, { backgroundColor: color }]}
+        style={[styles.embassyBox, { backgroundColor: fill }]}
       >
         <View style={styles.embassyTitle}>
           <Picture source={imageAsset(flag)} contentFit="contain" style={styles.flag} />
-          <Text style={styles.embassyLabel}>{label}</Text>
+          <Text style={[styles.embassyLabel, { color: text }]}>{label}</Text>
         </View>
         <View style={styles.gap15} />
-        <Text style={styles.embassyNumber}>{number}</Text>
+        <Text style={[styles.embassyNumber, { color: text }]}>{number}</Text>
       </DialLink>
     );
   }
@@ -163,7 +164,7 @@ export function ImportantNumbersScreen() {
       <View style={styles.gap15} />
       {embassies.map((embassy) => (
         <View key={embassy.id} onLayout={anchor([embassy.id])}>
-          {countryEmbassy(embassy.label, embassy.flag, embassyFills[embassy.color], embassy.number)}
+          {countryEmbassy(embassy.label, embassy.flag, embassy.color, embassy.number)}
           <View style={styles.gap20} />
         </View>
       ))}
@@ -171,34 +172,40 @@ export function ImportantNumbersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  phrasesLink: {
-    alignSelf: 'stretch',
-    minHeight: 56,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: colors.boxRed,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  pressed: { opacity: 0.5 },
-  // The box's red is too light for text on white; a darker one reads.
-  phrasesLinkText: { color: '#B03A2E', fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
-  embassyBox: {
-    alignSelf: 'stretch',
-    minHeight: 100,
-    borderRadius: 20,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  embassyTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  flag: { width: 40, aspectRatio: 4 / 3, marginRight: 10 },
-  embassyLabel: { color: colors.textOnFill, fontSize: 20, fontWeight: '800', flexShrink: 1 },
-  embassyNumber: { color: colors.textOnFill, fontSize: 26, fontWeight: '900', textAlign: 'center' },
-  gap15: { height: 15 },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    phrasesLink: {
+      alignSelf: 'stretch',
+      minHeight: 56,
+      borderRadius: 20,
+      borderWidth: 2,
+      borderColor: colors.box.red.fill,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
+    pressed: { opacity: 0.5 },
+    phrasesLinkText: {
+      color: colors.box.plain.text,
+      fontSize: 18,
+      fontWeight: '800',
+      textAlign: 'center',
+    },
+    heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
+    embassyBox: {
+      alignSelf: 'stretch',
+      minHeight: 100,
+      borderRadius: 20,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    },
+    embassyTitle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    flag: { width: 40, aspectRatio: 4 / 3, marginRight: 10 },
+    embassyLabel: { fontSize: 20, fontWeight: '800', flexShrink: 1 },
+    embassyNumber: { fontSize: 26, fontWeight: '900', textAlign: 'center' },
+    gap15: { height: 15 },
+    gap20: { height: 20 },
+    gap30: { height: 30 },
+  }),
+);

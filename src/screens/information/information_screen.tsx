@@ -4,7 +4,7 @@ import { FactBox, type FactBoxFill, FactRow } from '../../components/fact_box';
 import { SideScroll } from '../../components/side_scroll';
 import { type CountryFact, countryFacts, factValue } from '../../models/country_facts';
 import { useAppLocalizations, useExtraStrings } from '../../provider/locale_context';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import { infoCard } from './components/info_card';
 
 const brandPictures = ['1.jpg', '2.png', '3.jpg', '4.png', '5.jpg', '6.png'];
@@ -13,6 +13,7 @@ const placePictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/place/${n}.jp
 
 /** The country's key facts and three picture strips; nothing on it reacts to a tap. */
 export function InformationScreen() {
+  const styles = useStyles();
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
   const fact = (id: CountryFact['id']) => {
@@ -95,9 +96,11 @@ export function InformationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  strip: { alignItems: 'flex-start' },
-  stripTitle: { fontSize: 24, fontWeight: '800', color: colors.bodyText },
-  gap20: { height: 20 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    strip: { alignItems: 'flex-start' },
+    stripTitle: { fontSize: 24, fontWeight: '800', color: colors.bodyText },
+    gap20: { height: 20 },
+  }),
+);

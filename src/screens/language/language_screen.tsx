@@ -3,6 +3,7 @@ import { type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhraseRow } from '../../components/phrase_row';
 import { requestHomePage, useHomeAnchors } from '../../hooks/use_home_request';
+import { SpeechNotice } from '../../components/speech_notice';
 import { useSpeakPhrase } from '../../hooks/use_speak_phrase';
 import { Language, type PhraseGroupId, phraseGroups } from '../../models/language';
 import { localized } from '../../models/localized_text';
@@ -20,7 +21,7 @@ const groupLinks: Partial<Record<PhraseGroupId, HomePageId>> = { help: 'numbers'
 
 /**
  * The phrasebook: every phrase with its meaning, in groups under headings, spoken in French on a
- * tap of its loudspeaker. A link from another page opens it at a group, with the focus on its
+ * tap of its row. A link from another page opens it at a group, with the focus on its
  * heading.
  */
 export function LanguageScreen() {
@@ -49,41 +50,45 @@ export function LanguageScreen() {
 
   // About fifty rows: drawn at once, without a virtualised list to start.
   return (
-    <ScrollView ref={list} testID="phrasebook" style={styles.list}>
-      {phraseGroups.map((group) => {
-        const linked = homePages.find((page) => page.id === groupLinks[group.id]);
-        return (
-          <View key={group.id} testID={`phrase-group-${group.id}`} onLayout={anchor([group.id])}>
-            {group.headingKey ? (
-              <PhraseGroupHeading
-                title={extra[group.headingKey]}
-                headingRef={headingRefs.get(group.id)}
-                link={
-                  linked && {
-                    label: strings[linked.labelKey],
-                    onPress: () => requestHomePage(linked.id),
+    <View style={styles.page}>
+      <ScrollView ref={list} testID="phrasebook" style={styles.list}>
+        {phraseGroups.map((group) => {
+          const linked = homePages.find((page) => page.id === groupLinks[group.id]);
+          return (
+            <View key={group.id} testID={`phrase-group-${group.id}`} onLayout={anchor([group.id])}>
+              {group.headingKey ? (
+                <PhraseGroupHeading
+                  title={extra[group.headingKey]}
+                  headingRef={headingRefs.get(group.id)}
+                  link={
+                    linked && {
+                      label: strings[linked.labelKey],
+                      onPress: () => requestHomePage(linked.id),
+                    }
                   }
-                }
-              />
-            ) : null}
-            {Language.words.map((word) =>
-              word.group !== group.id ? null : (
-                <PhraseRow
-                  key={word.phrase}
-                  phrase={word.phrase}
-                  meaning={localized(word.translations, localeTag)}
-                  speakLabel={`${a11y.speak}: ${word.phrase}`}
-                  onSpeak={() => speak(word.phrase)}
                 />
-              ),
-            )}
-          </View>
-        );
-      })}
-    </ScrollView>
+              ) : null}
+              {Language.words.map((word) =>
+                word.group !== group.id ? null : (
+                  <PhraseRow
+                    key={word.phrase}
+                    phrase={word.phrase}
+                    meaning={localized(word.translations, localeTag)}
+                    speakLabel={`${a11y.speak}: ${word.phrase}`}
+                    onSpeak={() => speak(word.phrase)}
+                  />
+                ),
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <SpeechNotice />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   list: { flex: 1 },
 });

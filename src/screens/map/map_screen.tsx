@@ -15,7 +15,7 @@ import {
   useLocaleTag,
 } from '../../provider/locale_context';
 import { type LocateOutcome, location } from '../../services/location';
-import { colors } from '../../theme';
+import { lightPalette as colors } from '../../theme';
 import { MapCanvas } from './components/map_canvas';
 import { MarkerPin } from './components/marker_pin';
 import { pinSize } from './components/marker_pin_style';

@@ -1,6 +1,6 @@
 import { mapCategories, type MapCategorySlug, recordKey } from '../../models/categories';
 import type { ContentRecord } from '../../models/content_record';
-import { colors } from '../../theme';
+import { lightPalette as colors } from '../../theme';
 import { type MapPoint, project } from './projection';
 
 /** One record on the map, where it lands in map units. */

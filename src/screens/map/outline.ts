@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { lightPalette as colors } from '../../theme';
 import { franceRings, neighbourPath } from './france_shape';
 
 let path: string | null = null;

@@ -4,10 +4,11 @@ import { AppBar } from '../../components/app_bar';
 import { argbToHex, recordColor } from '../../models/content_record';
 import { useAppNavigation } from '../../navigation';
 import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 
 /** What an address that names nothing shows: a plain page and two ways home. */
 export function NotFoundScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const a11y = useAccessibilityLabels();
   const extra = useExtraStrings();
@@ -32,16 +33,18 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  message: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
-  button: {
-    alignSelf: 'center',
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: argbToHex(recordColor),
-  },
-  buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    message: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
+    button: {
+      alignSelf: 'center',
+      minHeight: 48,
+      paddingHorizontal: 24,
+      borderRadius: 24,
+      justifyContent: 'center',
+      backgroundColor: argbToHex(recordColor),
+    },
+    buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
+  }),
+);

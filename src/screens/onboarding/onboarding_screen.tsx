@@ -1,14 +1,15 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { LanguageButton } from '../../components/language_button';
+import { RadioGroup } from '../../components/radio_group';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
 import { useAppNavigation } from '../../navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppLocalizations } from '../../provider/locale_context';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import type { IntroductionPageContent } from './components/introduction_page';
 import { IntroductionView, type IntroductionViewHandle } from './components/introduction_view';
 import { Picture } from '../../components/picture';
@@ -39,6 +40,7 @@ const readOnboardingMark: ReadMark = async (prefs) => {
 };
 
 export function OnboardingScreen({ params }: { params?: RootStackParamList['Onboarding'] }) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const strings = useAppLocalizations();
   const introKey = useRef<IntroductionViewHandle>(null);
@@ -85,9 +87,9 @@ export function OnboardingScreen({ params }: { params?: RootStackParamList['Onbo
     {
       title: strings.selectLanguage,
       body: (
-        <View role="radiogroup" aria-label={strings.selectLanguage}>
+        <RadioGroup label={strings.selectLanguage}>
           {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
-        </View>
+        </RadioGroup>
       ),
       image: _buildImage('img04.png'),
     },
@@ -96,8 +98,10 @@ export function OnboardingScreen({ params }: { params?: RootStackParamList['Onbo
   return <IntroductionView ref={introKey} pages={pages} onDone={_onIntroEnd} />;
 }
 
-const styles = StyleSheet.create({
-  image: { width: 350, maxWidth: '100%', maxHeight: '100%', aspectRatio: 700 / 560 },
-  body: { fontSize: 19, textAlign: 'center', color: colors.bodyText },
-  flag: { width: 30, aspectRatio: 4 / 3 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    image: { width: 350, maxWidth: '100%', maxHeight: '100%', aspectRatio: 700 / 560 },
+    body: { fontSize: 19, textAlign: 'center', color: colors.bodyText },
+    flag: { width: 30, aspectRatio: 4 / 3 },
+  }),
+);

@@ -12,10 +12,11 @@ import {
 } from '../../provider/locale_context';
 import { BodyText } from '../../theme/body_text';
 import { policySections, privacyPolicy } from './policy_text';
-import { colors } from '../../theme';
+import { themedStyles } from '../../theme';
 
 /** The privacy policy, shipped with the app in its five languages: readable without a network. */
 export function PrivacyScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const a11y = useAccessibilityLabels();
   const { privacyPolicy: title } = useExtraStrings();
@@ -58,10 +59,18 @@ export function PrivacyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { paddingHorizontal: 20, paddingTop: 8, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  section: { marginTop: 20 },
-  heading: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
-  paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 10 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    page: {
+      paddingHorizontal: 20,
+      paddingTop: 8,
+      maxWidth: 720,
+      width: '100%',
+      alignSelf: 'center',
+    },
+    section: { marginTop: 20 },
+    heading: { fontSize: 17, fontWeight: '700', marginBottom: 8 },
+    paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 10 },
+  }),
+);

@@ -36,7 +36,8 @@ import {
   type SearchHit,
 } from '../../search/search_index';
 import { useSpeakPhrase } from '../../hooks/use_speak_phrase';
-import { colors } from '../../theme';
+import { SpeechNotice } from '../../components/speech_notice';
+import { themedStyles, usePalette } from '../../theme';
 import {
   type Item,
   RecentSearches,
@@ -51,6 +52,8 @@ const ignoreFailedLoad = () => {};
 
 /** Finds records and phrases as the traveller types; with nothing typed, lists what they saved. */
 export function SearchScreen() {
+  const styles = useStyles();
+  const colors = usePalette();
   const navigation = useAppNavigation();
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
@@ -220,6 +223,8 @@ export function SearchScreen() {
       </>
     ),
     [
+      styles,
+      colors,
       a11y.back,
       goBack,
       initialQuery,
@@ -261,6 +266,7 @@ export function SearchScreen() {
         onOpenReference={openReference}
         onSpeak={speak}
       />
+      <SpeechNotice />
     </View>
   );
 }
@@ -289,26 +295,28 @@ const itemOf = (hit: SearchHit): Item => {
   }
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  fieldRow: { marginHorizontal: 20, marginBottom: 8, justifyContent: 'center' },
-  field: {
-    paddingLeft: 16,
-    paddingRight: 52,
-    minHeight: 48,
-    borderRadius: 24,
-    backgroundColor: colors.field,
-    fontSize: 17,
-    color: colors.bodyText,
-  },
-  clear: {
-    position: 'absolute',
-    right: 2,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  held: { opacity: 0.5 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    fieldRow: { marginHorizontal: 20, marginBottom: 8, justifyContent: 'center' },
+    field: {
+      paddingLeft: 16,
+      paddingRight: 52,
+      minHeight: 48,
+      borderRadius: 24,
+      backgroundColor: colors.field,
+      fontSize: 17,
+      color: colors.bodyText,
+    },
+    clear: {
+      position: 'absolute',
+      right: 2,
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    held: { opacity: 0.5 },
+  }),
+);

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LanguageButton } from '../../components/language_button';
 import { OutlineButton } from '../../components/outline_button';
+import { RadioGroup } from '../../components/radio_group';
 import { languageOptions, type ReadMark, useLanguageChoice } from '../../hooks/use_language_choice';
 import type { LanguageCode } from '../../l10n/languages';
 import { useAppNavigation } from '../../navigation';
@@ -54,9 +55,9 @@ const LanguageChoices = memo(function LanguageChoices() {
     }
 
     return (
-      <View role="radiogroup" aria-label={selectLanguage} style={styles.buttons}>
+      <RadioGroup label={selectLanguage} style={styles.buttons}>
         {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
-      </View>
+      </RadioGroup>
     );
   }, [selectLanguage, currentLang, pressLanguage]);
 });

@@ -3,7 +3,7 @@ import type { CreateSpeechEngine } from './types';
 export type { CreateSpeechEngine, SpeechEngine } from './types';
 
 export interface FakeSpeechCall {
-  operation: 'setLanguage' | 'speak';
+  operation: 'setLanguage' | 'speak' | 'stop' | 'openSettings';
   value: string;
 }
 
@@ -13,6 +13,10 @@ export const fakeSpeech = {
   enginesCreated: 0,
   failSpeak: null as Error | null,
   failSetLanguage: null as Error | null,
+  /** What hasVoice answers: null for an engine that cannot tell. */
+  hasVoice: true as boolean | null,
+  /** Whether the engine offers its settings, as Android's does. */
+  offersSettings: false,
 };
 
 let inProgress: (() => void)[] = [];
@@ -28,6 +32,8 @@ export function resetFakeSpeech(): void {
     enginesCreated: 0,
     failSpeak: null,
     failSetLanguage: null,
+    hasVoice: true,
+    offersSettings: false,
   });
   inProgress = [];
 }
@@ -44,5 +50,19 @@ export const createSpeechEngine: CreateSpeechEngine = () => {
       if (fakeSpeech.failSpeak) return Promise.reject(fakeSpeech.failSpeak);
       return new Promise<void>((resolve) => inProgress.push(resolve));
     },
+    async stop() {
+      fakeSpeech.calls.push({ operation: 'stop', value: '' });
+      finishFakeSpeech();
+    },
+    async hasVoice() {
+      return fakeSpeech.hasVoice;
+    },
+    ...(fakeSpeech.offersSettings
+      ? {
+          openSettings: async () => {
+            fakeSpeech.calls.push({ operation: 'openSettings', value: '' });
+          },
+        }
+      : {}),
   };
 };

@@ -1,6 +1,6 @@
 // Loaded on every platform: expo-speech drives the device's engine, on the web the browser's speech API.
 import * as Speech from 'expo-speech';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { platformSpeechTag } from './language_tag';
 import type { CreateSpeechEngine } from './types';
@@ -60,5 +60,20 @@ export const createSpeechEngine: CreateSpeechEngine = () => {
     async speak(text) {
       if (await takeTheVoice(++latestRequest)) await say(text, language);
     },
+    async stop() {
+      latestRequest++;
+      await takeTheVoice(latestRequest);
+    },
+    async hasVoice(tag) {
+      const wanted = platformSpeechTag(tag, Platform.OS).toLowerCase().split(/[-_]/)[0];
+      const voices = await Speech.getAvailableVoicesAsync().catch(() => []);
+      // Some engines list nothing until they have started: that says nothing either way.
+      if (voices.length === 0) return null;
+      return voices.some((voice) => voice.language.toLowerCase().split(/[-_]/)[0] === wanted);
+    },
+    // Android lets an app open the text-to-speech settings, where voices are installed.
+    ...(Platform.OS === 'android'
+      ? { openSettings: () => Linking.sendIntent('com.android.settings.TTS_SETTINGS') }
+      : {}),
   };
 };

@@ -10,6 +10,24 @@ const interruptions = new Set(['interrupted', 'canceled']);
 
 let cutShort: (() => void) | null = null;
 
+const browserVoices = (): SpeechSynthesisVoice[] => {
+  try {
+    return window.speechSynthesis?.getVoices?.() ?? [];
+  } catch {
+    return [];
+  }
+};
+
+const speaks = (voice: SpeechSynthesisVoice, language: string) =>
+  voice.lang.toLowerCase().replace('_', '-').split('-')[0] === language.split('-')[0];
+
+/** A voice for the language, one that works offline first: the traveller may have no signal. */
+function voiceFor(language: string | undefined): SpeechSynthesisVoice | undefined {
+  if (!language) return undefined;
+  const voices = browserVoices().filter((voice) => speaks(voice, language.toLowerCase()));
+  return voices.find((voice) => voice.localService) ?? voices[0];
+}
+
 function say(text: string, language: string | undefined): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
@@ -32,6 +50,8 @@ function say(text: string, language: string | undefined): Promise<void> {
       synthesis.cancel();
       const utterance = new SpeechSynthesisUtterance(text);
       if (language) utterance.lang = language;
+      const voice = voiceFor(language);
+      if (voice) utterance.voice = voice;
       utterance.onend = () => finish();
       utterance.onerror = (event) =>
         interruptions.has(event.error)
@@ -51,5 +71,14 @@ export const createSpeechEngine: CreateSpeechEngine = () => {
       language = platformSpeechTag(tag, 'web');
     },
     speak: (text) => say(text, language),
+    async stop() {
+      cutShort?.();
+      window.speechSynthesis?.cancel();
+    },
+    async hasVoice(tag) {
+      const voices = browserVoices();
+      if (voices.length === 0) return null;
+      return voiceFor(platformSpeechTag(tag, 'web')) !== undefined;
+    },
   };
 };

@@ -7,7 +7,7 @@ import { useSheet } from '../../../navigation';
 import { lazyScreen, screenCodeArriving } from '../../../navigation/lazy_screen';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { type MapApp, type MapTarget, maps } from '../../../services/maps';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 // The sheet, with the drag and modal code only it needs, loads when first opened.
 const MapsSheet = lazyScreen(() => import('./maps_sheet').then((module) => module.MapsSheet));
@@ -20,6 +20,7 @@ function logFailure(error: unknown) {
 
 /** The open-in-maps action at the foot of a details screen. */
 export function AddToCart({ record }: { record: ContentRecord }) {
+  const styles = useStyles();
   const localeTag = useLocaleTag();
   const sheet = useSheet('map');
   // Each opening gets a fresh sheet, with its drag at rest.
@@ -79,15 +80,17 @@ export function AddToCart({ record }: { record: ContentRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 20 },
-  button: {
-    flex: 1,
-    height: 50,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: colors.textOnFill, fontSize: 17, fontWeight: '700' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', paddingVertical: 20 },
+    button: {
+      flex: 1,
+      height: 50,
+      borderRadius: 20,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { color: colors.textOnFill, fontSize: 17, fontWeight: '700' },
+  }),
+);

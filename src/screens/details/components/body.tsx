@@ -6,7 +6,7 @@ import { type CategorySlug, categoryByNumber } from '../../../models/categories'
 import type { ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useLocaleTag } from '../../../provider/locale_context';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 import { AddToCart } from './add_to_cart';
 import { Description } from './description';
 import { Picture } from '../../../components/picture';
@@ -16,6 +16,10 @@ import { ScrollArea } from '../../../components/scroll_area';
  * The details body: picture on top, a white panel over its foot with the texts and the maps slot.
  * `slug` names the table the record was read from.
  */
+// The width of the details pictures over their height, and where a screen counts as wide.
+const pictureShape = 4 / 3;
+const wideFrom = 700;
+
 export function Body({
   record,
   category,
@@ -25,6 +29,7 @@ export function Body({
   category: number;
   slug: CategorySlug;
 }) {
+  const styles = useStyles();
   const { width: W, height: H } = useWindowDimensions();
   const localeTag = useLocaleTag();
   // What lies below the title follows the frame with the picture and the title.
@@ -33,27 +38,33 @@ export function Body({
   const _showOpenMapWidget = (categoryNumber: number) =>
     categoryByNumber(categoryNumber)?.opensMaps ? <AddToCart record={record} /> : null;
 
+  // A phone's picture fills the width, which is about its own shape; a wider screen keeps that
+  // shape and centres it, rather than stretching it.
+  const pictureWidth = W > wideFrom ? Math.min(W, 0.35 * H * pictureShape) : W;
+
   return (
     <ScrollArea>
       <View style={{ height: H }}>
         <Picture
           source={imageAsset(record.image)}
           contentFit="fill"
-          style={{ width: W, height: 0.35 * H }}
+          style={[styles.picture, { width: pictureWidth, height: 0.35 * H }]}
         />
         <View style={[styles.panel, { top: 0.3 * H, paddingTop: 0.05 * H }]}>
           <ScrollArea nested>
-            <Text role="heading" style={styles.title}>
-              {localized(record.title, localeTag)}
-            </Text>
-            <Description slug={slug} id={record.id} textShown={painted} />
-            {painted ? (
-              <>
-                <View style={styles.gap20} />
-                {_showOpenMapWidget(category)}
-                <View style={styles.gap120} />
-              </>
-            ) : null}
+            <View style={styles.column}>
+              <Text role="heading" style={styles.title}>
+                {localized(record.title, localeTag)}
+              </Text>
+              <Description slug={slug} id={record.id} textShown={painted} />
+              {painted ? (
+                <>
+                  <View style={styles.gap20} />
+                  {_showOpenMapWidget(category)}
+                  <View style={styles.gap120} />
+                </>
+              ) : null}
+            </View>
           </ScrollArea>
         </View>
       </View>
@@ -61,18 +72,23 @@ export function Body({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-  },
-  title: { fontSize: 22, textAlign: 'center', color: colors.bodyText },
-  gap20: { height: 20 },
-  gap120: { height: 120 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.background,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      paddingHorizontal: 20,
+    },
+    picture: { alignSelf: 'center' },
+    // About 70 characters a line at the description's size, however wide the screen.
+    column: { width: '100%', maxWidth: 680, alignSelf: 'center' },
+    title: { fontSize: 22, textAlign: 'center', color: colors.bodyText },
+    gap20: { height: 20 },
+    gap120: { height: 120 },
+  }),
+);

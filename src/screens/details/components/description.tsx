@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDescription } from '../../../hooks/use_description';
 import type { CategorySlug } from '../../../models/categories';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 const lineBreak = /<br\s*\/?>/i;
 
@@ -31,6 +31,7 @@ export function Description({
   id: number;
   textShown: boolean;
 }) {
+  const styles = useStyles();
   const loaded = useDescription(slug, id);
   const text = textShown ? loaded : null;
   return (
@@ -40,7 +41,9 @@ export function Description({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: 20 },
-  text: { fontSize: 18, color: colors.bodyText },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    block: { paddingVertical: 20 },
+    text: { fontSize: 18, color: colors.bodyText },
+  }),
+);

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccessibilityLabels } from '../../../provider/locale_context';
 import type { MapApp } from '../../../services/maps';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 const closeDistance = 80;
 
@@ -27,6 +27,7 @@ export function MapsSheet({
   onChoose(app: MapApp): void;
   onClose(): void;
 }) {
+  const styles = useStyles();
   const a11y = useAccessibilityLabels();
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -82,24 +83,26 @@ export function MapsSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    maxHeight: '70%',
-    paddingBottom: 8,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.idleMark,
-    marginVertical: 10,
-  },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '100%', minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  name: { fontSize: 16, color: colors.sheetText },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
+    sheet: {
+      backgroundColor: colors.background,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      maxHeight: '70%',
+      paddingBottom: 8,
+    },
+    handle: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: colors.idleMark,
+      marginVertical: 10,
+    },
+    wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+    tile: { width: '100%', minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+    name: { fontSize: 16, color: colors.sheetText },
+  }),
+);

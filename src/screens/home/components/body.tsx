@@ -34,7 +34,7 @@ import { useBarSizes } from './bar_sizes';
 import type { BarSizeHandlers, BarSizes } from './bar_sizes.types';
 import { type StartUpState, useStartUp } from './use_start_up';
 import { type HomePage, type HomePageId, homePages } from '../home_pages';
-import { colors } from '../../../theme';
+import { referencePageWidth, themedStyles } from '../../../theme';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { firstScreenPage } from '../../../prerender/hydration';
 import {
@@ -42,6 +42,7 @@ import {
   dropHomeRequestElsewhere,
   onHomeRequest,
 } from '../../../hooks/use_home_request';
+import { prefersReducedMotion } from '../../../hooks/reduced_motion';
 
 type LabelKey = HomePage['labelKey'];
 
@@ -274,7 +275,7 @@ function useCategoryBarFollow(
 
   useEffect(() => {
     follow.current.selected = selectedIndex;
-    revealSelected(ref.current, follow.current, true);
+    revealSelected(ref.current, follow.current, !prefersReducedMotion());
   }, [ref, selectedIndex]);
 
   return useBarSizes(ref, entryCount, (sizes) => {
@@ -290,6 +291,7 @@ function useCategoryBarFollow(
 
 /** The flag and the app's name, the same in every language. */
 const Header = memo(function Header() {
+  const tones = useTones();
   return (
     <View style={styles.header}>
       <Picture
@@ -297,7 +299,7 @@ const Header = memo(function Header() {
         style={styles.flag}
         contentFit="contain"
       />
-      <Text accessibilityRole="header" style={styles.appName}>
+      <Text accessibilityRole="header" style={[styles.appName, tones.appName]}>
         <InterfaceString name="appName" />
       </Text>
     </View>
@@ -323,6 +325,7 @@ const CategoryTab = memo(function CategoryTab({
   onTap,
   onEntryLayout,
 }: CategoryTabProps) {
+  const tones = useTones();
   return (
     <Pressable
       onPress={() => onTap(index)}
@@ -332,14 +335,15 @@ const CategoryTab = memo(function CategoryTab({
       style={styles.category}
     >
       <CategoryLabel labelKey={labelKey} selected={selected} />
-      <View style={[styles.categoryBar, selected && styles.categoryBarSelected]} />
+      <View style={[styles.categoryBar, selected && tones.categoryBarSelected]} />
     </Pressable>
   );
 });
 
 function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: boolean }) {
+  const tones = useTones();
   return (
-    <Text style={[styles.categoryLabel, selected ? styles.labelSelected : styles.labelUnselected]}>
+    <Text style={[styles.categoryLabel, selected ? tones.labelSelected : tones.labelUnselected]}>
       <InterfaceString name={labelKey} />
     </Text>
   );
@@ -367,20 +371,28 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 50, aspectRatio: 4 / 3 },
-  appName: { marginLeft: 10, fontSize: 24, fontWeight: '700', color: colors.bodyText },
+  appName: { marginLeft: 10, fontSize: 24, fontWeight: '700' },
   bar: { height: 25 },
   tallBar: { height: 34 },
   category: { paddingHorizontal: 20, alignItems: 'flex-start' },
   categoryLabel: { fontWeight: '700', fontSize: 14 },
-  labelSelected: { color: colors.bodyText },
-  labelUnselected: { color: colors.mutedText },
   categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
-  categoryBarSelected: { backgroundColor: colors.selected },
-  sidePadding: { flex: 1, paddingHorizontal: 20 },
-  placeholderHeading: {
-    fontSize: 22,
-    fontWeight: '700',
-    color: colors.bodyText,
-    marginTop: 20,
+  // Reference pages keep a phone's proportions on a wider screen, in the middle of it.
+  sidePadding: {
+    flex: 1,
+    paddingHorizontal: 20,
+    width: '100%',
+    maxWidth: referencePageWidth,
+    alignSelf: 'center',
   },
 });
+
+// The colours apart from the layout, which is the same in both schemes.
+const useTones = themedStyles((colors) =>
+  StyleSheet.create({
+    appName: { color: colors.bodyText },
+    labelSelected: { color: colors.bodyText },
+    labelUnselected: { color: colors.mutedText },
+    categoryBarSelected: { backgroundColor: colors.selected },
+  }),
+);

@@ -8,7 +8,7 @@ import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useAppNavigation } from '../../../navigation';
 import { useLocaleTag } from '../../../provider/locale_context';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 /** The one card behind the five named ones: picture over title; a tap opens the details. */
 export function RecordCard({
@@ -18,6 +18,7 @@ export function RecordCard({
   record: ContentRecord;
   category: ContentCategory;
 }) {
+  const styles = useStyles();
   const localeTag = useLocaleTag();
   const navigation = useAppNavigation();
   const title = localized(record.title, localeTag);
@@ -40,8 +41,10 @@ export function RecordCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, alignItems: 'stretch' },
-  picture: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.bodyText },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { flex: 1, alignItems: 'stretch' },
+    picture: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+    title: { fontSize: 18, fontWeight: '700', color: colors.bodyText },
+  }),
+);

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { lightPalette } from '../../../theme';
 
 import { renderApp } from '../../../test/render_app';
 
@@ -21,6 +22,8 @@ const embassyBoxes = [
   'Germany Embassy Number, +33 1 53 83 45 00',
   'Spain Embassy Number, +33 1 44 43 18 00',
 ];
+
+const { box } = lightPalette;
 
 describe('important numbers page', () => {
   it('lists the emergency, police and embassy numbers in page order', async () => {
@@ -48,18 +51,18 @@ describe('important numbers page', () => {
   });
 
   it.each([
-    ['France Emergency Number, 112', '#E74C3C'],
-    ['Ambulance, 112', '#3498DB'],
-    ['Fire brigade, 18', '#2ECC71'],
-    ['National police, 17', '#F1C40F'],
-    ['Local police, 17', '#1ABC9C'],
-    ['Medical emergency (SAMU), 15', '#3498DB'],
-    ['Sea rescue, 196', '#1ABC9C'],
-    [embassyBoxes[0]!, '#3498DB'],
-    [embassyBoxes[1]!, '#3498DB'],
-    [embassyBoxes[2]!, '#E74C3C'],
-    [embassyBoxes[3]!, '#2ECC71'],
-  ])('paints "%s" in %s', async (label, backgroundColor) => {
+    ['France Emergency Number, 112', box.red.fill],
+    ['Ambulance, 112', box.blue.fill],
+    ['Fire brigade, 18', box.green.fill],
+    ['National police, 17', box.yellow.fill],
+    ['Local police, 17', box.turquoise.fill],
+    ['Medical emergency (SAMU), 15', box.blue.fill],
+    ['Sea rescue, 196', box.turquoise.fill],
+    [embassyBoxes[0]!, box.blue.fill],
+    [embassyBoxes[1]!, box.blue.fill],
+    [embassyBoxes[2]!, box.red.fill],
+    [embassyBoxes[3]!, box.green.fill],
+  ])('paints "%s" in the palette\'s %s', async (label, backgroundColor) => {
     await openNumbers();
     expect(screen.getByLabelText(call(label))).toHaveStyle({ backgroundColor });
   });

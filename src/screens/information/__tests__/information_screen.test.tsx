@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { renderApp } from '../../../test/render_app';
+import { lightPalette, referencePageWidth } from '../../../theme';
 import { infoCardAssetPath } from '../components/info_card';
 
 async function openInformation(deviceLanguage = 'en', tabName = 'Information') {
@@ -12,7 +13,7 @@ async function openInformation(deviceLanguage = 'en', tabName = 'Information') {
 }
 
 const box = (label: string) => screen.getByLabelText(label);
-const toolkitRed = '#F44336';
+const tones = lightPalette.box;
 
 describe('information page', () => {
   it('shows the facts in page order, with the picture strips between them', async () => {
@@ -50,25 +51,30 @@ describe('information page', () => {
   });
 
   it.each([
-    ['Biggest city, Paris', true],
-    ['Time period, UTC+1, summer time UTC+2 from late March to late October', true],
-    ['Capital City, Paris', false],
-    ['Language, French', false],
-    ['Area, 543.940 km2', false],
-    ['Currency unit, Euro', false],
-    ['Phone code, +33', false],
-    ['Country Code, FR', false],
-  ])('the small box "%s" is outlined with red texts: %s', async (label, outlined) => {
+    ['Biggest city, Paris', true, tones.plain.text],
+    [
+      'Time period, UTC+1, summer time UTC+2 from late March to late October',
+      true,
+      tones.plain.text,
+    ],
+    ['Capital City, Paris', false, tones.blue.text],
+    ['Language, French', false, tones.yellow.text],
+    ['Area, 543.940 km2', false, tones.green.text],
+    ['Currency unit, Euro', false, tones.blue.text],
+    ['Phone code, +33', false, tones.yellow.text],
+    ['Country Code, FR', false, tones.green.text],
+  ])('the small box "%s" is outlined: %s, with texts in %s', async (label, outlined, color) => {
     await openInformation();
     const smallBox = box(label);
 
     expect(smallBox).toHaveStyle({
-      width: Dimensions.get('window').width / 2.4,
+      // The test window is wider than a phone: the page keeps to a phone's width.
+      width: Math.min(Dimensions.get('window').width, referencePageWidth) / 2.4,
       borderWidth: outlined ? 1 : 0,
       borderColor: outlined ? '#000000' : 'transparent',
     });
     for (const text of within(smallBox).getAllByText(/.+/)) {
-      expect(text).toHaveStyle({ color: outlined ? toolkitRed : '#FFFFFF' });
+      expect(text).toHaveStyle({ color });
     }
   });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 const brandsFolder = 'assets/images/brands/';
 
@@ -14,21 +14,28 @@ export function infoCardAssetPath(path: string): string {
 /** One picture tile of a strip; a picture that does not ship leaves the white tile showing. */
 export function infoCard(path: string) {
   const assetPath = infoCardAssetPath(path);
+  return <InfoTile key={assetPath} assetPath={assetPath} />;
+}
+
+function InfoTile({ assetPath }: { assetPath: string }) {
+  const styles = useStyles();
   return (
-    <View key={assetPath} testID={`info-card:${assetPath}`} style={styles.tile}>
+    <View testID={`info-card:${assetPath}`} style={styles.tile}>
       <Picture source={imageAsset(assetPath)} contentFit="cover" style={styles.picture} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: 125,
-    height: 125,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: colors.background,
-    marginRight: 20,
-  },
-  picture: { width: 125, height: 125, borderRadius: 20 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    tile: {
+      width: 125,
+      height: 125,
+      borderRadius: 20,
+      overflow: 'hidden',
+      backgroundColor: colors.background,
+      marginRight: 20,
+    },
+    picture: { width: 125, height: 125, borderRadius: 20 },
+  }),
+);

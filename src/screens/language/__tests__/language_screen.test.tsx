@@ -41,7 +41,7 @@ const speaker = (label: string) => screen.getByRole('button', { name: label });
 beforeEach(() => resetFakeSpeech());
 
 describe('phrasebook rows', () => {
-  it('lists every phrase in table order, each led by a loudspeaker of at least 44 by 44, the groups after the first twenty under their headings', async () => {
+  it('lists every phrase in table order, each row a button at least 44 high, the groups after the first twenty under their headings', async () => {
     await openPhrasebook();
     await scrollToEnd();
 
@@ -56,7 +56,7 @@ describe('phrasebook rows', () => {
       'Shopping',
       'Help',
     ]);
-    expect(speaker('Speak: Salut')).toHaveStyle({ width: 44, height: 44 });
+    expect(speaker('Speak: Salut')).toHaveStyle({ minHeight: 72 });
     expect(screen.getByText('Mon nom est Zorvik')).toBeTruthy();
     expect(screen.getByText('My name is Zorvik')).toBeTruthy();
   });
@@ -111,12 +111,20 @@ describe('speaking a phrase', () => {
     ]);
   });
 
-  it('a tap on the title or the subtitle calls nothing', async () => {
+  it('a tap anywhere on a row says it, shows it speaking, and a second tap stops it', async () => {
     const user = await openPhrasebook();
-    await user.press(screen.getByText('Salut'));
     await user.press(screen.getByText('Hello'));
 
-    expect(fakeSpeech.calls).toEqual([]);
+    expect(fakeSpeech.calls).toEqual([
+      { operation: 'setLanguage', value: 'fr-Fr' },
+      { operation: 'speak', value: 'Salut' },
+    ]);
+    expect(speaker('Speak: Salut')).toHaveProp('aria-pressed', true);
+    expect(speaker('Speak: Merci')).toHaveProp('aria-pressed', false);
+
+    await user.press(screen.getByText('Salut'));
+    expect(fakeSpeech.calls.at(-1)).toEqual({ operation: 'stop', value: '' });
+    expect(speaker('Speak: Salut')).toHaveProp('aria-pressed', false);
   });
 
   it('a tap while a phrase is still being spoken starts the next one at once', async () => {
@@ -132,18 +140,49 @@ describe('speaking a phrase', () => {
     ]);
   });
 
-  it('a failing engine leaves its error text on the console, shows nothing and keeps the page working', async () => {
+  it('a failing engine leaves its error text on the console, says so and keeps the page working', async () => {
     const output = captureConsole();
     const user = await openPhrasebook();
     fakeSpeech.failSpeak = new Error('no French voice is installed');
     await user.press(speaker('Speak: Merci'));
 
     await waitFor(() => expect(output.lines).toContain('no French voice is installed'));
+    expect(screen.getByRole('alert')).toHaveTextContent('The phrase could not be spoken.');
+    expect(speaker('Speak: Merci')).toHaveProp('aria-pressed', false);
     fakeSpeech.failSpeak = null;
     await user.press(speaker('Speak: Pardon'));
     expect(fakeSpeech.calls.at(-1)).toEqual({ operation: 'speak', value: 'Pardon' });
     expect(screen.getByText('Sorry')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     output.restore();
+  });
+
+  it.each([
+    ['lists no French voice', { hasVoice: false }, true],
+    ['cannot tell, and speaks', { hasVoice: null }, false],
+  ])('an engine that %s', async (_, engine, silent) => {
+    Object.assign(fakeSpeech, engine);
+    const user = await openPhrasebook();
+    await user.press(speaker('Speak: Salut'));
+
+    const spoke = fakeSpeech.calls.some((call) => call.operation === 'speak');
+    expect(spoke).toBe(!silent);
+    if (silent) {
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'No French voice is installed, so the phrase cannot be spoken.',
+      );
+    } else {
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+  });
+
+  it('offers the speech settings where the device has them', async () => {
+    Object.assign(fakeSpeech, { hasVoice: false, offersSettings: true });
+    const user = await openPhrasebook();
+    await user.press(speaker('Speak: Salut'));
+    await user.press(await screen.findByRole('button', { name: 'Speech settings' }));
+
+    expect(fakeSpeech.calls.at(-1)).toEqual({ operation: 'openSettings', value: '' });
   });
 
   it('an engine that refuses the language speaks nothing, and the page stays', async () => {
@@ -154,6 +193,7 @@ describe('speaking a phrase', () => {
 
     expect(fakeSpeech.calls).toEqual([{ operation: 'setLanguage', value: 'fr-Fr' }]);
     expect(output.lines).not.toContain('language tag rejected');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/No French voice/);
     expect(speaker('Speak: Salut')).toBeTruthy();
     output.restore();
   });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 interface PhraseGroupHeadingProps {
   title: string;
@@ -13,6 +13,7 @@ interface PhraseGroupHeadingProps {
 
 /** The heading over a group of phrases, with a link to a page that goes with it if it has one. */
 export function PhraseGroupHeading({ title, headingRef, link }: PhraseGroupHeadingProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text ref={headingRef} role="heading" style={styles.heading}>
@@ -31,23 +32,25 @@ export function PhraseGroupHeading({ title, headingRef, link }: PhraseGroupHeadi
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 28,
-    paddingBottom: 4,
-  },
-  heading: { color: colors.text, fontSize: 22, fontWeight: '800', marginRight: 12 },
-  // As tall as a finger needs, though the text is small.
-  link: { minHeight: 44, justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
-  linkText: {
-    color: colors.bodyText,
-    fontSize: 15,
-    fontWeight: '700',
-    textDecorationLine: 'underline',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 28,
+      paddingBottom: 4,
+    },
+    heading: { color: colors.text, fontSize: 22, fontWeight: '800', marginRight: 12 },
+    // As tall as a finger needs, though the text is small.
+    link: { minHeight: 44, justifyContent: 'center' },
+    pressed: { opacity: 0.5 },
+    linkText: {
+      color: colors.bodyText,
+      fontSize: 15,
+      fontWeight: '700',
+      textDecorationLine: 'underline',
+    },
+  }),
+);

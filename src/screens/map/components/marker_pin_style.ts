@@ -1,4 +1,4 @@
-import { colors } from '../../../theme';
+import { lightPalette as colors } from '../../../theme';
 
 /** The marker's square, its touch area reaching 44 with the slop. */
 export const pinSize = 28;

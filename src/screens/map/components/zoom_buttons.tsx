@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { lightPalette as colors } from '../../../theme';
 
 /** The map's own zoom controls, for a mouse without a wheel and for assistive technology. */
 export function ZoomButtons({

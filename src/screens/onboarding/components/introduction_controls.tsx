@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../../../components/arrow_button';
 import { useAccessibilityLabels } from '../../../provider/locale_context';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 interface IntroductionControlsProps {
   page: number;
@@ -22,6 +22,7 @@ export function IntroductionControls({
   onDot,
   onDone,
 }: IntroductionControlsProps) {
+  const styles = useStyles();
   const a11y = useAccessibilityLabels();
   const isLast = page === pageCount - 1;
   return (
@@ -74,39 +75,41 @@ export function IntroductionControls({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.background,
-    borderRadius: 8,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    paddingHorizontal: 4,
-    minHeight: 56,
-  },
-  side: { width: 72, alignItems: 'flex-start' },
-  trailing: { alignItems: 'flex-end' },
-  iconButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textButton: {
-    minWidth: 64,
-    height: 48,
-    paddingHorizontal: 12,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.pressed },
-  done: { fontSize: 16, fontWeight: '600', color: colors.text },
-  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  // Dots sit 6 apart, too close for 44-wide targets: each takes its own slice of the row, full height.
-  dotTarget: { height: 48, justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.idleMark },
-  currentDot: { width: 22, borderRadius: 25, backgroundColor: colors.selected },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background,
+      borderRadius: 8,
+      marginHorizontal: 16,
+      marginBottom: 16,
+      paddingHorizontal: 4,
+      minHeight: 56,
+    },
+    side: { width: 72, alignItems: 'flex-start' },
+    trailing: { alignItems: 'flex-end' },
+    iconButton: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    textButton: {
+      minWidth: 64,
+      height: 48,
+      paddingHorizontal: 12,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { backgroundColor: colors.pressed },
+    done: { fontSize: 16, fontWeight: '600', color: colors.text },
+    dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    // Dots sit 6 apart, too close for 44-wide targets: each takes its own slice of the row, full height.
+    dotTarget: { height: 48, justifyContent: 'center' },
+    dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.idleMark },
+    currentDot: { width: 22, borderRadius: 25, backgroundColor: colors.selected },
+  }),
+);

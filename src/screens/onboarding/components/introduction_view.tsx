@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageView, type PageViewHandle } from '../../../components/page_view';
-import { colors } from '../../../theme';
+import { prefersReducedMotion } from '../../../hooks/reduced_motion';
+import { themedStyles } from '../../../theme';
 import { IntroductionControls } from './introduction_controls';
 import { IntroductionPage, type IntroductionPageContent } from './introduction_page';
 
@@ -28,8 +29,11 @@ export function IntroductionView({
   onDone,
   testID = 'introduction',
 }: IntroductionViewProps) {
+  const styles = useStyles();
   const pager = useRef<PageViewHandle>(null);
   const [page, setPage] = useState(0);
+  // The page a move brought on screen, whose heading takes the focus; none at the start.
+  const [arrived, setArrived] = useState<number | null>(null);
   // Refs, not state: a second tap in the same frame must already see the first.
   const moving = useRef(false);
   // Where the taps so far lead: each tap moves one page on from there, not from the page on screen,
@@ -45,7 +49,8 @@ export function IntroductionView({
       let shown = page;
       while (shown !== target.current) {
         shown = target.current;
-        await pager.current?.animateToPage(shown, moveDurationMs);
+        if (prefersReducedMotion()) pager.current?.jumpToPage(shown);
+        else await pager.current?.animateToPage(shown, moveDurationMs);
       }
     } finally {
       moving.current = false;
@@ -58,6 +63,7 @@ export function IntroductionView({
 
   function pageChanged(index: number) {
     setPage(index);
+    setArrived(index);
     // A swipe moves the page itself: later taps count from where it stopped.
     if (!moving.current) target.current = index;
   }
@@ -73,7 +79,7 @@ export function IntroductionView({
         bounces
         renderPage={(index) => {
           const content = pages[index];
-          return content ? <IntroductionPage {...content} /> : null;
+          return content ? <IntroductionPage {...content} focused={arrived === index} /> : null;
         }}
         onPageChanged={pageChanged}
       />
@@ -89,6 +95,8 @@ export function IntroductionView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+  }),
+);

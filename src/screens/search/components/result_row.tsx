@@ -5,7 +5,7 @@ import { cardImageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import type { Snippet } from '../../../search/search_index';
-import { colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 import { rowFrame } from './row_frame';
 
 /**
@@ -34,6 +34,7 @@ interface ResultRowProps extends RecordProps {
  * draws the snippet again.
  */
 export const ResultRow = memo(function ResultRow({ hidden, ...record }: ResultRowProps) {
+  const styles = useStyles();
   return (
     <View style={[rowFrame, hidden && styles.hidden]}>
       <RecordButton {...record} />
@@ -48,6 +49,7 @@ const RecordButton = memo(function RecordButton({
   title,
   onOpen,
 }: RecordProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -79,6 +81,7 @@ function FoundSnippet({ rowKey }: { rowKey: string }) {
 }
 
 const SnippetText = memo(function SnippetText({ before, match, after }: Snippet) {
+  const styles = useStyles();
   return (
     <Text style={styles.snippet} numberOfLines={3}>
       {before}
@@ -93,13 +96,15 @@ function sameSnippet(a: Snippet | null, b: Snippet | null): boolean {
   return a?.before === b?.before && a?.match === b?.match && a?.after === b?.after;
 }
 
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 72 },
-  pressed: { opacity: 0.6 },
-  picture: { width: 56, height: 56, borderRadius: 12, overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.bodyText },
-  snippet: { fontSize: 14, color: colors.bodyText, marginTop: 2 },
-  match: { fontWeight: '700', color: colors.text, backgroundColor: colors.match },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    hidden: { display: 'none' },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 72 },
+    pressed: { opacity: 0.6 },
+    picture: { width: 56, height: 56, borderRadius: 12, overflow: 'hidden' },
+    texts: { flex: 1, marginLeft: 12 },
+    title: { fontSize: 17, fontWeight: '700', color: colors.bodyText },
+    snippet: { fontSize: 14, color: colors.bodyText, marginTop: 2 },
+    match: { fontWeight: '700', color: colors.text, backgroundColor: colors.match },
+  }),
+);

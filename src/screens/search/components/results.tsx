@@ -6,7 +6,7 @@ import { cross } from '../../../components/glyphs';
 import { PlainButton } from '../../../components/plain_button';
 
 import type { SearchHit, Snippet } from '../../../search/search_index';
-import { colors } from '../../../theme';
+import { themedStyles, usePalette } from '../../../theme';
 import { PhraseRow } from '../../../components/phrase_row';
 import { ResultRow, SnippetsContext } from './result_row';
 import { rowFrame } from './row_frame';
@@ -52,6 +52,7 @@ export const Results = memo(function Results({
   onOpenReference,
   onSpeak,
 }: ResultsProps) {
+  const styles = useStyles();
   const row = (item: Item, hidden: boolean) =>
     item.kind === 'number' || item.kind === 'fact' ? (
       <ReferenceRow key={item.key} reference={item} hidden={hidden} onOpen={onOpenReference} />
@@ -149,6 +150,7 @@ function sameItem(before: Item, after: Item): boolean {
 }
 
 const Heading = memo(function Heading({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <Text role="heading" style={styles.heading}>
       {text}
@@ -157,6 +159,7 @@ const Heading = memo(function Heading({ text }: { text: string }) {
 });
 
 const Note = memo(function Note({ text }: { text: string }) {
+  const styles = useStyles();
   return <Text style={styles.note}>{text}</Text>;
 });
 
@@ -164,6 +167,7 @@ const PhraseResult = memo(function PhraseResult({
   hidden,
   ...phrase
 }: PhraseProps & { hidden: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[rowFrame, hidden && styles.hidden]}>
       <SpokenPhrase {...phrase} />
@@ -203,6 +207,7 @@ const ReferenceRow = memo(function ReferenceRow({
   hidden: boolean;
   onOpen(reference: Reference): void;
 }) {
+  const styles = useStyles();
   const detail = reference.kind === 'number' ? reference.number : reference.value;
   return (
     <View style={[rowFrame, hidden && styles.hidden]}>
@@ -235,6 +240,8 @@ export const RecentSearches = memo(function RecentSearches({
   onSearch,
   onRemove,
 }: RecentSearchesProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View>
       <Heading text={heading} />
@@ -263,18 +270,26 @@ export const RecentSearches = memo(function RecentSearches({
   );
 });
 
-const styles = StyleSheet.create({
-  reference: { paddingVertical: 10, minHeight: 56, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-  referenceLabel: { fontSize: 17, fontWeight: '700', color: colors.bodyText },
-  referenceDetail: { fontSize: 15, color: colors.bodyText, marginTop: 2 },
-  recent: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  recentQuery: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  recentText: { fontSize: 17, color: colors.bodyText },
-  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  results: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { fontSize: 20, fontWeight: '800', color: colors.text, marginTop: 12, marginBottom: 4 },
-  note: { fontSize: 16, color: colors.bodyText, marginVertical: 16 },
-  hidden: { display: 'none' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    reference: { paddingVertical: 10, minHeight: 56, justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+    referenceLabel: { fontSize: 17, fontWeight: '700', color: colors.bodyText },
+    referenceDetail: { fontSize: 15, color: colors.bodyText, marginTop: 2 },
+    recent: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+    recentQuery: { flex: 1, minHeight: 44, justifyContent: 'center' },
+    recentText: { fontSize: 17, color: colors.bodyText },
+    remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    results: { flex: 1 },
+    content: { paddingHorizontal: 20, paddingBottom: 40 },
+    heading: {
+      fontSize: 20,
+      fontWeight: '800',
+      color: colors.text,
+      marginTop: 12,
+      marginBottom: 4,
+    },
+    note: { fontSize: 16, color: colors.bodyText, marginVertical: 16 },
+    hidden: { display: 'none' },
+  }),
+);

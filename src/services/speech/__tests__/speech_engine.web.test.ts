@@ -2,6 +2,7 @@ import type { CreateSpeechEngine } from '../types';
 
 class FakeUtterance {
   lang = '';
+  voice: { name: string } | null = null;
   onend: (() => void) | null = null;
   onerror: ((event: { error: string }) => void) | null = null;
   constructor(readonly text: string) {}
@@ -13,6 +14,7 @@ const synthesis = {
     spoken.push(u);
   }),
   cancel: jest.fn(),
+  getVoices: jest.fn<{ name: string; lang: string; localService: boolean }[], []>(() => []),
 };
 
 beforeAll(() => {
@@ -21,6 +23,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   spoken.length = 0;
+  synthesis.getVoices.mockReset().mockReturnValue([]);
   synthesis.speak.mockReset().mockImplementation((u) => {
     spoken.push(u);
   });
@@ -72,5 +75,32 @@ describe('the browser speech engine', () => {
     expect(synthesis.cancel).toHaveBeenCalled();
     spoken[1]!.onend?.();
     await expect(second).resolves.toBeUndefined();
+  });
+});
+
+describe('French voices in the browser', () => {
+  const voice = (name: string, lang: string, localService: boolean) => ({
+    name,
+    lang,
+    localService,
+  });
+
+  it.each([
+    ['none listed yet', [], null, null],
+    ['only English ones', [voice('Daniel', 'en-GB', true)], false, null],
+    [
+      'an online and an offline French one',
+      [voice('Cloud', 'fr-FR', false), voice('Amélie', 'fr-CA', true)],
+      true,
+      'Amélie',
+    ],
+    ['an online French one only', [voice('Cloud', 'fr_FR', false)], true, 'Cloud'],
+  ])('with %s', async (_, voices, has, chosen) => {
+    synthesis.getVoices.mockReturnValue(voices);
+    const tts = engine();
+    await expect(tts.hasVoice('fr-Fr')).resolves.toBe(has);
+    await tts.setLanguage('fr-Fr');
+    void tts.speak('Bonjour');
+    expect(spoken[0]?.voice?.name ?? null).toBe(chosen);
   });
 });
