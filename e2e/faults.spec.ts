@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.describe('device services that fail', () => {
-  test('speech that throws leaves a console line and nothing on screen', async ({
+  test('speech that throws leaves a console line and a short line on screen', async ({
     page,
     openApp,
     watch,
@@ -16,7 +16,7 @@ test.describe('device services that fail', () => {
     await page.getByRole('button', { name: 'Speak: Merci' }).click();
 
     await expect.poll(() => watch.consoleLines).toContain('speech engine unavailable');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('The phrase could not be spoken.');
     await page.getByRole('button', { name: 'Speak: Salut' }).click();
     await expect(page.getByRole('tab', { name: 'French Language' })).toHaveAttribute(
       'aria-selected',
