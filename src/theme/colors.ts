@@ -48,6 +48,8 @@ export interface Palette {
   /** The white fact box, outlined, with red text. */
   readonly boxPlain: string;
   readonly boxPlainText: string;
+  /** Red text on white beside the boxes, darker than their red so that it reads. */
+  readonly redText: string;
 
   /** Each map category's marker, chosen to stand apart on land and sea alike. */
   readonly category: Readonly<Record<MapCategorySlug, string>>;
@@ -94,6 +96,7 @@ export const lightPalette: Palette = {
   boxPlain: '#FFFFFF',
   // The toolkit's own red.
   boxPlainText: '#F44336',
+  redText: '#B03A2E',
 
   category: {
     cities: '#C62F3B',

@@ -184,8 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.5 },
-  // The box's red is too light for text on white; a darker one reads.
-  phrasesLinkText: { color: '#B03A2E', fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  phrasesLinkText: { color: colors.redText, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   heading: { color: colors.text, fontSize: 24, fontWeight: '800', alignSelf: 'flex-start' },
   embassyBox: {
     alignSelf: 'stretch',
