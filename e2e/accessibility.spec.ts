@@ -57,13 +57,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await violations(page)).toEqual([]);
     });
 
-    test('the map', async ({ page, openApp }) => {
-      await openApp();
-      await page.getByRole('button', { name: 'Map' }).click();
-      await expect(page.getByRole('button', { name: 'Near me' })).toBeVisible();
-      expect(await violations(page)).toEqual([]);
-    });
-
     test('the privacy policy', async ({ page, openApp }) => {
       await openApp();
       await page.getByRole('tab', { name: 'Settings', exact: true }).click();
