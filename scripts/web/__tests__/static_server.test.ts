@@ -82,7 +82,7 @@ function serve(dir: string): Promise<{ process: ChildProcess; url: string }> {
 }
 
 async function stop(child: ChildProcess | undefined) {
-  if (!child || child.exitCode !== null) return;
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
   const gone = new Promise((resolve) => child.once('exit', resolve));
   child.kill();
   await gone;
