@@ -46,6 +46,8 @@ const english = {
   phraseGroupShopping: 'Shopping',
   phraseGroupHelp: 'Help',
   helpPhrases: 'Phrases for an emergency',
+  codeMissing: 'This page could not be loaded.',
+  tryAgain: 'Try again',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -98,6 +100,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'De compras',
     phraseGroupHelp: 'Ayuda',
     helpPhrases: 'Frases para una emergencia',
+    codeMissing: 'No se ha podido cargar esta página.',
+    tryAgain: 'Reintentar',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -147,6 +151,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'Fare acquisti',
     phraseGroupHelp: 'Aiuto',
     helpPhrases: 'Frasi per un’emergenza',
+    codeMissing: 'Impossibile caricare questa pagina.',
+    tryAgain: 'Riprova',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -197,6 +203,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'Einkaufen',
     phraseGroupHelp: 'Hilfe',
     helpPhrases: 'Sätze für den Notfall',
+    codeMissing: 'Diese Seite konnte nicht geladen werden.',
+    tryAgain: 'Erneut versuchen',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -246,5 +254,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'Achats',
     phraseGroupHelp: 'Urgences',
     helpPhrases: 'Phrases en cas d’urgence',
+    codeMissing: 'Impossible de charger cette page.',
+    tryAgain: 'Réessayer',
   },
 };
