@@ -19,6 +19,7 @@ import { colors } from '../theme';
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import { routeTitle } from './route_title';
+import { ScreenCovered } from './screen_covered';
 import type {
   AppNavigation,
   NavigationModule,
@@ -385,7 +386,9 @@ function CoveredScreen({
       style={[styles.screen, clear && styles.clear]}
       aria-hidden={covered || undefined}
     >
-      <LanguageBeneath covered={covered}>{children}</LanguageBeneath>
+      <ScreenCovered.Provider value={covered}>
+        <LanguageBeneath covered={covered}>{children}</LanguageBeneath>
+      </ScreenCovered.Provider>
     </View>
   );
 }
