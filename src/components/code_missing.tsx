@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToHex, recordColor } from '../models/content_record';
 import { useExtraStrings } from '../provider/locale_context';
-import { theme } from '../theme';
+import { colors } from '../theme';
 
 /**
  * What a screen, or a part of one, shows when its code could not be had: a line saying so and a
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  message: { marginBottom: 16, fontSize: 16, textAlign: 'center', color: theme.bodyTextColor },
+  message: { marginBottom: 16, fontSize: 16, textAlign: 'center', color: colors.bodyText },
   button: {
     minHeight: 48,
     paddingHorizontal: 24,
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToHex(recordColor),
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeLocale } from '../../provider/locale';
+import { makeLocale } from '../../l10n/locale';
 import { LocalizationsScope } from '../../provider/locale_context';
 import { announceFakeUpdate, fakeOffline } from '../../services/offline/fake';
 import { fakeIdle } from '../../test/fake_idle';

@@ -54,6 +54,7 @@ const samples: { [K in PreferenceKey]: [PreferenceSchema[K], PreferenceSchema[K]
   lang: ['de', 'it'],
   opencount: [1, 2],
   adShowed: [false, true],
+  recentSearches: [['lyon'], ['nice', 'etretat']],
   favourites: [[{ category: 0, id: 1 }], [{ category: 3, id: 5 }]],
 };
 
