@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   bundleOf,
+  chunkOf,
   deployNextRelease,
   hostCopyOfExport,
   lookForNewVersion,
@@ -134,5 +138,57 @@ test.describe('deploys reaching an installed app', () => {
     await expectAppWorks(page);
     await expect(bar(page)).toHaveCount(0);
     expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('a tab left on the old version still opens its screens after another tab took the new one', async ({
+    page,
+    context,
+    openApp,
+    watch,
+  }) => {
+    // Tab A is touched by nothing, so the search's code has not been fetched yet.
+    await installedApp(page, openApp, site);
+    await deployNextRelease(site.dir, { changedChunk: 'search_screen' });
+
+    const other = await context.newPage();
+    await other.goto(site.url + '/');
+    await expect(other.getByRole('tab', { name: 'Popular Cities' })).toBeVisible();
+    await comeBack(other);
+    await other.getByRole('button', { name: 'Reload' }).click();
+    await other.waitForFunction(() => 'velmoraRelease' in globalThis);
+
+    // Tab A, still on the old version, opens the search: its code is the old version's, which
+    // the server no longer has.
+    expect(await release(page)).toBe(1);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('etretat');
+    await expect(page.getByRole('button', { name: /Étretat/ }).first()).toBeVisible();
+    expect(await release(page)).toBe(1);
+
+    // Tab B's search is the new version's.
+    await other.getByRole('button', { name: 'Search' }).click();
+    await expect(other.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+    expect(await other.evaluate(() => (globalThis as { velmoraChunk?: number }).velmoraChunk)).toBe(
+      2,
+    );
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test("a first visit to a deploy that lacks a screen's code says so, and opens the screen once it is there", async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = join(site.dir, chunkOf(site.dir, 'search_screen'));
+    const code = readFileSync(chunk);
+    rmSync(chunk);
+    await openApp({ site: site.url });
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('alert')).toHaveText('This page could not be loaded.');
+
+    writeFileSync(chunk, code);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

@@ -55,14 +55,34 @@ export const bundleOf = (dir: string) => {
   return entry;
 };
 
+/** A lazy chunk of the export by the name it starts with, as its address. */
+export const chunkOf = (dir: string, name: string) => {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(scripts).find((entry) => entry.startsWith(`${name}-`));
+  if (!file) throw new Error(`the export has no chunk ${name}`);
+  return `/_expo/static/js/web/${file}`;
+};
+
 /**
  * The next release, deployed in place: a changed bundle under its new name, the page and the worker
  * that name it, and the old bundle gone. A partial deploy stops before the new bundle is uploaded;
- * `upload` completes it.
+ * `upload` completes it. `changedChunk` changes that lazy chunk too, its old file gone.
  */
-export async function deployNextRelease(dir: string, { partial = false } = {}) {
+export async function deployNextRelease(
+  dir: string,
+  { partial = false, changedChunk }: { partial?: boolean; changedChunk?: string } = {},
+) {
   const old = bundleOf(dir);
-  const code = `${readFileSync(join(dir, old), 'utf8')}\n;globalThis.velmoraRelease = 2;\n`;
+  let code = `${readFileSync(join(dir, old), 'utf8')}\n;globalThis.velmoraRelease = 2;\n`;
+  if (changedChunk) {
+    const oldChunk = chunkOf(dir, changedChunk);
+    const chunkCode = `${readFileSync(join(dir, oldChunk), 'utf8')}\n;globalThis.velmoraChunk = 2;\n`;
+    const chunkHash = createHash('md5').update(chunkCode).digest('hex');
+    const chunk = oldChunk.replace(/-[0-9a-f]+\.js$/, `-${chunkHash}.js`);
+    writeFileSync(join(dir, chunk), chunkCode);
+    rmSync(join(dir, oldChunk));
+    code = code.replaceAll(oldChunk, chunk);
+  }
   const hash = createHash('md5').update(code).digest('hex');
   const bundle = old.replace(/index-[0-9a-f]+\.js$/, `index-${hash}.js`);
   const upload = () => writeFileSync(join(dir, bundle), code);

@@ -139,6 +139,35 @@ test.describe('addresses and the back button', () => {
     await expectPath(page).toBe('/');
   });
 
+  for (const [name, opened] of [
+    ['a details screen opened from home', '/'],
+    ['a details screen opened by its address', '/drinks/2'],
+  ] as const) {
+    test(`a double click on Back from ${name} goes back one screen, and stays in the app`, async ({
+      page,
+      openApp,
+    }) => {
+      // A page before the app's, which a second back would reach.
+      await page.goto('data:text/html,<title>before</title>');
+      await openApp();
+      if (opened === '/') {
+        await page.getByRole('tab', { name: 'Drinks' }).click();
+        await page.getByRole('button', { name: 'PASTIS' }).click();
+      } else {
+        await page.goto(baseUrl() + opened);
+      }
+      await expect(page.getByRole('heading', { name: 'PASTIS' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Back' }).dblclick();
+      await expectPath(page).toBe('/');
+      await expect(page.getByRole('heading', { name: 'PASTIS' })).toHaveCount(0);
+      // However long the second press takes to land, the page stays the app's.
+      await page.waitForTimeout(1500);
+      expect(page.url()).toBe(baseUrl() + '/');
+      await expect(page.getByRole('tab', { name: 'Drinks' })).toBeVisible();
+    });
+  }
+
   for (const [name, address] of [
     ['an unknown id', '/cities/abc'],
     ['a path out of the site', '/../../etc/passwd'],

@@ -4,6 +4,7 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { languages as appLanguages } from '../src/l10n/languages';
 import { makeLocale } from '../src/l10n/locale';
 import { baseUrl, expect, swipe, test } from './fixtures';
+import { extraStrings } from '../src/l10n/extra_strings';
 
 /** A small seeded generator, so a failing walk can be replayed with VELMORA_WALK_SEED. */
 function mulberry32(seed: number) {
@@ -27,7 +28,7 @@ const settingsPattern = new RegExp(`^(${settingsLabels.join('|')})$`);
 /** Centres of the controls a finger could reach now: in view and not covered by anything else. */
 async function reachableControls(page: Page) {
   return page.evaluate(() => {
-    const found: { x: number; y: number; label: string }[] = [];
+    const found: { x: number; y: number; label: string; onPage: boolean }[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(
       'button, [role="button"], [role="tab"], [role="radio"]',
     )) {
@@ -37,7 +38,12 @@ async function reachableControls(page: Page) {
       if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
       const top = document.elementFromPoint(x, y);
       if (top && (top === element || element.contains(top))) {
-        found.push({ x, y, label: element.getAttribute('aria-label') ?? '' });
+        found.push({
+          x,
+          y,
+          label: element.getAttribute('aria-label') ?? '',
+          onPage: element.closest('[data-testid="pages"]') !== null,
+        });
       }
     }
     return found;
@@ -137,6 +143,21 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
     return control.label;
   };
   const isLanguage = (label: string) => languages.some(([name]) => name === label);
+  const mapLabels: string[] = Object.values(extraStrings).map((strings) => strings.map);
+  const path = () => new URL(page.url()).pathname;
+  /** From home, opens a screen above it: the map, or the details of a card on the page in view. */
+  const openAboveHome = async () => {
+    if (path() !== '/') return;
+    if (random() < 0.4) {
+      await tap((label) => mapLabels.includes(label));
+      return;
+    }
+    const cards = (await reachableControls(page)).filter((control) => control.onPage);
+    if (cards.length === 0) return;
+    const card = pick(cards);
+    note(`tap card ${card.label}`);
+    await page.mouse.click(card.x, card.y);
+  };
   let presses = 0;
   const remember = (label: string | null) => {
     const pressed = languages.find(([name]) => name === label);
@@ -160,6 +181,22 @@ test('a seeded random walk of a thousand actions breaks nothing and keeps the la
       await swipe(page, random() < 0.5 ? 'left' : 'right', 300 + random() * 300);
     } else if (roll < 0.2) {
       await tap((label) => backLabels.includes(label));
+    } else if (roll >= 0.94) {
+      // Swipes on a screen above home, then back to home, whose pager must rest where it shows.
+      await openAboveHome();
+      if (/^\/(map|cities|places|foods|drinks|beaches)\b/.test(path())) {
+        for (let swipes = 1 + Math.floor(random() * 3); swipes > 0; swipes--) {
+          const direction = random() < 0.5 ? 'left' : 'right';
+          note(`swipe ${direction} above home`);
+          await swipe(page, direction, 150 + random() * 550);
+        }
+        if (random() < 0.5) {
+          note('browser back');
+          await page.goBack();
+        } else {
+          await tap((label) => backLabels.includes(label));
+        }
+      }
     } else if (roll < 0.3) {
       // The settings entry sits at the far end of the bar: let the bar scroll to it, as a thumb would.
       const settings = page.getByRole('tab', { name: settingsPattern });

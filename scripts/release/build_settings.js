@@ -35,12 +35,22 @@ const settings = [
   { name: 'iosInterstitial', variable: 'VELMORA_INTERSTITIAL_IOS', kind: 'unit', platform: 'iOS' },
 ];
 
+const releaseOn = new Set(['1', 'true', 'yes', 'y', 'on']);
+
 /**
- * A store build: asked for by hand with VELMORA_RELEASE=1, or EAS's production profile.
+ * A store build: asked for by hand with VELMORA_RELEASE=1 (or true, yes, on), or EAS's production
+ * profile. Empty or 0 is no store build; anything else stops the build, since a misspelt flag
+ * would otherwise build with the test ids and skip every check.
  * @param {NodeJS.ProcessEnv} env
  */
 function isStoreBuild(env) {
-  return env.VELMORA_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+  const flag = (env.VELMORA_RELEASE ?? '').trim().toLowerCase();
+  if (flag !== '' && flag !== '0' && !releaseOn.has(flag)) {
+    throw new Error(
+      `VELMORA_RELEASE (${JSON.stringify(env.VELMORA_RELEASE)}) is neither empty, 0 nor one of ${[...releaseOn].join(', ')}.`,
+    );
+  }
+  return releaseOn.has(flag) || env.EAS_BUILD_PROFILE === 'production';
 }
 
 /**

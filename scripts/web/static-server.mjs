@@ -1,10 +1,13 @@
 // A small static file server for the web export: loopback only, no directory listings. Every
-// request reads its file afresh, so a deploy in place is served at once and a file that vanishes
-// mid-request is simply not found.
+// request reads its file afresh, so a new export is served at once and a file that vanishes
+// mid-request is simply not found. A file the build listed in its worker is served only with the
+// bytes the build made: one caught mid-write is read again, or refused for a moment.
 import { createHash } from 'node:crypto';
-import { open } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { securityHeaders } from './security-headers.mjs';
@@ -55,18 +58,23 @@ function getsAppShell(urlPath, accept) {
 // What opening a name that leads to no file can give; a null byte in the name is the last.
 const notThere = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ERR_INVALID_ARG_VALUE']);
 
-/** The file's bytes and date as one snapshot, or null when there is no such file now. */
+/**
+ * The file's bytes and date as one snapshot, or null when there is no such file now. Only a real
+ * file counts: no name on the way to it may be a link, which could lead out of the export.
+ */
 async function readFresh(path) {
   let handle;
   try {
-    handle = await open(path, 'r');
+    if ((await realpath(path)) !== path) return null;
+    // A link put in place of the file since is refused, not followed.
+    handle = await open(path, constants.O_RDONLY | constants.O_NOFOLLOW);
     const stat = await handle.stat();
     if (!stat.isFile()) return null;
     // Read through the handle that was opened: the name may already point elsewhere, or nowhere.
     const body = await handle.readFile();
     return { path, body, modified: stat.mtime };
   } catch (error) {
-    if (notThere.has(error.code)) return null;
+    if (notThere.has(error.code) || error.code === 'ELOOP') return null;
     throw error;
   } finally {
     await handle?.close().catch(() => {});
@@ -78,6 +86,55 @@ async function findFile(root, urlPath) {
   // Never serve anything outside the export, whatever the address says.
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   return (await readFresh(candidate)) ?? (await readFresh(join(candidate, 'index.html')));
+}
+
+const workerStart = 'const precache = ';
+const workerHead = /^const precache = (\{.*?\});\n/;
+
+/**
+ * The build's list of files and content hashes, from the worker it wrote: null for an export
+ * without one, 'torn' for a worker that is not whole (its version is a hash of its own text).
+ */
+let lastList = null;
+
+function listedHashes(worker) {
+  if (!worker) return null;
+  if (lastList?.body.equals(worker.body)) return lastList.list;
+  const list = readList(worker.body.toString('utf8'));
+  lastList = { body: worker.body, list };
+  return list;
+}
+
+function readList(text) {
+  // Cut off before its first words, it may still be ours.
+  if (text.length < workerStart.length && workerStart.startsWith(text)) return 'torn';
+  if (!text.startsWith(workerStart)) return null;
+  const head = workerHead.exec(text);
+  try {
+    const { version, files } = JSON.parse(head[1]);
+    const rest = text.slice(head[0].length);
+    const expected = createHash('sha256')
+      .update(JSON.stringify(files) + rest)
+      .digest('hex')
+      .slice(0, 16);
+    return expected === version ? new Map(files) : 'torn';
+  } catch {
+    return 'torn';
+  }
+}
+
+const sha256 = (body) => createHash('sha256').update(body).digest('hex');
+
+/**
+ * Why the file's bytes are not what the build made, or null when they are or the build listed
+ * none. `path` is the file's own address in the export, as the list spells it.
+ */
+function mismatch(path, digest, list) {
+  if (list === 'torn') return 'the worker is not whole';
+  const listed = list?.get(path);
+  return listed === undefined || digest.startsWith(listed)
+    ? null
+    : 'other bytes than the build made';
 }
 
 /** Compressed bodies by content tag: a changed file has a new tag, so nothing stale is served. */
@@ -100,7 +157,22 @@ function createGzipCache(limitBytes = 64 * 1024 * 1024) {
   };
 }
 
-const tagFor = (body) => `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+const tagFor = (digest) => `"${Buffer.from(digest, 'hex').toString('base64url').slice(0, 27)}"`;
+
+/** Whether the client takes gzip, by the q-values of Accept-Encoding. */
+function acceptsGzip(header) {
+  let gzip = null;
+  let any = null;
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const q = params.find((param) => /^q\s*=/.test(param));
+    const weight = q === undefined ? 1 : Number(q.replace(/^q\s*=\s*/, ''));
+    const allowed = Number.isFinite(weight) && weight > 0;
+    if (name === 'gzip' || name === 'x-gzip') gzip = (gzip ?? false) || allowed;
+    else if (name === '*') any = allowed;
+  }
+  return gzip ?? any ?? false;
+}
 
 /** Whether the client's copy, compressed or not, is still the current content. */
 function isFresh(request, tag, modified) {
@@ -119,6 +191,10 @@ function isFresh(request, tag, modified) {
   const seconds = Math.floor(modified.getTime() / 1000) * 1000;
   return !Number.isNaN(ifModifiedSince) && seconds <= ifModifiedSince;
 }
+
+// A file caught mid-write is read again this often before the client is asked to come back.
+const rereads = 8;
+const rereadDelayMs = 60;
 
 function sendPlain(response, status, text, extra = {}) {
   response.writeHead(status, {
@@ -143,20 +219,41 @@ async function answer(root, gzipped, request, response) {
     sendPlain(response, 400, 'Bad request\n');
     return;
   }
-  let file = await findFile(root, urlPath);
-  if (!file && getsAppShell(urlPath, String(request.headers.accept ?? ''))) {
-    file = await readFresh(join(root, 'index.html'));
-  }
-  if (!file) {
-    sendPlain(response, 404, 'Not found\n');
-    return;
+  const shell = getsAppShell(urlPath, String(request.headers.accept ?? ''));
+  let file;
+  let digest;
+  for (let attempt = 0; ; attempt++) {
+    // The export may be a link that a deploy swaps: each request follows it once, then stays in
+    // the export it found.
+    const here = await realpath(root).catch(() => null);
+    file = here && (await findFile(here, urlPath));
+    if (!file && here && shell) file = await readFresh(join(here, 'index.html'));
+    if (!file) {
+      sendPlain(response, 404, 'Not found\n');
+      return;
+    }
+    digest = sha256(file.body);
+    const path = file.path.slice(here.length).split(sep).map(encodeURIComponent).join('/');
+    const worker = path === '/sw.js' ? file : await readFresh(join(here, 'sw.js'));
+    const problem = mismatch(path, digest, listedHashes(worker));
+    if (!problem) break;
+    if (attempt >= rereads) {
+      console.error(`${request.url}: ${problem}; asked to come back`);
+      sendPlain(response, 503, 'The site is being updated: try again in a moment\n', {
+        'retry-after': '1',
+        'cache-control': 'no-store',
+      });
+      return;
+    }
+    await sleep(rereadDelayMs);
   }
 
   const extension = extname(file.path);
-  const tag = tagFor(file.body);
-  const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  const tag = tagFor(digest);
   const type = typeOf(file.path);
-  const gzip = acceptsGzip && (compressible.has(extension) || type === types['.json']);
+  const gzip =
+    acceptsGzip(request.headers['accept-encoding']) &&
+    (compressible.has(extension) || type === types['.json']);
   const headers = {
     ...securityHeaders,
     'cache-control': cachePolicy(file.path),
@@ -180,6 +277,38 @@ async function answer(root, gzipped, request, response) {
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
+/**
+ * Node answers a request it cannot parse itself, with a bare status; this answer carries the
+ * headers every other one does. A socket already gone is only closed.
+ */
+function rejectUnparsed(error, socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout']
+        : [400, 'Bad Request'];
+  const text = `${reason}\n`;
+  const headers = {
+    ...securityHeaders,
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+    connection: 'close',
+  };
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\n` +
+      Object.entries(headers)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('') +
+      `\r\n${text}`,
+  );
+}
+
 /** Serves `dir` on 127.0.0.1; an address of the app without a file gets the app's page. */
 export function startStaticServer(dir, port = 0) {
   const root = resolve(dir);
@@ -191,6 +320,7 @@ export function startStaticServer(dir, port = 0) {
       else sendPlain(response, 500, 'Server error\n');
     });
   });
+  server.on('clientError', rejectUnparsed);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

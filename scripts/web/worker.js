@@ -7,6 +7,9 @@ const cacheName = `velmora-${precache.version}`;
 const hashes = new Map(precache.files);
 // Earlier versions of this worker and the one before it kept their copies under these names.
 const isOurs = (name) => name.startsWith('velmora-') || name.startsWith('workbox-precache');
+// Each version's copy lists the pages it served, so that it is kept while one of them is open: a
+// page of it still fetches its own screens' code, which the next version may not have.
+const pagesKey = '/__velmora-pages';
 
 // A host that answers a missing file with its page gives HTML where a script or a picture belongs.
 const expectedTypes = [
@@ -71,19 +74,70 @@ async function install() {
 
 self.addEventListener('install', (event) => event.waitUntil(install()));
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => isOurs(name) && name !== cacheName)
-            .map((name) => caches.delete(name)),
-        ),
-      ),
+const openPages = async () =>
+  new Set(
+    (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((c) => c.id),
   );
-});
+
+async function pagesOf(cache) {
+  const listed = await cache.match(pagesKey);
+  const ids = listed ? await listed.json().catch(() => []) : [];
+  return Array.isArray(ids) ? ids : [];
+}
+
+// Page loads come one after another; this keeps their notes from overwriting each other.
+let noting = Promise.resolve();
+
+/** Notes that this version served the page `id`, forgetting pages that are gone. */
+function notePage(id) {
+  if (!id) return noting;
+  noting = noting
+    .then(async () => {
+      const cache = await caches.open(cacheName);
+      const open = await openPages();
+      const ids = (await pagesOf(cache)).filter((kept) => open.has(kept) && kept !== id);
+      await cache.put(
+        pagesKey,
+        new Response(JSON.stringify([...ids, id]), {
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    })
+    .catch(() => {});
+  return noting;
+}
+
+/** Drops the copies of other versions that no open page was served from. */
+async function dropUnused() {
+  const open = await openPages();
+  for (const name of await caches.keys()) {
+    if (!isOurs(name) || name === cacheName) continue;
+    const ids = name.startsWith('velmora-') ? await pagesOf(await caches.open(name)) : [];
+    if (!ids.some((id) => open.has(id))) await caches.delete(name);
+  }
+}
+
+/** The file as an earlier version still keeps it, if one does. */
+async function keptByEarlier(path) {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('velmora-') || name === cacheName) continue;
+    const kept = await (await caches.open(name)).match(path);
+    if (kept) return kept;
+  }
+  return undefined;
+}
+
+let lastSweep = 0;
+
+/** Now and then, as pages come and go, another look for copies no longer needed. */
+function sweepSoon(event) {
+  const now = Date.now();
+  if (now - lastSweep < 10_000) return;
+  lastSweep = now;
+  event.waitUntil(dropUnused().catch(() => {}));
+}
+
+self.addEventListener('activate', (event) => event.waitUntil(dropUnused()));
 
 // A new version waits until the app asks it to take over, so nothing changes under a traveller.
 self.addEventListener('message', (event) => {
@@ -98,7 +152,17 @@ self.addEventListener('fetch', (event) => {
   // Every address of the app is the one page; files are looked up by their own path.
   const isRoute = request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname);
   const path = isRoute || url.pathname === '/' ? '/index.html' : url.pathname;
-  if (!hashes.has(path)) return;
+  if (request.mode === 'navigate') {
+    event.waitUntil(notePage(event.resultingClientId));
+    sweepSoon(event);
+  }
+  if (!hashes.has(path)) {
+    // A file of an earlier version, for a page of it still open, comes from that version's copy.
+    if (request.mode !== 'navigate' && /^\/(_expo|assets)\//.test(path)) {
+      event.respondWith(keptByEarlier(path).then((kept) => kept ?? fetch(request)));
+    }
+    return;
+  }
   event.respondWith(
     caches
       .open(cacheName)

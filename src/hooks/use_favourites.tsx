@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { categoryByNumber } from '../models/categories';
-import { getPreferences } from '../services/preferences';
+import { getPreferences, type PreferenceStore } from '../services/preferences';
 import type { SavedRecord } from '../services/preferences/schema';
 
 interface Favourites {
@@ -27,66 +27,129 @@ const exists = ({ category, id }: SavedRecord) =>
 const same = (a: SavedRecord, category: number, id: number) =>
   a.category === category && a.id === id;
 
-function write(list: readonly SavedRecord[]) {
-  getPreferences()
-    .then((prefs) => prefs.set('favourites', list))
-    .catch(() => {});
+/** A toggle as the state it asked for, so that it can be laid over any list, another tab's too. */
+interface Change extends SavedRecord {
+  saved: boolean;
 }
 
-function toggled(list: readonly SavedRecord[], category: number, id: number): SavedRecord[] {
-  return list.some((entry) => same(entry, category, id))
-    ? list.filter((entry) => !same(entry, category, id))
-    : [{ category, id }, ...list];
+function applied(list: readonly SavedRecord[], changes: readonly Change[]): SavedRecord[] {
+  return changes.reduce<SavedRecord[]>((result, { category, id, saved }) => {
+    const others = result.filter((entry) => !same(entry, category, id));
+    return saved ? [{ category, id }, ...others] : others;
+  }, list.slice());
 }
+
+interface Shown {
+  stored: readonly SavedRecord[] | null;
+  waiting: readonly Change[];
+}
+
+// A store that failed is asked again after this long, then twice as long, up to the last.
+const retryDelaysMs = [1000, 2000, 5000, 10_000, 30_000];
 
 /**
- * The saved records, shared by every screen. They load from the store once; a toggle shows at
- * once and is written after. A store that cannot be read or written leaves them for this run only.
+ * The saved records, shared by every screen. A toggle shows at once; it is then laid over what the
+ * store holds at that moment, read afresh, so that a save made meanwhile in another tab stays, and
+ * so do records a newer version saved that this one does not know. A store that cannot be read is
+ * never taken for an empty one: the toggles wait, shown for this run, and are tried again.
  */
 export function FavouritesRoot({ children }: { children: ReactNode }) {
-  const [saved, setSaved] = useState<readonly SavedRecord[]>([]);
-  // The list as of the last change, for a toggle that comes before the next render.
-  const latest = useRef<readonly SavedRecord[]>([]);
-  // Toggles made before the store has answered, replayed over what it holds.
-  const early = useRef<SavedRecord[] | null>([]);
+  // What the store held when last read or written, null until it has been read once; and the
+  // toggles not yet written, in the order they were made. The ref is the truth, the state shows it.
+  const [shown, setShown] = useState<Shown>({ stored: null, waiting: [] });
+  const latest = useRef<Shown>(shown);
+  const writing = useRef(false);
+  const retry = useRef<{ timer: ReturnType<typeof setTimeout> | null; count: number }>({
+    timer: null,
+    count: 0,
+  });
+  // False only once the root is gone; toggles made before the first effect still show.
+  const live = useRef(true);
+  const stopWatching = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    getPreferences()
-      .then((prefs) => prefs.get('favourites') ?? [])
-      .catch(() => [] as readonly SavedRecord[])
-      .then((stored) => {
-        if (!live) return;
-        const toggles = early.current ?? [];
-        const replayed = toggles.reduce(
-          (list, { category, id }) => toggled(list, category, id),
-          stored.filter(exists),
-        );
-        early.current = null;
-        latest.current = replayed;
-        setSaved(replayed);
-        if (toggles.length > 0) write(replayed);
+  const actions = useMemo(() => {
+    function keep(next: Partial<Shown>) {
+      latest.current = { ...latest.current, ...next };
+      if (live.current) setShown(latest.current);
+    }
+
+    function watch(prefs: PreferenceStore) {
+      if (stopWatching.current || !live.current) return;
+      stopWatching.current = prefs.onExternalChange((key) => {
+        if (key === 'favourites') keep({ stored: prefs.get('favourites') ?? [] });
       });
-    return () => {
-      live = false;
-    };
+    }
+
+    async function write() {
+      const prefs = await getPreferences();
+      watch(prefs);
+      const changes = latest.current.waiting;
+      if (changes.length === 0) {
+        if (latest.current.stored === null) keep({ stored: prefs.get('favourites') ?? [] });
+        return;
+      }
+      const result = await prefs.update('favourites', (now) => applied(now ?? [], changes));
+      // Toggles made while this one was on its way stay waiting for the next.
+      keep({ stored: result, waiting: latest.current.waiting.slice(changes.length) });
+    }
+
+    function scheduleRetry() {
+      if (retry.current.timer || !live.current) return;
+      const delay = retryDelaysMs[Math.min(retry.current.count, retryDelaysMs.length - 1)]!;
+      retry.current.count += 1;
+      retry.current.timer = setTimeout(() => {
+        retry.current.timer = null;
+        flush();
+      }, delay);
+    }
+
+    function flush() {
+      if (writing.current || !live.current) return;
+      writing.current = true;
+      write().then(
+        () => {
+          writing.current = false;
+          retry.current.count = 0;
+          if (latest.current.waiting.length > 0) flush();
+        },
+        () => {
+          writing.current = false;
+          scheduleRetry();
+        },
+      );
+    }
+
+    function toggle(category: number, id: number) {
+      const { stored, waiting } = latest.current;
+      const saved = applied(stored ?? [], waiting).some((entry) => same(entry, category, id));
+      keep({ waiting: [...waiting, { category, id, saved: !saved }] });
+      flush();
+    }
+
+    return { flush, toggle };
   }, []);
 
-  const value = useMemo<Favourites>(
-    () => ({
+  useEffect(() => {
+    live.current = true;
+    actions.flush();
+    const timers = retry.current;
+    return () => {
+      live.current = false;
+      stopWatching.current?.();
+      stopWatching.current = null;
+      if (timers.timer) clearTimeout(timers.timer);
+      timers.timer = null;
+    };
+  }, [actions]);
+
+  const value = useMemo<Favourites>(() => {
+    const saved = applied(shown.stored ?? [], shown.waiting).filter(exists);
+    return {
       saved,
       isSaved: (category, id) => saved.some((entry) => same(entry, category, id)),
-      toggle(category, id) {
-        const next = toggled(latest.current, category, id);
-        latest.current = next;
-        setSaved(next);
-        // Before the store has answered, a write would replace what it holds.
-        if (early.current) early.current.push({ category, id });
-        else write(next);
-      },
-    }),
-    [saved],
-  );
+      toggle: actions.toggle,
+    };
+  }, [shown, actions]);
 
   return <FavouritesContext.Provider value={value}>{children}</FavouritesContext.Provider>;
 }

@@ -49,6 +49,8 @@ const english = {
   phraseGroupShopping: 'Shopping',
   phraseGroupHelp: 'Help',
   helpPhrases: 'Phrases for an emergency',
+  codeMissing: 'This page could not be loaded.',
+  tryAgain: 'Try again',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -105,6 +107,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'De compras',
     phraseGroupHelp: 'Ayuda',
     helpPhrases: 'Frases para una emergencia',
+    codeMissing: 'No se ha podido cargar esta página.',
+    tryAgain: 'Reintentar',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -158,6 +162,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'Fare acquisti',
     phraseGroupHelp: 'Aiuto',
     helpPhrases: 'Frasi per un’emergenza',
+    codeMissing: 'Impossibile caricare questa pagina.',
+    tryAgain: 'Riprova',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -212,6 +218,8 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'Einkaufen',
     phraseGroupHelp: 'Hilfe',
     helpPhrases: 'Sätze für den Notfall',
+    codeMissing: 'Diese Seite konnte nicht geladen werden.',
+    tryAgain: 'Erneut versuchen',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -265,5 +273,7 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     phraseGroupShopping: 'Achats',
     phraseGroupHelp: 'Urgences',
     helpPhrases: 'Phrases en cas d’urgence',
+    codeMissing: 'Impossible de charger cette page.',
+    tryAgain: 'Réessayer',
   },
 };

@@ -19,6 +19,7 @@ import { themedStyles } from '../theme';
 import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import { routeTitle } from './route_title';
+import { ScreenCovered } from './screen_covered';
 import type {
   AppNavigation,
   NavigationModule,
@@ -123,6 +124,13 @@ export function NavigationRoot({
   const nextKey = useRef(Math.max(...start.entries.map((entry) => entry.key)) + 1);
   // A reset that went back through the history, waiting for the browser to land there.
   const pendingReset = useRef<{ entries: Entry[]; forward: Entry[][] } | null>(null);
+  // A back asked of the browser whose pop has not landed yet: a second press before it would go
+  // back twice, past the app's first entry even. A pop that never comes frees it after a while.
+  const backPending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const backLanded = useCallback(() => {
+    if (backPending.current) clearTimeout(backPending.current);
+    backPending.current = null;
+  }, []);
 
   useEffect(() => {
     // A fresh visit gets the entries beneath its screen too, so back leads home, in the app and in
@@ -138,6 +146,7 @@ export function NavigationRoot({
       });
     }
     const onPopState = (event: PopStateEvent) => {
+      backLanded();
       // Back to where a reset leaves the stack as it was: its new entries follow from here.
       const reset = pendingReset.current;
       if (reset) {
@@ -162,8 +171,11 @@ export function NavigationRoot({
       show(fresh);
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [start, show]);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      backLanded();
+    };
+  }, [start, show, backLanded]);
 
   const push = useCallback(
     (next: readonly Entry[], steps: readonly (readonly Entry[])[] = [next]) => {
@@ -178,6 +190,11 @@ export function NavigationRoot({
 
   // Stable for the root's life: a change of the stack draws again only what it changes.
   const controller = useMemo<Controller>(() => {
+    const backOnce = () => {
+      if (backPending.current) return;
+      backPending.current = setTimeout(backLanded, 1000);
+      window.history.back();
+    };
     const navigation: AppNavigation = {
       push: (name: RouteName, ...params: unknown[]) =>
         push([
@@ -185,9 +202,7 @@ export function NavigationRoot({
           { key: nextKey.current++, route: { name, params: params[0] } as Route },
         ]),
       goBack: () => {
-        if (current.current.length > 1 || current.current.at(-1)?.route.sheet) {
-          window.history.back();
-        }
+        if (current.current.length > 1 || current.current.at(-1)?.route.sheet) backOnce();
       },
       canGoBack: () => current.current.length > 1,
       reset: (routes) => {
@@ -227,10 +242,10 @@ export function NavigationRoot({
         if (!entry || index !== stack.length - 1 || entry.route.sheet === sheet) return;
         if (sheet)
           push([...stack.slice(0, index), { key: entry.key, route: { ...entry.route, sheet } }]);
-        else window.history.back();
+        else backOnce();
       },
     };
-  }, [push]);
+  }, [push, backLanded]);
 
   // A screen pushed before its code is here leaves the one beneath in view until it can draw, rather
   // than a blank page. The screens the page opened with have nothing beneath worth a flash.
@@ -373,7 +388,9 @@ function CoveredScreen({
       style={[styles.screen, clear && styles.clear]}
       aria-hidden={covered || undefined}
     >
-      <LanguageBeneath covered={covered}>{children}</LanguageBeneath>
+      <ScreenCovered.Provider value={covered}>
+        <LanguageBeneath covered={covered}>{children}</LanguageBeneath>
+      </ScreenCovered.Provider>
     </View>
   );
 }

@@ -8,7 +8,9 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { CodeMissing } from '../components/code_missing';
 import { whenQuiet } from '../provider/when_quiet';
+import { applyUpdate, isUpdateReady } from '../services/offline';
 
 interface Loader {
   /** The code on its way, its loading started if need be; null once it is here or failed. */
@@ -72,14 +74,31 @@ export function lazyScreen<P extends object>(
     // Set once: the screen mounts when its code is here, and keeps its state from then on.
     const [Ready, setReady] = useState(() => ready);
     // The fetch starts with the first render, not after its paint; its outcome is handled below.
-    const [arrival] = useState(() => {
+    const [arrival, setArrival] = useState(() => {
       if (ready) return null;
       const arriving = start();
       arriving.catch(() => {});
       return arriving;
     });
-    // A screen whose code could not be fetched stays empty; the app around it goes on.
+    // A screen whose code could not be fetched says so and offers another try; the app around it
+    // goes on.
     const [lost, setLost] = useState(false);
+    const retry = () => {
+      // A page left on an older version (another tab took the new one) may never find its own
+      // code again: the new version has it.
+      if (isUpdateReady()) {
+        applyUpdate();
+        return;
+      }
+      setLost(false);
+      if (ready) {
+        setReady(() => ready);
+        return;
+      }
+      const arriving = start();
+      arriving.catch(() => {});
+      setArrival(arriving);
+    };
     useEffect(() => {
       if (!arrival) return;
       let mounted = true;
@@ -93,7 +112,7 @@ export function lazyScreen<P extends object>(
     }, [arrival]);
     return (
       <WaitingForCode.Provider value={null}>
-        {Ready ? <Ready {...props} /> : lost ? null : waiting}
+        {Ready ? <Ready {...props} /> : lost ? <CodeMissing onRetry={retry} /> : waiting}
       </WaitingForCode.Provider>
     );
   }

@@ -16,11 +16,21 @@ describe('which builds are store builds', () => {
     [{ VELMORA_RELEASE: '1' }, true],
     [{ EAS_BUILD_PROFILE: 'production' }, true],
     [{ EAS_BUILD_PROFILE: 'preview' }, false],
+    [{ VELMORA_RELEASE: 'true' }, true],
+    [{ VELMORA_RELEASE: 'yes' }, true],
+    [{ VELMORA_RELEASE: ' 1' }, true],
+    [{ VELMORA_RELEASE: 'ON' }, true],
     [{ VELMORA_RELEASE: '0' }, false],
-    [{ VELMORA_RELEASE: 'yes' }, false],
+    [{ VELMORA_RELEASE: ' 0 ' }, false],
+    [{ VELMORA_RELEASE: '' }, false],
     [{}, false],
   ])('%j: %s', (env, store) => {
     expect(isStoreBuild(env)).toBe(store);
+  });
+
+  it.each(['2', 'release', 'false', 'no', '1.0'])('stops on VELMORA_RELEASE=%j', (flag) => {
+    expect(() => isStoreBuild({ VELMORA_RELEASE: flag })).toThrow(/VELMORA_RELEASE/);
+    expect(() => advertisingIds({ VELMORA_RELEASE: flag, ...live })).toThrow(/VELMORA_RELEASE/);
   });
 });
 

@@ -1,15 +1,19 @@
 // The server of `npm run web`, run as its own process over a scratch export and asked over HTTP.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   renameSync,
   rmSync,
   statSync,
+  symlinkSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -60,6 +64,42 @@ let server: ChildProcess;
 let exited: string | null = null;
 let base: string;
 
+/** `serve.mjs` over `dir`, as its own process: its address once it listens. */
+function serve(dir: string): Promise<{ process: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, [join(__dirname, '..', 'serve.mjs')], {
+    env: { ...process.env, VELMORA_DIST: dir, VELMORA_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const found = chunk.toString().match(/http:\/\/127\.0\.0\.1:\d+/);
+      if (found) resolve({ process: child, url: found[0] });
+    });
+    child.on('exit', () => reject(new Error(`the server did not start: ${stderr}`)));
+  });
+}
+
+async function stop(child: ChildProcess | undefined) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise((resolve) => child.once('exit', resolve));
+  child.kill();
+  await gone;
+}
+
+/** What the server writes back to raw bytes, as text. */
+function rawAsk(url: string, bytes: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(Number(port), hostname, () => socket.write(bytes));
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
 const write = (name: string, text: string) => {
   mkdirSync(dirname(join(root, name)), { recursive: true });
   writeFileSync(join(root, name), text);
@@ -74,30 +114,19 @@ beforeAll(async () => {
   root = join(scratch, 'export');
   for (const [name, content] of Object.entries(files)) write(name, content);
   writeFileSync(join(scratch, 'secret.txt'), 'outside the export');
-  server = spawn(process.execPath, [join(__dirname, '..', 'serve.mjs')], {
-    env: { ...process.env, VELMORA_DIST: root, VELMORA_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  mkdirSync(join(scratch, 'elsewhere'));
+  writeFileSync(join(scratch, 'elsewhere', 'secret.js'), 'outside the export');
+  symlinkSync(join(scratch, 'secret.txt'), join(root, 'linked.html'));
+  symlinkSync(join(scratch, 'elsewhere'), join(root, 'assets', 'linked'));
+  symlinkSync(join(root, 'manifest.webmanifest'), join(root, 'inside.webmanifest'));
+  ({ process: server, url: base } = await serve(root));
   server.on('exit', (code, signal) => {
     exited = `exited with ${code ?? signal}`;
-  });
-  let stderr = '';
-  server.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  base = await new Promise<string>((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const found = chunk.toString().match(/http:\/\/127\.0\.0\.1:\d+/);
-      if (found) resolve(found[0]);
-    });
-    server.on('exit', () => reject(new Error(`the server did not start: ${stderr}`)));
   });
 });
 
 afterAll(async () => {
-  if (server && server.exitCode === null) {
-    const gone = new Promise((resolve) => server.once('exit', resolve));
-    server.kill();
-    await gone;
-  }
+  await stop(server);
   rmSync(scratch, { recursive: true, force: true });
 });
 
@@ -142,6 +171,9 @@ describe('what a path gets', () => {
     ['a way out of the export', '/../secret.txt', 404, html],
     ['an encoded way out of the export', '/%2e%2e/secret.txt', 404, html],
     ['a null byte', '/index.html%00.js', 404, html],
+    ['a link to a file out of the export', '/linked.html', 404, html],
+    ['a file in a linked folder out of the export', '/assets/linked/secret.js', 404, html],
+    ['a link to a file of the export', '/inside.webmanifest', 404, html],
     ['a broken escape', '/%E0%A4%A', 400, html],
   ])('%s: %s gets %i, never a page or a file', async (_, path, status, headers) => {
     const reply = await ask(base + path, { headers });
@@ -171,7 +203,61 @@ describe('what a path gets', () => {
   });
 });
 
+describe('compression', () => {
+  it.each([
+    ['gzip', true],
+    ['GZIP', true],
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, gzip;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.000', false],
+    ['br, gzip;q=0', false],
+    ['*;q=0', false],
+    ['*, gzip;q=0', false],
+    ['identity', false],
+    ['', false],
+  ])('Accept-Encoding %j: compressed %s', async (encoding, compressed) => {
+    const reply = await ask(base + '/manifest.webmanifest', {
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(reply.headers['content-encoding']).toBe(compressed ? 'gzip' : undefined);
+    expect(text(reply)).toBe('{"name":"Velmora"}');
+  });
+});
+
+/** The security headers of a reply, by name. */
+function expectSecurityHeaders(headers: Reply['headers']) {
+  const policy = String(headers['content-security-policy']);
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(headers['x-frame-options']).toBe('DENY');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(headers['x-content-type-options']).toBe('nosniff');
+}
+
 describe('security headers', () => {
+  it.each([
+    ['a request line Node cannot parse', 'GET / HTTP/1.1 extra\r\n\r\n', 400],
+    [
+      'headers too large for Node',
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+  ])("come with Node's own answer to %s", async (_, bytes, status) => {
+    const answer = await rawAsk(base, bytes);
+    const [head] = answer.split('\r\n\r\n');
+    const [statusLine, ...lines] = head!.split('\r\n');
+    expect(statusLine).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    const headers = Object.fromEntries(
+      lines.map((line) => [
+        line.slice(0, line.indexOf(':')).toLowerCase(),
+        line.slice(line.indexOf(':') + 1).trim(),
+      ]),
+    );
+    expectSecurityHeaders(headers);
+  });
+
   it.each([
     ['the page', '/', 'GET'],
     ['a script', '/sw.js', 'GET'],
@@ -179,12 +265,9 @@ describe('security headers', () => {
     ['a refused method', '/', 'POST'],
   ])('come with %s', async (_, path, method) => {
     const reply = await ask(base + path, { method, headers: html });
+    expectSecurityHeaders(reply.headers);
     const policy = String(reply.headers['content-security-policy']);
     expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain("frame-ancestors 'none'");
-    expect(reply.headers['x-frame-options']).toBe('DENY');
-    expect(reply.headers['referrer-policy']).toBe('no-referrer');
-    expect(reply.headers['x-content-type-options']).toBe('nosniff');
     const features = String(reply.headers['permissions-policy']).split(/,\s*/);
     expect(features).toContain('geolocation=(self)');
     expect(features).toContain('camera=()');
@@ -305,5 +388,105 @@ describe('a deploy in place', () => {
     const after = await ask(base + '/', { headers: html });
     expect(after.status).toBe(200);
     writeFileSync(file, bundle);
+  });
+});
+
+describe('an export with the list of files its build made', () => {
+  const bundleName = '_expo/static/js/web/index-0123456789abcdef0123.js';
+  const whole = `${'console.log("whole");\n'.repeat(20_000)}`;
+  let listed: string;
+  let listedServer: ChildProcess | undefined;
+  let site: string;
+
+  beforeAll(async () => {
+    listed = join(scratch, 'listed');
+    cpSync(root, listed, { recursive: true, dereference: false });
+    rmSync(join(listed, 'sw.js'));
+    writeFileSync(join(listed, bundleName), whole);
+    const written = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import(${JSON.stringify(join(__dirname, '..', 'service-worker.mjs'))}).then((m) => m.writeServiceWorker(${JSON.stringify(listed)}))`,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(written.stderr).toBe('');
+    ({ process: listedServer, url: site } = await serve(listed));
+  });
+
+  afterAll(async () => {
+    await stop(listedServer);
+  });
+
+  const expectComeBackLater = (reply: Reply) => {
+    expect(reply.status).toBe(503);
+    expect(reply.headers['retry-after']).toBe('1');
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expectSecurityHeaders(reply.headers);
+  };
+
+  it.each([
+    ['a bundle rewritten in place', bundleName, '/' + bundleName],
+    ['the page rewritten in place', 'index.html', '/'],
+    ['the page of a route rewritten in place', 'index.html', '/cities/3'],
+    ['the worker cut off', 'sw.js', '/sw.js'],
+    ['the worker emptied', 'sw.js', '/index.html'],
+  ])('%s is never served until the build has listed it', async (_, name, path) => {
+    const file = join(listed, name);
+    const original = readFileSync(file);
+    const before = await ask(site + path, { headers: html });
+    expect(before.status).toBe(200);
+    const changed =
+      name === 'sw.js'
+        ? path === '/sw.js'
+          ? original.subarray(0, original.length / 2)
+          : Buffer.alloc(0)
+        : Buffer.concat([original.subarray(0, original.length - 1), Buffer.from('!')]);
+    writeFileSync(file, changed);
+    try {
+      for (const encoding of [{}, gzip]) {
+        expectComeBackLater(await ask(site + path, { headers: { ...html, ...encoding } }));
+      }
+    } finally {
+      writeFileSync(file, original);
+    }
+    const after = await ask(site + path, { headers: html });
+    expect(after.status).toBe(200);
+    expect(after.body.equals(before.body)).toBe(true);
+  });
+
+  it('a file being written over while it is asked for is served whole or not at all', async () => {
+    const file = join(listed, bundleName);
+    let running = true;
+    // Written in place, as a copying deploy does: for a moment the file holds only its start.
+    const churn = (async () => {
+      for (let round = 0; running; round++) {
+        writeFileSync(file, whole.slice(0, (round * 7919) % whole.length));
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        writeFileSync(file, whole);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    })();
+    const statuses = new Set<number>();
+    try {
+      for (let round = 0; round < 20; round++) {
+        const replies = await Promise.all(
+          Array.from({ length: 10 }, (_, index) =>
+            ask(site + '/' + bundleName, { headers: index % 2 ? gzip : {} }),
+          ),
+        );
+        for (const reply of replies) {
+          statuses.add(reply.status);
+          if (reply.status === 200) expect(text(reply)).toBe(whole);
+          else expectComeBackLater(reply);
+        }
+      }
+    } finally {
+      running = false;
+      await churn;
+    }
+    expect(statuses.has(200)).toBe(true);
   });
 });

@@ -52,10 +52,13 @@ function startWorker(
   }
   const fetched: string[] = [];
   const listeners: Record<string, Handler> = {};
+  // The ids of the browser's open pages of the site, whichever version they run.
+  const openPages = new Set<string>();
   const self = {
     location: { origin: 'https://velmora.test' },
     addEventListener: (type: string, handler: Handler) => (listeners[type] = handler),
     skipWaiting: jest.fn(),
+    clients: { matchAll: async () => [...openPages].map((id) => ({ id })) },
   };
   const context = {
     self,
@@ -96,18 +99,28 @@ function startWorker(
     for (const [path, response] of entries) bodies[path] = await response.clone().text();
     return bodies;
   };
-  /** What the worker answers a request with, or null when it leaves it to the network. */
-  const answer = async (path: string, mode = 'no-cors', method = 'GET') => {
+  /**
+   * What the worker answers a request with, or null when it leaves it to the network; a
+   * navigation opens the page `opens`.
+   */
+  const answer = async (path: string, mode = 'no-cors', method = 'GET', opens = '') => {
     let answered: Promise<Response> | null = null;
+    const chores: Promise<unknown>[] = [];
+    if (opens) openPages.add(opens);
     listeners.fetch!({
       request: { method, mode, url: `https://velmora.test${path}` },
+      resultingClientId: opens,
       respondWith: (response: Promise<Response>) => (answered = response),
+      waitUntil: (work: Promise<unknown>) => chores.push(work),
     });
-    return answered ? (await (answered as Promise<Response>)).text() : null;
+    const text = answered ? await (await (answered as Promise<Response>)).text() : null;
+    await Promise.all(chores);
+    return text;
   };
   return {
     storage,
     fetched,
+    openPages,
     self,
     install: () => lifecycle('install'),
     activate: () => lifecycle('activate'),
@@ -206,6 +219,40 @@ describe('the installed release', () => {
     await worker.install();
     await worker.activate();
     expect([...worker.storage.keys()].sort()).toEqual(['another-cache', 'velmora-v2']);
+  });
+
+  it('keeps an earlier version while a page it served is open, and answers that page from it', async () => {
+    const oldChunk = '/_expo/static/js/web/search_screen-1111.js';
+    const earlier = { '/index.html': page, [oldChunk]: { ...bundle, body: 'search, v1' } };
+    const older = startWorker(earlier, {}, earlier);
+    await older.install();
+    await older.answer('/', 'navigate', 'GET', 'tab-a');
+    await older.answer('/cities/3', 'navigate', 'GET', 'tab-b');
+    // The next version installs over the same storage, with both pages still open.
+    const worker = startWorker(release, {});
+    for (const [name, entries] of older.storage) worker.storage.set(name, entries);
+    worker.storage.set('velmora-v1', older.storage.get('velmora-v2')!);
+    worker.storage.delete('velmora-v2');
+    worker.openPages.add('tab-a').add('tab-b');
+    await worker.install();
+    await worker.activate();
+    expect([...worker.storage.keys()].sort()).toEqual(['velmora-v1', 'velmora-v2']);
+
+    // Tab b reloads into the new version; tab a, still on the old one, opens a screen.
+    worker.openPages.delete('tab-b');
+    await worker.answer('/', 'navigate', 'GET', 'tab-b2');
+    worker.fetched.length = 0;
+    expect(await worker.answer(oldChunk)).toBe('search, v1');
+    expect(worker.fetched).toEqual([]);
+    await worker.activate();
+    expect([...worker.storage.keys()].sort()).toEqual(['velmora-v1', 'velmora-v2']);
+
+    // Once no page of it is open, the earlier copy goes.
+    worker.openPages.delete('tab-a');
+    await worker.activate();
+    expect([...worker.storage.keys()]).toEqual(['velmora-v2']);
+    // Then the network is asked, which no longer has it.
+    await expect(worker.answer(oldChunk)).rejects.toThrow('Failed to fetch');
   });
 
   it.each([

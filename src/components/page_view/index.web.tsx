@@ -1,6 +1,7 @@
 // Loaded on the web: a horizontal paging scroll view.
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -17,6 +18,7 @@ import {
 
 import { fastOutSlowIn } from './easing';
 import type { PageViewComponent, PageViewProps } from './types';
+import { ScreenCovered } from '../../navigation/screen_covered';
 import { scrollableNode } from '../scrollable_node';
 
 export type { PageViewHandle, PageViewProps } from './types';
@@ -72,7 +74,23 @@ export function PageView({
     if (!el || !width.current || animating.current) return;
     const page = Math.min(pageCount - 1, Math.max(0, Math.round(el.scrollLeft / width.current)));
     settle(page);
+    // Snapping does not always finish: a scroll cut short as the screen was covered, or moved
+    // while it was out of layout, can rest a few pixels off. It rests on the page it reports.
+    if (Math.abs(el.scrollLeft - page * width.current) > 1) {
+      el.scrollTo({ left: page * width.current, behavior: 'instant' });
+    }
   }, [pageCount, settle]);
+
+  // Uncovered again, once its layout is back: whatever happened above it, it rests on a page.
+  const covered = useContext(ScreenCovered);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!uncovered) return;
+    const frame = requestAnimationFrame(settleFromScroll);
+    return () => cancelAnimationFrame(frame);
+  }, [covered, settleFromScroll]);
 
   useEffect(() => {
     const el = node();

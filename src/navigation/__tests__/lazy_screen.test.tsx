@@ -2,6 +2,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { makeLocale } from '../../l10n/locale';
+import { LocalizationsScope } from '../../provider/locale_context';
+import { announceFakeUpdate, fakeOffline } from '../../services/offline/fake';
 import { fakeIdle } from '../../test/fake_idle';
 import {
   lazyScreen,
@@ -48,9 +51,11 @@ describe('lazy screens', () => {
       .mockResolvedValue(Counter);
     const Screen = lazyScreen(load);
     const view = render(
-      <WaitingForCode.Provider value={<Text>waiting</Text>}>
-        <Screen label="first" />
-      </WaitingForCode.Provider>,
+      <LocalizationsScope locale={makeLocale('en')}>
+        <WaitingForCode.Provider value={<Text>waiting</Text>}>
+          <Screen label="first" />
+        </WaitingForCode.Provider>
+      </LocalizationsScope>,
     );
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => fail(new Error('offline')));
@@ -60,6 +65,53 @@ describe('lazy screens', () => {
     render(<Screen label="later" />);
     expect(await screen.findByText('later 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['de', 'Diese Seite konnte nicht geladen werden.', 'Erneut versuchen'],
+    ['fr', 'Impossible de charger cette page.', 'Réessayer'],
+  ])(
+    'in %s, says so when its code cannot be had, and draws the screen once a try gets it',
+    async (language, line, action) => {
+      const load = jest
+        .fn<Promise<typeof Counter>, []>()
+        .mockRejectedValueOnce(new Error('404'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Counter);
+      const Screen = lazyScreen(load);
+      render(
+        <LocalizationsScope locale={makeLocale(language)}>
+          <Screen label="found" />
+        </LocalizationsScope>,
+      );
+      const user = userEvent.setup();
+      expect(await screen.findByRole('alert')).toHaveTextContent(line);
+
+      await user.press(screen.getByRole('button', { name: action }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(line);
+      await user.press(screen.getByRole('button', { name: action }));
+
+      expect(await screen.findByText('found 0')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(fakeOffline.applied).toBe(0);
+    },
+  );
+
+  it('takes the new version on a try, when a newer one has taken over in another tab', async () => {
+    const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValue(new Error('404'));
+    const Screen = lazyScreen(load);
+    render(
+      <LocalizationsScope locale={makeLocale('en')}>
+        <Screen label="old" />
+      </LocalizationsScope>,
+    );
+    await screen.findByRole('alert');
+    act(() => announceFakeUpdate());
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fakeOffline.applied).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('tries again when a screen mounts after a failed load', async () => {

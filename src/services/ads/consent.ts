@@ -22,10 +22,11 @@ export interface Consent {
   /** Starts the start-up flow once; later calls return the same run. Never rejects. */
   gather(): Promise<void>;
   /**
-   * Hands a request its non-personalised flag: once the start-up flow has settled, at once if it
-   * has or never started.
+   * Hands a request its non-personalised flag once the SDK allows requests: when the start-up
+   * flow has settled with `canRequestAds`, or later when the traveller's choices allow them. Until
+   * then it waits, and never goes out. A request before the flow started starts it.
    */
-  whenSettled(request: (nonPersonalised: boolean) => void): void;
+  whenAllowed(request: (nonPersonalised: boolean) => void): void;
   privacyOptionsRequired(): boolean;
   onPrivacyOptionsChange(listener: () => void): () => void;
   showPrivacyOptions(): Promise<void>;
@@ -34,7 +35,9 @@ export interface Consent {
 export function createConsent(api: ConsentApi): Consent {
   let phase: 'idle' | 'asking' | 'settled' = 'idle';
   let run: Promise<void> | null = null;
-  // Personalised only once the SDK has said so; every doubt means non-personalised.
+  // Requests only once the SDK has said they may go; personalised only once it has said so too.
+  // Every doubt means no request, or a non-personalised one.
+  let allowed = false;
   let personalised = false;
   let privacyRequired = false;
   const waiting: ((nonPersonalised: boolean) => void)[] = [];
@@ -58,6 +61,12 @@ export function createConsent(api: ConsentApi): Consent {
   async function apply(info: ConsentInfo) {
     notePrivacyRequirement(info);
     personalised = await allowsPersonalised(info).catch(() => false);
+    allowed = info.canRequestAds === true;
+  }
+
+  function release() {
+    if (phase !== 'settled' || !allowed) return;
+    for (const request of waiting.splice(0)) request(!personalised);
   }
 
   async function ask() {
@@ -67,25 +76,30 @@ export function createConsent(api: ConsentApi): Consent {
       info = await api.loadAndShowConsentFormIfRequired();
     } catch {
       // No fresh answer (offline, say): the answer kept from an earlier run still tells whether
-      // the traveller may change it, but requests stay non-personalised.
-      notePrivacyRequirement(await api.getConsentInfo().catch(() => null));
+      // requests may go and whether the traveller may change it, but they stay non-personalised.
+      const kept = await api.getConsentInfo().catch(() => null);
+      notePrivacyRequirement(kept);
+      allowed = kept?.canRequestAds === true;
     }
     if (info) await apply(info);
     phase = 'settled';
-    for (const request of waiting.splice(0)) request(!personalised);
+    release();
+  }
+
+  function gather() {
+    if (!run) {
+      phase = 'asking';
+      run = ask();
+    }
+    return run;
   }
 
   return {
-    gather() {
-      if (!run) {
-        phase = 'asking';
-        run = ask();
-      }
-      return run;
-    },
-    whenSettled(request) {
-      if (phase === 'asking') waiting.push(request);
-      else request(!personalised);
+    gather,
+    whenAllowed(request) {
+      waiting.push(request);
+      if (phase === 'idle') void gather();
+      else release();
     },
     privacyOptionsRequired: () => privacyRequired,
     onPrivacyOptionsChange(listener) {
@@ -103,6 +117,8 @@ export function createConsent(api: ConsentApi): Consent {
         return;
       }
       await apply(info);
+      // Requests held while the SDK allowed none go once the new choices allow them.
+      release();
     },
   };
 }

@@ -127,7 +127,7 @@ export const ads: AdsService = {
     void consent.gather();
   },
   loadInterstitial(callbacks) {
-    consent.whenSettled((nonPersonalised) => {
+    consent.whenAllowed((nonPersonalised) => {
       fakeAds.loadRequests += 1;
       fakeAds.nonPersonalised.push(nonPersonalised);
       fakeAds.pendingLoads.push(callbacks);

@@ -68,15 +68,20 @@ function load({ onLoaded, onFailed }: InterstitialLoadCallbacks, nonPersonalised
 
 export const ads: AdsService = {
   initialize() {
-    // The SDK may fetch advertisements as it starts, so it starts once consent is settled; a
-    // missing or broken SDK must not stop the app.
-    consent
-      .gather()
-      .then(() => mobileAds().initialize())
-      .catch(() => {});
+    // The SDK may fetch advertisements as it starts, so it starts only once consent allows
+    // requests, before the first of them; a missing or broken SDK must not stop the app.
+    consent.whenAllowed(() => {
+      try {
+        mobileAds()
+          .initialize()
+          .catch(() => {});
+      } catch {
+        // Requests then fail one by one, and the app goes on.
+      }
+    });
   },
   loadInterstitial(callbacks) {
-    consent.whenSettled((nonPersonalised) => load(callbacks, nonPersonalised));
+    consent.whenAllowed((nonPersonalised) => load(callbacks, nonPersonalised));
   },
   privacyOptionsRequired: () => consent.privacyOptionsRequired(),
   onPrivacyOptionsChange: (listener) => consent.onPrivacyOptionsChange(listener),

@@ -120,21 +120,23 @@ describe('the interstitial and advertising consent', () => {
     },
   );
 
-  it('requests non-personalised advertisements when the consent service fails', async () => {
+  it('sends no request when the consent service fails and nothing allows one', async () => {
     fakeConsent.failing = true;
     ads.initialize();
     renderApp();
     await screen.findByRole('tab', { name: 'Drinks' });
     await act(async () => swipeFakePageView(2));
-    await waitFor(() => expect(fakeAds.loadRequests).toBe(1));
+    await act(async () => {});
 
-    expect(fakeAds.nonPersonalised).toEqual([true]);
-    expect(loadNext().shown).toBe(1);
+    expect(fakeAds.loadRequests).toBe(0);
+    expect(fakeAds.pendingLoads).toHaveLength(0);
   });
 });
 
 describe('the interstitial controller', () => {
-  it('resets the failure count after a success', () => {
+  it('resets the failure count after a success', async () => {
+    ads.initialize();
+    await act(async () => {});
     const controller = createInterstitial(ads, () => true);
     controller._createInterstitialAd();
     failNextLoad();

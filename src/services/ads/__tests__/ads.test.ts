@@ -84,7 +84,7 @@ describe('advertising on the phones', () => {
         }),
     ],
   ])(
-    'when the consent service %s, still starts and sends non-personalised requests',
+    'when the consent service %s and knows nothing, neither starts the SDK nor sends a request',
     async (_, breakConsent) => {
       breakConsent();
       mockConsent.getConsentInfo.mockRejectedValue(new Error('offline'));
@@ -93,14 +93,26 @@ describe('advertising on the phones', () => {
       expect(() => ads.initialize()).not.toThrow();
       await settle();
       ads.loadInterstitial({ onLoaded: jest.fn(), onFailed: jest.fn() });
+      await settle();
 
-      expect(mockStart).toHaveBeenCalledTimes(1);
-      expect(mockCreate.mock.calls).toEqual([
-        ['test-unit', { requestNonPersonalizedAdsOnly: true }],
-      ]);
+      expect(mockStart).not.toHaveBeenCalled();
+      expect(mockCreate).not.toHaveBeenCalled();
       expect(ads.privacyOptionsRequired()).toBe(false);
     },
   );
+
+  it('offline, with consent kept from an earlier run, starts and sends non-personalised requests', async () => {
+    mockConsent.requestInfoUpdate.mockRejectedValue(new Error('offline'));
+    const ads = loadService();
+
+    ads.initialize();
+    await settle();
+    ads.loadInterstitial({ onLoaded: jest.fn(), onFailed: jest.fn() });
+
+    expect(mockStart).toHaveBeenCalledTimes(1);
+    expect(mockCreate.mock.calls).toEqual([['test-unit', { requestNonPersonalizedAdsOnly: true }]]);
+    expect(ads.privacyOptionsRequired()).toBe(true);
+  });
 
   it('survives an SDK that cannot start, and answers a request it cannot build with a failure', async () => {
     mockStart.mockImplementation(() => {

@@ -19,62 +19,81 @@ function requestOne() {
   ads.loadInterstitial({ onLoaded: jest.fn(), onFailed: jest.fn() });
 }
 
+// A form closed without an answer the SDK can take: still required, no request allowed.
+const leftOpen: ConsentInfo = { ...askFirst, privacyOptionsRequirementStatus: 'REQUIRED' };
+
 describe('advertising consent at start-up', () => {
-  it.each([
-    ['outside the consent regions', {}, 0, false, false],
+  // The requests column lists each request sent by its non-personalised flag: none when the SDK
+  // does not allow requests (`canRequestAds` false), whatever else it reports.
+  it.each<[string, Partial<typeof fakeConsent>, number, boolean[], boolean]>([
+    ['outside the consent regions', {}, 0, [false], false],
     [
       'in the EU on a first start, personalised advertising allowed in the form',
       { info: askFirst, answer: answered, personalisedChoice: true },
       1,
-      false,
+      [false],
       true,
     ],
     [
       'in the EU on a first start, personalised advertising refused in the form',
       { info: askFirst, answer: answered, personalisedChoice: false },
       1,
+      [true],
       true,
+    ],
+    [
+      'in the EU on a first start, the form closed without consent',
+      { info: askFirst, answer: leftOpen },
+      1,
+      [],
       true,
     ],
     [
       'in the EU with a choice kept from an earlier run',
       { info: answered, personalisedChoice: true },
       0,
-      false,
+      [false],
       true,
     ],
     [
       'where consent was obtained under other rules than the EU',
       { info: answered, gdprApplies: false, personalisedChoice: false },
       0,
-      false,
+      [false],
       true,
     ],
     [
       'when the SDK cannot allow any request yet',
       { info: { ...answered, canRequestAds: false } },
       0,
-      true,
+      [],
       true,
     ],
     [
       'while the SDK still knows no answer',
       { info: { ...askFirst, status: 'UNKNOWN', canRequestAds: true } },
       0,
-      true,
+      [true],
       false,
     ],
     [
       'when the stored choices cannot be read',
       { info: answered, unreadableChoices: true },
       0,
-      true,
+      [true],
       true,
     ],
-    ['when the consent service fails', { failing: true }, 0, true, false],
+    [
+      'offline, with a choice kept from an earlier run that allows no request',
+      { info: { ...answered, canRequestAds: false }, offline: true },
+      0,
+      [],
+      true,
+    ],
+    ['when the consent service fails', { failing: true }, 0, [], false],
   ])(
-    '%s: shows the form %i times, non-personalised %s, privacy choices offered %s',
-    async (_, setup, forms, nonPersonalised, privacyOffered) => {
+    '%s: shows the form %i times, requests %j, privacy choices offered %s',
+    async (_, setup, forms, requests, privacyOffered) => {
       Object.assign(fakeConsent, setup);
       const changes = jest.fn();
       ads.onPrivacyOptionsChange(changes);
@@ -86,7 +105,7 @@ describe('advertising consent at start-up', () => {
       requestOne();
 
       expect(fakeConsent.formsShown).toBe(forms);
-      expect(fakeAds.nonPersonalised).toEqual([nonPersonalised]);
+      expect(fakeAds.nonPersonalised).toEqual(requests);
       expect(ads.privacyOptionsRequired()).toBe(privacyOffered);
       expect(changes).toHaveBeenCalledTimes(privacyOffered ? 1 : 0);
     },
@@ -153,6 +172,31 @@ describe('the privacy choices form', () => {
 
       expect(fakeConsent.privacyFormsShown).toBe(1);
       expect(fakeAds.nonPersonalised).toEqual(nonPersonalised);
+    },
+  );
+
+  it.each([
+    ['consent to personalised advertising', answered, true, [false]],
+    ['consent to non-personalised advertising only', answered, false, [true]],
+    ['still no consent', leftOpen, true, []],
+  ])(
+    'sends the request held while none was allowed once the choices there give %s',
+    async (_, answer, personalisedChoice, requests) => {
+      Object.assign(fakeConsent, { info: askFirst, answer: leftOpen });
+      ads.initialize();
+      await settle();
+      fakeConsent.answerForm?.();
+      await settle();
+      requestOne();
+      expect(fakeAds.loadRequests).toBe(0);
+
+      Object.assign(fakeConsent, { answer, personalisedChoice });
+      await ads.showPrivacyOptions();
+      await settle();
+
+      expect(fakeAds.nonPersonalised).toEqual(requests);
+      requestOne();
+      expect(fakeAds.nonPersonalised).toHaveLength(requests.length * 2);
     },
   );
 
