@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToHex, recordColor } from '../models/content_record';
 import { useExtraStrings } from '../provider/locale_context';
-import { colors } from '../theme';
+import { themedStyles } from '../theme';
 
 /**
  * What a screen, or a part of one, shows when its code could not be had: a line saying so and a
  * way to try again, never a blank page.
  */
 export function CodeMissing({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   const extra = useExtraStrings();
   return (
     <View style={styles.frame}>
@@ -22,22 +23,24 @@ export function CodeMissing({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    minHeight: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-  },
-  message: { marginBottom: 16, fontSize: 16, textAlign: 'center', color: colors.bodyText },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: argbToHex(recordColor),
-  },
-  buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    frame: {
+      flex: 1,
+      minHeight: 160,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: colors.background,
+    },
+    message: { marginBottom: 16, fontSize: 16, textAlign: 'center', color: colors.bodyText },
+    button: {
+      minHeight: 48,
+      paddingHorizontal: 24,
+      borderRadius: 24,
+      justifyContent: 'center',
+      backgroundColor: argbToHex(recordColor),
+    },
+    buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
+  }),
+);
