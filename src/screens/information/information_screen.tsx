@@ -7,11 +7,19 @@ import { useAppLocalizations, useExtraStrings } from '../../provider/locale_cont
 import { themedStyles } from '../../theme';
 import { infoCard } from './components/info_card';
 
-const brandPictures = ['1.jpg', '2.png', '3.jpg', '4.png', '5.jpg', '6.png'];
-const cityPictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/city/${n}.jpg`);
-const placePictures = [1, 2, 3, 4, 5, 6].map((n) => `assets/images/place/${n}.jpg`);
+// The brands' names read the same in every language; their pictures are the names drawn.
+const brands = [
+  ['1.jpg', 'Peugeot'],
+  ['2.png', 'Chanel'],
+  ['3.jpg', 'Renault'],
+  ['4.png', 'Michelin'],
+  ['5.jpg', "L'Oréal"],
+  ['6.png', 'Hermès'],
+] as const;
+const cityPictures = [1, 2, 3, 4, 5, 6].map((n) => [`assets/images/city/${n}.jpg`] as const);
+const placePictures = [1, 2, 3, 4, 5, 6].map((n) => [`assets/images/place/${n}.jpg`] as const);
 
-/** The country's key facts and three picture strips; nothing on it reacts to a tap. */
+/** The country's key facts and three picture strips; a city's or a place's picture opens it. */
 export function InformationScreen() {
   const styles = useStyles();
   const strings = useAppLocalizations();
@@ -42,19 +50,19 @@ export function InformationScreen() {
     />
   );
 
-  function strip(title: string, pictures: readonly string[]) {
+  function strip(title: string, pictures: readonly (readonly [string, string?])[]) {
     return (
       <View style={styles.strip}>
         <Text role="heading" style={styles.stripTitle}>
           {title}
         </Text>
         <View style={styles.gap20} />
-        <SideScroll>{pictures.map(infoCard)}</SideScroll>
+        <SideScroll>{pictures.map(([path, name]) => infoCard(path, name))}</SideScroll>
       </View>
     );
   }
 
-  const popularWebsites = () => strip(strings.informationPopularBrands, brandPictures);
+  const popularWebsites = () => strip(strings.informationPopularBrands, brands);
   const popularCities = () => strip(strings.categoryPopularCities, cityPictures);
   const popularPlaces = () => strip(strings.categoryPopularPlaces, placePictures);
   const spacer = () => <View style={styles.gap20} />;

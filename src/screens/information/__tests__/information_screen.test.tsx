@@ -113,15 +113,16 @@ describe('information page', () => {
     expect(infoCardAssetPath(path)).toBe(shown);
   });
 
-  it('has nothing that reacts to a tap', async () => {
+  it('names every picture, and a city or place picture opens its details', async () => {
     const user = await openInformation();
     await user.press(box('Capital City, Paris'));
-    await user.press(screen.getByTestId('info-card:assets/images/city/1.jpg'));
+    expect(screen.getByRole('tab', { name: 'Information' })).toBeSelected();
 
     const page = within(screen.getByTestId('pages'));
-    expect(page.queryAllByRole('button')).toEqual([]);
-    expect(page.queryAllByRole('link')).toEqual([]);
-    expect(screen.getByRole('tab', { name: 'Information' })).toBeSelected();
-    expect(box('Capital City, Paris')).toBeTruthy();
+    expect(page.getByLabelText('Peugeot')).toBeTruthy();
+    expect(page.queryByRole('button', { name: 'Peugeot' })).toBeNull();
+    expect(page.getByText('Hermès')).toBeTruthy();
+    await user.press(page.getByRole('button', { name: 'Lyon' }));
+    expect(await screen.findByRole('heading', { name: 'Lyon' })).toBeTruthy();
   });
 });
