@@ -98,6 +98,24 @@ test.describe('the keyboard', () => {
     await expect(english).toBeFocused();
   });
 
+  test('the maps sheet takes the focus when it opens and gives it back when it closes', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.goto(new URL('/cities/1', page.url()).href);
+    const open = page.getByRole('button', { name: 'Open on map' });
+    await open.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(
+      await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(open).toBeFocused();
+  });
+
   test('on the introduction, the focus moves to the heading of the page it moves to', async ({
     page,
     openApp,
