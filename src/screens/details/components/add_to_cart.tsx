@@ -83,9 +83,11 @@ export function AddToCart({ record }: { record: ContentRecord }) {
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', paddingVertical: 20 },
+    // At least the design's 50 high, taller where large text needs it.
     button: {
       flex: 1,
-      height: 50,
+      minHeight: 50,
+      paddingVertical: 6,
       borderRadius: 20,
       borderWidth: 1,
       alignItems: 'center',

@@ -96,9 +96,10 @@ const useStyles = themedStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Grows with large text rather than cutting "Done".
     textButton: {
       minWidth: 64,
-      height: 48,
+      minHeight: 48,
       paddingHorizontal: 12,
       borderRadius: 24,
       alignItems: 'center',
