@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { baseUrl, expect, expectPath, test } from './fixtures';
 
@@ -46,8 +46,13 @@ test.describe('the map', () => {
     );
 
     expect(await onTop(page, 'Nice')).toBe(true);
+    // Nice crowds the Riviera's beaches at this zoom: the tap asks which one was meant.
     await page.getByRole('button', { name: 'Nice', exact: true }).click();
-    const card = page.getByRole('button', { name: 'Nice', exact: true }).last();
+    await page
+      .getByRole('dialog', { name: 'Here on the map' })
+      .getByRole('button', { name: 'Nice', exact: true })
+      .click();
+    const card = page.getByRole('dialog', { name: 'Nice' }).getByRole('button', { name: 'Nice' });
     await expect(card).toContainText('Popular Cities');
     await card.click();
     await expect(page.getByRole('heading', { name: 'Nice' })).toBeVisible();
@@ -125,4 +130,165 @@ test.describe('the map', () => {
     await expect(rows.first()).toContainText(/Nice|Côte d/);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
+
+  test('opens the Louvre, which lies under Paris, from the map and comes back to it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.goto(`${baseUrl()}/map`);
+    const louvre = page.getByRole('button', { name: 'The Louvre Museum', exact: true });
+    await expect(louvre).toBeVisible();
+    expect(await onTop(page, 'The Louvre Museum')).toBe(false);
+    const spot = await centre(louvre);
+    await page.touchscreen.tap(spot.x, spot.y);
+    const choice = page.getByRole('dialog', { name: 'Here on the map' });
+    await expect(choice.getByRole('button')).toHaveText(['Paris', 'The Louvre Museum', '×']);
+    await choice.getByRole('button', { name: 'The Louvre Museum' }).click();
+    const card = page.getByRole('dialog', { name: 'The Louvre Museum' });
+    await expect(card).toContainText('Popular Places');
+    await card.getByRole('button', { name: 'The Louvre Museum' }).click();
+    await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
+    await expectPath(page).toBe('/places/1');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectPath(page).toBe('/map');
+    await expect(card).toBeInViewport();
+  });
+
+  test('the card is a dialog: focus goes in, and Escape closes it and returns to the marker', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.goto(`${baseUrl()}/map`);
+    const lyon = page.getByRole('button', { name: 'Lyon', exact: true });
+    await lyon.focus();
+    await page.keyboard.press('Enter');
+    const card = page.getByRole('dialog', { name: 'Lyon' });
+    await expect(card).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Lyon' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(card).toHaveCount(0);
+    await expect(lyon).toBeFocused();
+    await expect(lyon).toHaveAttribute('aria-pressed', 'false');
+
+    // The choice among crowded markers behaves the same.
+    await page.getByRole('button', { name: 'Paris', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Here on the map' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeFocused();
+    await expectPath(page).toBe('/map');
+  });
+
+  test('near me frames the dot and the nearest records above the list, which folds and closes', async ({
+    page,
+    openApp,
+    context,
+  }) => {
+    await openApp();
+    await page.goto(`${baseUrl()}/map`);
+    await allowPosition(context, { latitude: 43.6961, longitude: 7.2718 });
+    await page.getByRole('button', { name: 'Near me' }).click();
+    const heading = page.getByRole('heading', { name: 'Nearest to you' });
+    await expect(heading).toBeVisible();
+
+    // Everything framed lies between the "Near me" button and the top of the list, on the map.
+    const panelTop = (await heading.boundingBox())!.y - 8;
+    const buttonBottom = await page
+      .getByRole('button', { name: 'Near me' })
+      .boundingBox()
+      .then((box) => box!.y + box!.height);
+    const width = page.viewportSize()!.width;
+    for (const name of ['Your position', 'Nice', "The Côte d'Azur", 'Paloma Beach']) {
+      const target =
+        name === 'Your position'
+          ? page.getByRole('img', { name })
+          : page.locator(`[data-map-pin] [aria-label="${name}"]`);
+      await expect
+        .poll(async () => {
+          const at = await centre(target);
+          return at.y > buttonBottom && at.y < panelTop && at.x > 0 && at.x < width;
+        }, name)
+        .toBe(true);
+    }
+
+    await page.getByRole('button', { name: 'Fold the list' }).click();
+    await expect(page.getByRole('button', { name: / km$/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Show the list' }).click();
+    await page.getByRole('button', { name: /^Antibes .* km$/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Antibes' })).toBeVisible();
+    // Escape closes what lies on top first: the card, then the list.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(heading).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(heading).toHaveCount(0);
+    await page.getByRole('button', { name: 'Near me' }).click();
+    await page.getByRole('button', { name: 'Close the list' }).click();
+    await expect(heading).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Your position' })).toBeVisible();
+  });
+
+  test('zoom buttons stop at their limits, and city names stay apart and inside the map', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.goto(`${baseUrl()}/map`);
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    await expect(zoomOut).toHaveAttribute('aria-disabled', 'true');
+    await expect(zoomIn).not.toHaveAttribute('aria-disabled', 'true');
+    // Strasbourg at the edge and Marseilles beside Aix among them.
+    await expect
+      .poll(() => namesClear(page))
+      .toEqual({
+        shown: expect.arrayContaining(['Strasbourg', 'Marseilles', 'Lille']),
+        clear: true,
+      });
+    for (let step = 0; step < 4; step++) await zoomIn.click();
+    await expect(zoomIn).toHaveAttribute('aria-disabled', 'true');
+    await expect(zoomOut).not.toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(async () => (await namesClear(page)).clear).toBe(true);
+  });
 });
+
+async function allowPosition(
+  context: BrowserContext,
+  position: { latitude: number; longitude: number },
+) {
+  await context.grantPermissions(['geolocation'], { origin: baseUrl() });
+  await context.setGeolocation(position);
+}
+
+/** The city names that show, and whether each lies inside the map and clear of the others. */
+const namesClear = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.querySelector('[data-map-pin]')!.parentElement!.parentElement!;
+    const view = frame.getBoundingClientRect();
+    const labels = Array.from(document.querySelectorAll<HTMLElement>('[data-map-label]')).filter(
+      (label) => getComputedStyle(label).visibility === 'visible',
+    );
+    const boxes = labels.map((label) => label.getBoundingClientRect());
+    const inside = boxes.every(
+      (box) =>
+        box.left >= view.left &&
+        box.right <= view.right &&
+        box.top >= view.top &&
+        box.bottom <= view.bottom,
+    );
+    const apart = boxes.every((a, i) =>
+      boxes.every(
+        (b, j) =>
+          i === j ||
+          a.right <= b.left ||
+          b.right <= a.left ||
+          a.bottom <= b.top ||
+          b.bottom <= a.top,
+      ),
+    );
+    return { shown: labels.map((label) => label.textContent), clear: inside && apart };
+  });

@@ -69,6 +69,40 @@ test.describe('offline', () => {
     }
   });
 
+  test('with the network cut, a details screen opens the app’s own map on its record, kept by a reload', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await visitOnce(page, openApp);
+    await context.setOffline(true);
+    await page.goto(baseUrl() + '/beaches/3');
+    await page.getByRole('button', { name: 'Open on map' }).click();
+    const rows = page.getByRole('dialog').getByRole('button', { name: /map/i });
+    await expect(rows).toHaveText(['Velmora map', 'OpenStreetMap', 'Google Maps']);
+    await rows.first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/map/beaches/3');
+
+    const opened = async () => {
+      const card = page.getByRole('dialog', { name: 'Antibes' });
+      await expect(card).toBeInViewport();
+      // The record stands in the middle of the map, above its card.
+      const marker = page.locator('[data-map-pin] [aria-label="Antibes"]');
+      await expect(marker).toHaveAttribute('aria-pressed', 'true');
+      const [at, below] = [await marker.boundingBox(), await card.boundingBox()];
+      const width = page.viewportSize()!.width;
+      expect(Math.abs(at!.x + at!.width / 2 - width / 2)).toBeLessThan(40);
+      expect(at!.y + at!.height).toBeLessThan(below!.y);
+    };
+    await opened();
+    await page.reload();
+    await opened();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/beaches/3');
+    await expect(page.getByRole('heading', { name: 'Antibes', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Velmora map' })).toHaveCount(0);
+  });
+
   test('after one visit in English every language shows its descriptions with the network cut', async ({
     page,
     context,

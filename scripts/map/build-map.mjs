@@ -28,6 +28,9 @@ const parallels = /** @type {[number, number]} */ ([44, 49]);
 const centralMeridian = 3;
 const width = 1000;
 const padding = 24;
+// Land is drawn this far past the frame, so a phone in either orientation shows the whole of
+// France with coast and sea around it, rather than a neighbour cut off by a straight line.
+const margin = { x: 900, y: 500 };
 
 // Land that shows around France inside the frame: Spain, Andorra, Italy, Monaco, Switzerland,
 // Liechtenstein, Austria, Germany, Luxembourg, Belgium, the Netherlands, the UK and Ireland.
@@ -115,22 +118,49 @@ const franceRings = metropole.geometry.coordinates
   .flatMap((polygon) => polygon.map(projectRing))
   .filter((ring) => ring.length >= 8);
 
-// Neighbours are only drawn, so they go out as one clipped path.
+// Neighbours are only drawn, so they go out as one path, clipped well outside anything shown.
 const frame = geoConicConformal()
   .parallels(parallels)
   .rotate([-centralMeridian, 0])
   .scale(scale)
   .translate(projection.translate())
   .clipExtent([
-    [-40, -40],
-    [width + 40, height + 40],
+    [-margin.x, -margin.y],
+    [width + margin.x, height + margin.y],
   ]);
-const neighbours = /** @type {any} */ (
-  feature(contextAtlas, contextAtlas.objects.countries)
-).features.filter((/** @type {any} */ c) => neighbourIds.has(c.id));
-const neighbourPath = (
-  geoPath(frame).digits(1)({ type: 'FeatureCollection', features: neighbours }) ?? ''
-).replace(/(\.\d)\d+/g, '$1');
+// The countries further off, which show only on a wide view, come from the coarsest atlas.
+/** @type {any} */
+const farAtlas = require('world-atlas/countries-110m.json');
+const neighbours = [
+  ...feature(contextAtlas, contextAtlas.objects.countries).features.filter((/** @type {any} */ c) =>
+    neighbourIds.has(c.id),
+  ),
+  ...feature(farAtlas, farAtlas.objects.countries).features.filter(
+    (/** @type {any} */ c) => c.id !== '250' && !neighbourIds.has(c.id),
+  ),
+];
+const neighbourPath = relativePath(
+  geoPath(frame).digits(1)({ type: 'FeatureCollection', features: neighbours }) ?? '',
+);
+
+/**
+ * The same path with each line as a step from the point before: short numbers, a third fewer
+ * bytes for the wide context. Steps are taken between rounded points, so no error adds up.
+ * @param {string} path absolute M, L and Z commands
+ */
+function relativePath(path) {
+  const tenths = (/** @type {string} */ text) => Math.round(Number(text) * 10);
+  const step = (/** @type {number} */ n) => String(n / 10).replace(/^(-?)0\./, '$1.');
+  let x = 0;
+  let y = 0;
+  return path.replace(/([MLZ])([^MLZ]*)/g, (_, command, args) => {
+    if (command === 'Z') return 'Z';
+    const [nx, ny] = args.split(',').map(tenths);
+    const [dx, dy] = [nx - x, ny - y];
+    [x, y] = [nx, ny];
+    return command === 'M' ? `M${step(nx)},${step(ny)}` : `l${step(dx)},${step(dy)}`;
+  });
+}
 
 const source = `// Written by scripts/map/build-map.mjs from Natural Earth (public domain, via world-atlas ${
   require('world-atlas/package.json').version
@@ -138,6 +168,9 @@ const source = `// Written by scripts/map/build-map.mjs from Natural Earth (publ
 
 /** The map's drawing size in its own units; the screen scales it to fit. */
 export const mapSize = { width: ${width}, height: ${height} } as const;
+
+/** How far past the frame, in map units, the land around France is drawn. */
+export const drawingMargin = { x: ${margin.x}, y: ${margin.y} } as const;
 
 /** Lambert conformal conic, then x = offsetX + scale * x', y = offsetY - scale * y'. */
 export const projectionSettings = {
@@ -151,7 +184,7 @@ export const projectionSettings = {
 /** Metropolitan France and Corsica: each ring as x, y, x, y, … in map units. */
 export const franceRings: readonly (readonly number[])[] = ${JSON.stringify(franceRings)};
 
-/** The land around France, clipped to the frame. */
+/** The land around France, reaching \`drawingMargin\` past the frame. */
 export const neighbourPath = ${JSON.stringify(neighbourPath)};
 `;
 writeFileSync(output, source);

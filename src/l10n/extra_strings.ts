@@ -51,6 +51,11 @@ const english = {
   helpPhrases: 'Phrases for an emergency',
   codeMissing: 'This page could not be loaded.',
   tryAgain: 'Try again',
+  ownMap: 'Velmora map',
+  hereOnMap: 'Here on the map',
+  foldList: 'Fold the list',
+  unfoldList: 'Show the list',
+  closeList: 'Close the list',
 };
 
 export type ExtraStrings = { readonly [K in keyof typeof english]: string };
@@ -109,6 +114,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     helpPhrases: 'Frases para una emergencia',
     codeMissing: 'No se ha podido cargar esta página.',
     tryAgain: 'Reintentar',
+    ownMap: 'Mapa de Velmora',
+    hereOnMap: 'Aquí en el mapa',
+    foldList: 'Plegar la lista',
+    unfoldList: 'Mostrar la lista',
+    closeList: 'Cerrar la lista',
   },
   it: {
     notFound: 'Questo elemento non è stato trovato.',
@@ -164,6 +174,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     helpPhrases: 'Frasi per un’emergenza',
     codeMissing: 'Impossibile caricare questa pagina.',
     tryAgain: 'Riprova',
+    ownMap: 'Mappa di Velmora',
+    hereOnMap: 'Qui sulla mappa',
+    foldList: 'Riduci l’elenco',
+    unfoldList: 'Mostra l’elenco',
+    closeList: 'Chiudi l’elenco',
   },
   de: {
     notFound: 'Dieser Eintrag wurde nicht gefunden.',
@@ -220,6 +235,11 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     helpPhrases: 'Sätze für den Notfall',
     codeMissing: 'Diese Seite konnte nicht geladen werden.',
     tryAgain: 'Erneut versuchen',
+    ownMap: 'Velmora-Karte',
+    hereOnMap: 'Hier auf der Karte',
+    foldList: 'Liste einklappen',
+    unfoldList: 'Liste zeigen',
+    closeList: 'Liste schließen',
   },
   fr: {
     notFound: 'Cet élément est introuvable.',
@@ -275,5 +295,10 @@ export const extraStrings: Readonly<Record<LanguageCode, ExtraStrings>> = {
     helpPhrases: 'Phrases en cas d’urgence',
     codeMissing: 'Impossible de charger cette page.',
     tryAgain: 'Réessayer',
+    ownMap: 'Carte Velmora',
+    hereOnMap: 'Ici sur la carte',
+    foldList: 'Replier la liste',
+    unfoldList: 'Afficher la liste',
+    closeList: 'Fermer la liste',
   },
 };

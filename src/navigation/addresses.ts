@@ -8,6 +8,7 @@ import type { Route } from './types';
 //   /cities/3/map      the same with its maps sheet open
 //   /search            the search, over home
 //   /map               the map of France, over home
+//   /map/cities/3      the map centred on a record with its card open, over home
 //   /privacy           the privacy policy, over home
 // Anything else is not found, over home.
 
@@ -22,8 +23,11 @@ export function routeAddress(route: Route): string | null {
       return '/intro';
     case 'Search':
       return '/search';
-    case 'Map':
-      return '/map';
+    case 'Map': {
+      const category = route.params && categoryByNumber(route.params.category);
+      if (!route.params) return '/map';
+      return category ? `/map/${category.slug}/${route.params.id}` : null;
+    }
     case 'Privacy':
       return '/privacy';
     case 'Details': {
@@ -38,6 +42,7 @@ export function routeAddress(route: Route): string | null {
 }
 
 const recordPath = /^\/([a-z]{1,16})\/([1-9][0-9]{0,5})(\/map)?$/;
+const mapRecordPath = /^\/map\/([a-z]{1,16})\/([1-9][0-9]{0,5})$/;
 
 /** The stack an address stands for when the browser holds no stack of ours for it. */
 export function stackFromAddress(pathname: string): readonly Route[] {
@@ -47,6 +52,14 @@ export function stackFromAddress(pathname: string): readonly Route[] {
   if (path === '/search') return [home, { name: 'Search', params: undefined }];
   if (path === '/map') return [home, { name: 'Map', params: undefined }];
   if (path === '/privacy') return [home, { name: 'Privacy', params: undefined }];
+  const onMap = mapRecordPath.exec(path);
+  if (onMap) {
+    const category = categoryBySlug(onMap[1] ?? '');
+    const id = Number(onMap[2]);
+    if (category?.opensMaps && category.records[id - 1]) {
+      return [home, { name: 'Map', params: { id, category: category.number } }];
+    }
+  }
   const match = recordPath.exec(path);
   if (match) {
     const [, slug = '', idText = '', sheet] = match;
@@ -100,11 +113,13 @@ function parseRoute(item: unknown): Route | null {
     name === 'Privacy' ||
     name === 'NotFound'
   ) {
-    return params === undefined && sheet === undefined ? { name, params: undefined } : null;
-  }
-  if (name !== 'Details' || typeof params !== 'object' || params === null) return null;
+    if (params === undefined && sheet === undefined) return { name, params: undefined };
+    if (name !== 'Map' || sheet !== undefined) return null;
+  } else if (name !== 'Details') return null;
+  if (typeof params !== 'object' || params === null) return null;
   const { id, category } = params as { id?: unknown; category?: unknown };
   if (!Number.isInteger(id) || !Number.isInteger(category)) return null;
+  if (name === 'Map') return { name, params: { id: id as number, category: category as number } };
   if (sheet !== undefined && sheet !== 'map') return null;
   const route: Route = { name, params: { id: id as number, category: category as number } };
   return sheet ? { ...route, sheet } : route;

@@ -9,8 +9,8 @@ export type RootStackParamList = {
   Onboarding: { then: readonly Route[] } | undefined;
   Details: { id: number; category: number };
   Search: undefined;
-  /** The offline map of France with every located record. */
-  Map: undefined;
+  /** The offline map of France with every located record, or centred on one with its card open. */
+  Map: { id: number; category: number } | undefined;
   /** The privacy policy, in the interface language. */
   Privacy: undefined;
   /** An address that names nothing the app has. */

@@ -22,6 +22,8 @@ describe('addresses', () => {
     ['/beaches/4', details(4, 4)],
     ['/beaches/4/map', details(4, 4, 'map')],
     ['/places/14/map', details(14, 1, 'map')],
+    ['/map/places/1', { name: 'Map', params: { id: 1, category: 1 } } as Route],
+    ['/map/beaches/8', { name: 'Map', params: { id: 8, category: 4 } } as Route],
   ])('%s is the address of its route, and opens it over home', (address, route) => {
     expect(routeAddress(route)).toBe(address);
     const stack = stackFromAddress(address);
@@ -50,6 +52,9 @@ describe('addresses', () => {
     '/drinks/1/map',
     '/cities/3/map/more',
     '/map/cities',
+    '/map/foods/1',
+    '/map/cities/11',
+    '/map/cities/3/map',
     '/cities',
     '/../../etc/passwd',
     '//evil.example/cities/3',
@@ -75,6 +80,10 @@ describe('a stack read back from history', () => {
       'the introduction holding what a link opened',
       [home, { name: 'Onboarding', params: { then: [details(4, 4, 'map')] } }],
     ],
+    [
+      'a map on a record above its details',
+      [home, details(2, 4, 'map'), { name: 'Map', params: { id: 2, category: 4 } }],
+    ],
   ])('keeps %s the app wrote', (_, stack) => {
     expect(parseStoredStack(JSON.parse(JSON.stringify(stack)))).toEqual(stack);
   });
@@ -88,6 +97,8 @@ describe('a stack read back from history', () => {
     ['a fractional id', [home, { name: 'Details', params: { id: 1.5, category: 0 } }]],
     ['a text id', [home, { name: 'Details', params: { id: '1', category: 0 } }]],
     ['an unknown sheet', [home, { ...details(1, 0), sheet: 'share' }]],
+    ['a map with a text id', [home, { name: 'Map', params: { id: 'x', category: 0 } }]],
+    ['a map with a sheet', [home, { name: 'Map', params: { id: 1, category: 0 }, sheet: 'map' }]],
     ['a thousand routes', Array.from({ length: 1000 }, () => home)],
     ['an introduction leading nowhere', [home, { name: 'Onboarding', params: { then: [] } }]],
     [

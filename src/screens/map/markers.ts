@@ -36,3 +36,8 @@ export function mapMarkers(): readonly MapMarker[] {
     ),
   ));
 }
+
+/** The order markers are drawn in, bottom first: cities last, on top where they crowd the coast. */
+export function drawingOrder(markers: readonly MapMarker[]): MapMarker[] {
+  return [...markers].sort((a, b) => Number(a.slug === 'cities') - Number(b.slug === 'cities'));
+}

@@ -106,6 +106,32 @@ describe('the open-in-maps sheet', () => {
     expect(screen.getByRole('button', { name: 'Google Maps' })).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Velmora map', 'Near me'],
+    ['it', 'Mappa di Velmora', 'Vicino a me'],
+  ])(
+    'in %s, heads the list with the app’s own map, which opens on the record with its card',
+    async (language, ownMap, nearMe) => {
+      fakeMaps.installed = [
+        { id: 'google-maps', name: 'Google Maps' },
+        { id: 'waze', name: 'Waze' },
+      ];
+      const { user } = await openSheet(3, 0, language);
+      await screen.findByRole('button', { name: 'Waze' });
+      const rows = screen
+        .getAllByRole('button')
+        .map((button) => button.props['aria-label'] ?? button.props.accessibilityLabel)
+        .filter((name) => [ownMap, 'Google Maps', 'Waze'].includes(name));
+      expect(rows).toEqual([ownMap, 'Google Maps', 'Waze']);
+
+      await user.press(screen.getByRole('button', { name: ownMap }));
+      // The map shows with Lyon's card open beside its marker, and no map application was asked.
+      expect(await screen.findByRole('button', { name: nearMe })).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Lyon' })).toHaveLength(2);
+      expect(fakeMaps.shown).toEqual([]);
+    },
+  );
+
   it('marks a place at its own position', async () => {
     fakeMaps.installed = [{ id: 'apple-maps', name: 'Maps' }];
     const { user } = await openSheet(4, 1);
@@ -117,8 +143,9 @@ describe('the open-in-maps sheet', () => {
     });
   });
 
-  it('opens an empty sheet when no map is installed, and closes on a tap outside', async () => {
+  it('offers the app’s own map alone when no map is installed, and closes on a tap outside', async () => {
     const { user } = await openSheet(1, 0);
+    expect(await screen.findByRole('button', { name: 'Velmora map' })).toBeTruthy();
     await user.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
   });

@@ -1,11 +1,12 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
+import { mapCategories } from '../../../models/categories';
 import { localized } from '../../../models/localized_text';
-import { useSheet } from '../../../navigation';
+import { useAppNavigation, useSheet } from '../../../navigation';
 import { lazyScreen, screenCodeArriving } from '../../../navigation/lazy_screen';
-import { useLocaleTag } from '../../../provider/locale_context';
+import { useExtraStrings, useLocaleTag } from '../../../provider/locale_context';
 import { type MapApp, type MapTarget, maps } from '../../../services/maps';
 import { themedStyles } from '../../../theme';
 
@@ -13,6 +14,8 @@ import { themedStyles } from '../../../theme';
 const MapsSheet = lazyScreen(() => import('./maps_sheet').then((module) => module.MapsSheet));
 
 const label = 'Open on map';
+// The app's own map, which works offline, heads the list above the device's map applications.
+const ownMapId = 'velmora';
 
 function logFailure(error: unknown) {
   console.log(error instanceof Error ? error.message : String(error));
@@ -22,7 +25,10 @@ function logFailure(error: unknown) {
 export function AddToCart({ record }: { record: ContentRecord }) {
   const styles = useStyles();
   const localeTag = useLocaleTag();
+  const extra = useExtraStrings();
+  const navigation = useAppNavigation();
   const sheet = useSheet('map');
+  const category = mapCategories.find((entry) => entry.records.includes(record));
   // Each opening gets a fresh sheet, with its drag at rest.
   const [listed, setListed] = useState<{ apps: MapApp[]; opening: number } | null>(null);
   const color = argbToHex(record.color);
@@ -55,6 +61,16 @@ export function AddToCart({ record }: { record: ContentRecord }) {
   });
   useEffect(() => listForAddress(), [sheet.open]);
 
+  // The app's map opens once the sheet has closed, which on the web is a step back in history:
+  // pushed before, it would lie under the sheet, or be popped with it.
+  const mapAfterClose = useRef(false);
+  const openOwnMap = useEffectEvent(() => {
+    if (sheet.open || !mapAfterClose.current || !category) return;
+    mapAfterClose.current = false;
+    navigation.push('Map', { id: record.id, category: category.number });
+  });
+  useEffect(() => openOwnMap(), [sheet.open]);
+
   return (
     <View style={styles.row}>
       <Pressable
@@ -68,8 +84,13 @@ export function AddToCart({ record }: { record: ContentRecord }) {
       {sheet.open && listed ? (
         <MapsSheet
           key={listed.opening}
-          apps={listed.apps}
+          apps={category ? [{ id: ownMapId, name: extra.ownMap }, ...listed.apps] : listed.apps}
           onChoose={(app) => {
+            if (app.id === ownMapId) {
+              mapAfterClose.current = true;
+              sheet.hide();
+              return;
+            }
             // The sheet stays open so another map can be chosen.
             maps.showMarker(app, target).catch(logFailure);
           }}

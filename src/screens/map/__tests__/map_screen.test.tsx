@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { fakeLocation } from '../../../services/location/fake';
 import { renderRoute } from '../../../test/render_app';
@@ -94,5 +95,45 @@ describe('the map screen', () => {
     unmount();
     fakeLocation.answer?.({ kind: 'refused' });
     await waitFor(() => expect(fakeLocation.answer).not.toBeNull());
+  });
+
+  it('folds and closes the list, and a row opens its record’s card', async () => {
+    fakeLocation.outcome = { kind: 'found', position: { latitude: 45.76, longitude: 4.84 } };
+    const { user } = openMap();
+    await user.press(await screen.findByRole('button', { name: 'Near me' }));
+    await user.press(await screen.findByRole('button', { name: 'Fold the list' }));
+    expect(screen.queryAllByText(/\d km$/)).toHaveLength(0);
+    expect(screen.getByText('Nearest to you')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Show the list' }));
+    await user.press(screen.getByText('0.7 km'));
+    // The card names the record's category, as the legend does.
+    expect(screen.getAllByText('Popular Cities')).toHaveLength(2);
+    await user.press(screen.getByRole('button', { name: 'Close the list' }));
+    expect(screen.queryByText('Nearest to you')).toBeNull();
+    expect(screen.getAllByText('Popular Cities')).toHaveLength(2);
+  });
+
+  it('closes the card, then the list, with Back, before Back may leave the map', async () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners = new Set<Listener>();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const back = () => [...listeners].at(-1)?.({} as never) ?? false;
+    fakeLocation.outcome = { kind: 'found', position: { latitude: 45.76, longitude: 4.84 } };
+    const { user } = openMap();
+    await user.press(await screen.findByRole('button', { name: 'Near me' }));
+    await user.press(await screen.findByText('0.7 km'));
+    expect(screen.getAllByText('Popular Cities')).toHaveLength(2);
+
+    await waitFor(() => expect(back()).toBe(true));
+    await waitFor(() => expect(screen.getAllByText('Popular Cities')).toHaveLength(1));
+    expect(screen.getByText('Nearest to you')).toBeTruthy();
+    await waitFor(() => expect(back()).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Nearest to you')).toBeNull());
+    // Nothing lies over the map now: Back is the system's again.
+    expect(back()).toBe(false);
+    spy.mockRestore();
   });
 });

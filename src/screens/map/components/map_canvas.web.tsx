@@ -1,33 +1,42 @@
 // Loaded on the web: the map as inline SVG, moved by pointer, wheel and double tap. A gesture only
 // rewrites transforms: the drawing's and the pins' layer on a pan, each pin's too on a zoom.
-// React draws nothing while the map moves, and sees none of its pointer moves.
-import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+// React renders nothing while the map moves, and sees none of its pointer moves.
+import {
+  type CSSProperties,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mapSize } from '../france_shape';
+import { drawingMargin, mapSize } from '../france_shape';
 import { mapLayers, mapPaint } from '../outline';
+import { lightPalette as colors } from '../../../theme';
+import { labelBox, labelHeight, type LabelSide, placeLabels } from './label_placement';
 import type { MapCanvasComponent, MapCanvasProps, ViewTransform } from './map_canvas.types';
-import { centreOn, clamp, fitted, panBy, type ViewSize, zoomAbout } from './view_transform';
+import { attachGestures } from './map_gestures.web';
+import { clamp, fitScale, fitted, type ViewSize, zoomAbout, zoomRoom } from './view_transform';
 import { ZoomButtons } from './zoom_buttons';
 
-// A press that moves further than this is a drag, and no longer a tap on what it started on.
-const dragThreshold = 6;
-const doubleTapMs = 300;
-const doubleTapSlop = 30;
-
-interface Held {
-  x: number;
-  y: number;
-}
-
-export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasProps) {
+export function MapCanvas({
+  pins,
+  zoomInLabel,
+  zoomOutLabel,
+  initial,
+  handle,
+  controlInsets,
+}: MapCanvasProps) {
   const frame = useRef<HTMLDivElement>(null);
   const layer = useRef<SVGSVGElement>(null);
   const pinLayer = useRef<HTMLDivElement>(null);
   const view = useRef<ViewSize>({ width: 0, height: 0 });
   const transform = useRef<ViewTransform | null>(null);
+  const pending = useRef(initial);
   // The scale the pins were last placed at, so a pan leaves them alone.
   const pinScale = useRef(0);
+  const [room, setRoom] = useState(2);
 
   const apply = useCallback((next: ViewTransform) => {
     transform.current = next;
@@ -37,13 +46,33 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       pinScale.current = next.scale;
       placePins(pinLayer.current, next.scale);
     }
+    placeNames(pinLayer.current, next, view.current);
+    // Changes only at a limit, so a gesture re-renders nothing on its way.
+    setRoom(zoomRoom(next.scale, fitScale(view.current)));
     reveal(frame.current);
   }, []);
 
-  // A pin added since, by the legend, is placed at once.
+  // A pin added since, by the legend, is placed at once, and the names make room for it.
   useLayoutEffect(() => {
-    if (transform.current && pinLayer.current) placePins(pinLayer.current, transform.current.scale);
+    const t = transform.current;
+    if (t && pinLayer.current) {
+      placePins(pinLayer.current, t.scale);
+      placeNames(pinLayer.current, t, view.current);
+    }
   });
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scale: () => transform.current?.scale ?? 0,
+      zoom: () => (transform.current?.scale ?? 0) / fitScale(view.current),
+      move: (to) => {
+        if (transform.current) apply(to(transform.current, view.current));
+        else pending.current = to;
+      },
+    }),
+    [apply],
+  );
 
   function zoomStep(factor: number) {
     const t = transform.current;
@@ -60,137 +89,33 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       const { width, height } = entry?.contentRect ?? { width: 0, height: 0 };
       if (width === 0 || height === 0) return;
       view.current = { width, height };
-      apply(transform.current ? clamp(transform.current, view.current) : fitted(view.current));
+      if (transform.current) {
+        apply(clamp(transform.current, view.current));
+        return;
+      }
+      const start = fitted(view.current);
+      const to = pending.current;
+      pending.current = undefined;
+      apply(to ? to(start, view.current) : start);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, [apply]);
 
-  useEffect(() => {
-    const t = transform.current;
-    if (focus && t) apply(centreOn(t, focus, 3, view.current));
-  }, [focus, apply]);
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const held = new Map<number, Held>();
-    let start: Held | null = null;
-    let dragging = false;
-    let lastTap: { time: number; x: number; y: number } | null = null;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-
-    // While the map moves, its drawing is a layer of its own that the compositor moves without
-    // painting it again; at rest it is painted once more, sharp at the new zoom.
-    const moving = (on: boolean) => {
-      const style = layer.current?.style;
-      if (style) style.willChange = on ? 'transform' : 'auto';
-    };
-
-    const local = (event: PointerEvent | WheelEvent) => {
-      const box = element.getBoundingClientRect();
-      return { x: event.clientX - box.left, y: event.clientY - box.top };
-    };
-
-    const onDown = (event: PointerEvent) => {
-      if (event.button !== 0 && event.pointerType === 'mouse') return;
-      const point = local(event);
-      held.set(event.pointerId, point);
-      if (held.size === 1) {
-        start = point;
-        dragging = false;
-      } else {
-        // A second finger makes it a pinch, which is never a tap.
-        dragging = true;
-        moving(true);
-        for (const id of held.keys()) element.setPointerCapture?.(id);
-      }
-    };
-
-    const onMove = (event: PointerEvent) => {
-      // Once the map is moving, the pins' own press handling has nothing to do with the moves.
-      if (dragging) event.stopPropagation();
-      const before = held.get(event.pointerId);
-      const t = transform.current;
-      if (!before || !t) return;
-      const point = local(event);
-      if (!dragging && start && Math.hypot(point.x - start.x, point.y - start.y) > dragThreshold) {
-        dragging = true;
-        moving(true);
-        element.setPointerCapture?.(event.pointerId);
-      }
-      if (!dragging) return;
-      if (held.size === 1) {
-        apply(panBy(t, point.x - before.x, point.y - before.y, view.current));
-      } else {
-        const other = [...held.entries()].find(([id]) => id !== event.pointerId)?.[1];
-        if (other) {
-          const was = Math.hypot(before.x - other.x, before.y - other.y);
-          const now = Math.hypot(point.x - other.x, point.y - other.y);
-          const midX = (point.x + other.x) / 2;
-          const midY = (point.y + other.y) / 2;
-          const zoomed = zoomAbout(t, was > 0 ? now / was : 1, midX, midY, view.current);
-          apply(panBy(zoomed, (point.x - before.x) / 2, (point.y - before.y) / 2, view.current));
-        }
-      }
-      held.set(event.pointerId, point);
-    };
-
-    const onUp = (event: PointerEvent) => {
-      if (!held.delete(event.pointerId)) return;
-      if (held.size > 0) return;
-      const point = local(event);
-      const wasTap = !dragging && event.type === 'pointerup';
-      if (dragging) moving(false);
-      dragging = false;
-      start = null;
-      if (!wasTap) return;
-      const now = event.timeStamp;
-      if (
-        lastTap &&
-        now - lastTap.time < doubleTapMs &&
-        Math.hypot(point.x - lastTap.x, point.y - lastTap.y) < doubleTapSlop
-      ) {
-        lastTap = null;
-        const t = transform.current;
-        if (t) apply(zoomAbout(t, 2, point.x, point.y, view.current));
-        return;
-      }
-      lastTap = { time: now, ...point };
-    };
-
-    const onWheel = (event: WheelEvent) => {
-      const t = transform.current;
-      if (!t) return;
-      event.preventDefault();
-      moving(true);
-      clearTimeout(settle);
-      settle = setTimeout(() => moving(false), 200);
-      const step = event.deltaMode === 1 ? 0.05 : 0.0015;
-      const { x, y } = local(event);
-      apply(zoomAbout(t, Math.exp(-event.deltaY * step), x, y, view.current));
-    };
-
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    element.addEventListener('wheel', onWheel, { passive: false });
-    const quiet = (event: Event) => {
-      if (dragging) event.stopPropagation();
-    };
-    element.addEventListener('touchmove', quiet, { passive: true });
-    element.addEventListener('mousemove', quiet, { passive: true });
-    return () => {
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-      element.removeEventListener('wheel', onWheel);
-      element.removeEventListener('touchmove', quiet);
-      element.removeEventListener('mousemove', quiet);
-      clearTimeout(settle);
-    };
+    return attachGestures(element, {
+      transform: () => transform.current,
+      view: () => view.current,
+      apply,
+      // While the map moves, its drawing is a layer of its own that the compositor moves without
+      // painting it again; at rest it is painted once more, sharp at the new zoom.
+      moving: (on) => {
+        const style = layer.current?.style;
+        if (style) style.willChange = on ? 'transform' : 'auto';
+      },
+    });
   }, [apply]);
 
   return (
@@ -198,9 +123,9 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
       <div ref={frame} style={frameStyle}>
         <svg
           ref={layer}
-          width={mapSize.width}
-          height={mapSize.height}
-          viewBox={`0 0 ${mapSize.width} ${mapSize.height}`}
+          width={drawing.width}
+          height={drawing.height}
+          viewBox={drawing.viewBox}
           style={layerStyle}
           aria-hidden
           focusable={false}
@@ -220,11 +145,28 @@ export function MapCanvas({ pins, zoomInLabel, zoomOutLabel, focus }: MapCanvasP
               style={{ ...pinStyle, width: pin.size, height: pin.size }}
             >
               {pin.node}
+              {pin.label ? (
+                <span
+                  aria-hidden
+                  data-map-label
+                  data-width={pin.label.width}
+                  style={{ ...labelStyle, width: pin.label.width }}
+                >
+                  {pin.label.text}
+                </span>
+              ) : null}
             </div>
           ))}
         </div>
       </div>
-      <ZoomButtons zoomInLabel={zoomInLabel} zoomOutLabel={zoomOutLabel} onZoom={zoomStep} />
+      <ZoomButtons
+        zoomInLabel={zoomInLabel}
+        zoomOutLabel={zoomOutLabel}
+        room={room}
+        bottom={controlInsets?.bottom}
+        right={controlInsets?.right}
+        onZoom={zoomStep}
+      />
     </View>
   );
 }
@@ -242,6 +184,36 @@ function placePins(pins: HTMLElement, scale: number) {
   }
 }
 
+const alignments = ['left', 'right', 'center', 'center'] as const;
+
+// Writes a name's place only when it changes, so a pan touches the names' styles at most a few times.
+function placeNames(pins: HTMLElement, t: ViewTransform, view: ViewSize) {
+  const labels = Array.from(pins.querySelectorAll<HTMLElement>('[data-map-label]'));
+  const anchors = labels.map((label) => {
+    const { x, y } = (label.parentElement as HTMLElement).dataset;
+    return {
+      x: t.x + Number(x) * t.scale,
+      y: t.y + Number(y) * t.scale,
+      width: Number(label.dataset.width),
+    };
+  });
+  placeLabels(anchors, view).forEach((side, index) => {
+    const label = labels[index]!;
+    if (label.dataset.side === String(side)) return;
+    label.dataset.side = String(side);
+    if (side === -1) {
+      label.style.visibility = 'hidden';
+      return;
+    }
+    const half = Number((label.parentElement as HTMLElement).dataset.half);
+    const box = labelBox(side as Exclude<LabelSide, -1>, anchors[index]!.width);
+    label.style.visibility = 'visible';
+    label.style.left = `${half + box.left}px`;
+    label.style.top = `${half + box.top}px`;
+    label.style.textAlign = alignments[side]!;
+  });
+}
+
 function reveal(frame: HTMLElement) {
   frame.style.visibility = 'visible';
 }
@@ -257,9 +229,34 @@ const frameStyle: CSSProperties = {
   visibility: 'hidden',
 };
 
-const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' };
+// The land reaches past the frame on every side; map point 0, 0 stays the origin of the transform.
+const drawing = {
+  width: mapSize.width + 2 * drawingMargin.x,
+  height: mapSize.height + 2 * drawingMargin.y,
+  viewBox: `${-drawingMargin.x} ${-drawingMargin.y} ${mapSize.width + 2 * drawingMargin.x} ${mapSize.height + 2 * drawingMargin.y}`,
+};
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  left: -drawingMargin.x,
+  top: -drawingMargin.y,
+  transformOrigin: `${drawingMargin.x}px ${drawingMargin.y}px`,
+};
 const pinLayerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0 };
 const pinStyle: CSSProperties = { position: 'absolute', left: 0, top: 0 };
+
+const labelStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  height: labelHeight,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  // The stack every other text of the app is set in.
+  font: '700 12px/16px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  color: colors.map.label,
+  textShadow: `0 0 3px ${colors.textOnFill}, 0 0 3px ${colors.textOnFill}`,
+  whiteSpace: 'nowrap',
+};
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },

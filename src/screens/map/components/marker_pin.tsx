@@ -1,10 +1,10 @@
 // Loaded on Android and iOS: a marker as a pressable view.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pinPaint, pinSize, pinSlop } from './marker_pin_style';
 import type { MarkerPinComponent, MarkerPinProps } from './marker_pin.types';
 
-export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPinProps) {
+export function MarkerPin({ title, color, chosen, onPress }: MarkerPinProps) {
   return (
     <Pressable
       role="button"
@@ -15,11 +15,6 @@ export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPin
       style={styles.pin}
     >
       <View style={[styles.dot, { backgroundColor: color }, chosen && styles.chosen]} />
-      {labelled ? (
-        <View style={styles.labelBox} aria-hidden>
-          <Text style={styles.label}>{title}</Text>
-        </View>
-      ) : null}
     </Pressable>
   );
 }
@@ -38,21 +33,6 @@ const styles = StyleSheet.create({
     height: pinPaint.chosenDot,
     borderRadius: pinPaint.chosenDot / 2,
     borderWidth: 3,
-  },
-  labelBox: {
-    position: 'absolute',
-    left: pinSize - 4,
-    top: 5,
-    width: pinPaint.labelWidth,
-    pointerEvents: 'none',
-  },
-  label: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: pinPaint.label,
-    textShadowColor: pinPaint.ring,
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 0 },
   },
 });
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 export interface MarkerPinProps {
+  /** The marker's key, by which focus finds its way back to it. */
+  id: string;
   title: string;
   color: string;
-  /** Whether the title is written beside the marker, as for cities. */
-  labelled: boolean;
   chosen: boolean;
   onPress(): void;
 }

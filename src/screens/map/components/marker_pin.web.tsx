@@ -5,11 +5,12 @@ import type { CSSProperties } from 'react';
 import { pinPaint, pinSize, pinSlop } from './marker_pin_style';
 import type { MarkerPinComponent, MarkerPinProps } from './marker_pin.types';
 
-export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPinProps) {
+export function MarkerPin({ id, title, color, chosen, onPress }: MarkerPinProps) {
   const dot = chosen ? pinPaint.chosenDot : pinPaint.dot;
   return (
     <button
       type="button"
+      data-marker={id}
       aria-label={title}
       aria-pressed={chosen}
       onClick={onPress}
@@ -24,11 +25,6 @@ export function MarkerPin({ title, color, labelled, chosen, onPress }: MarkerPin
           backgroundColor: color,
         }}
       />
-      {labelled ? (
-        <span aria-hidden style={labelStyle}>
-          {title}
-        </span>
-      ) : null}
     </button>
   );
 }
@@ -53,20 +49,6 @@ const dotStyle: CSSProperties = {
   borderRadius: '50%',
   borderStyle: 'solid',
   borderColor: pinPaint.ring,
-};
-
-const labelStyle: CSSProperties = {
-  position: 'absolute',
-  left: pinSize - 4 + pinSlop,
-  top: 5 + pinSlop,
-  width: pinPaint.labelWidth,
-  textAlign: 'left',
-  pointerEvents: 'none',
-  // The stack every other text of the app is set in.
-  font: '700 12px/16px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  color: pinPaint.label,
-  textShadow: `0 0 3px ${pinPaint.ring}, 0 0 3px ${pinPaint.ring}`,
-  whiteSpace: 'nowrap',
 };
 
 MarkerPin satisfies MarkerPinComponent;

@@ -8,6 +8,4 @@ export const pinPaint = {
   dot: 16,
   chosenDot: 24,
   ring: colors.textOnFill,
-  label: colors.map.label,
-  labelWidth: 160,
 } as const;

@@ -5,38 +5,54 @@ import { lightPalette as colors } from '../../../theme';
 export function ZoomButtons({
   zoomInLabel,
   zoomOutLabel,
+  room,
+  bottom = 0,
+  right = 0,
   onZoom,
 }: {
   zoomInLabel: string;
   zoomOutLabel: string;
+  /** Which way the map can still zoom: bit 1 in, bit 2 out. */
+  room: number;
+  bottom?: number;
+  right?: number;
   onZoom(factor: number): void;
 }) {
   return (
-    <View style={styles.stack}>
+    <View style={[styles.stack, { bottom: 12 + bottom, right: 12 + right }]}>
       {(
         [
-          [zoomInLabel, '+', 2],
-          [zoomOutLabel, '−', 0.5],
+          [zoomInLabel, '+', 2, 1],
+          [zoomOutLabel, '−', 0.5, 2],
         ] as const
-      ).map(([label, sign, factor]) => (
-        <Pressable
-          key={label}
-          role="button"
-          aria-label={label}
-          onPress={() => onZoom(factor)}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.sign} aria-hidden>
-            {sign}
-          </Text>
-        </Pressable>
-      ))}
+      ).map(([label, sign, factor, bit]) => {
+        const disabled = (room & bit) === 0;
+        return (
+          <Pressable
+            key={label}
+            role="button"
+            aria-label={label}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={() => onZoom(factor)}
+            style={({ pressed }) => [
+              styles.button,
+              pressed && styles.pressed,
+              disabled && styles.disabled,
+            ]}
+          >
+            <Text style={styles.sign} aria-hidden>
+              {sign}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
+  stack: { position: 'absolute', gap: 8 },
   button: {
     width: 44,
     height: 44,
@@ -51,5 +67,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.4 },
   sign: { fontSize: 24, lineHeight: 26, color: colors.map.label, fontWeight: '500' },
 });
