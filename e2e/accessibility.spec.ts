@@ -57,6 +57,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await violations(page)).toEqual([]);
     });
 
+    test('the map, with a card and with the choice where markers crowd', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp();
+      await page.getByRole('button', { name: 'Map' }).click();
+      await expect(page.getByRole('button', { name: 'Near me' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Paris', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Here on the map' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page
+        .getByRole('dialog', { name: 'Here on the map' })
+        .getByRole('button', { name: 'The Louvre Museum' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'The Louvre Museum' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+
     test('the privacy policy', async ({ page, openApp }) => {
       await openApp();
       await page.getByRole('tab', { name: 'Settings', exact: true }).click();

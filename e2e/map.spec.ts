@@ -137,9 +137,11 @@ test.describe('the map', () => {
   }) => {
     await openApp();
     await page.goto(`${baseUrl()}/map`);
-    const louvre = page.getByRole('button', { name: 'The Louvre Museum', exact: true });
+    // Drawn, but under Paris, which takes its taps and offers it by name.
+    const louvre = page.locator('[data-marker][aria-label="The Louvre Museum"]');
     await expect(louvre).toBeVisible();
     expect(await onTop(page, 'The Louvre Museum')).toBe(false);
+    await expect(page.getByRole('button', { name: 'The Louvre Museum' })).toHaveCount(0);
     const spot = await centre(louvre);
     await page.touchscreen.tap(spot.x, spot.y);
     const choice = page.getByRole('dialog', { name: 'Here on the map' });

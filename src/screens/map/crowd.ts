@@ -1,7 +1,10 @@
 import { pinSize, pinSlop } from './components/marker_pin_style';
 import type { MapMarker } from './markers';
 
-/** Half the side of a marker's touch square, in pixels. */
+/**
+ * Half the side of a marker's touch square, in pixels: 24, so a marker no nearer than that to
+ * another on either axis keeps the 24 px a touch target needs clear of it.
+ */
 export const touchReach = pinSize / 2 + pinSlop;
 
 /**
@@ -26,4 +29,27 @@ export function crowdAround(
       (a, b) => a.pixels - b.pixels || Number(b.marker === tapped) - Number(a.marker === tapped),
     )
     .map(({ marker }) => marker);
+}
+
+/**
+ * Which markers lie under another at this scale and give it their taps, for `points` in drawing
+ * order, bottom first. From the top down, a marker inside the touch square of one still taking taps
+ * is covered, and offered by that one's tap; the others take their own.
+ */
+export function coveredMarkers(
+  points: readonly { x: number; y: number }[],
+  scale: number,
+): boolean[] {
+  const covered = points.map(() => false);
+  if (!(scale > 0)) return covered;
+  const taking: { x: number; y: number }[] = [];
+  for (let index = points.length - 1; index >= 0; index--) {
+    const point = points[index]!;
+    covered[index] = taking.some(
+      (other) =>
+        Math.max(Math.abs(other.x - point.x), Math.abs(other.y - point.y)) * scale < touchReach,
+    );
+    if (!covered[index]) taking.push(point);
+  }
+  return covered;
 }

@@ -11,7 +11,7 @@ import {
   useExtraStrings,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { lightPalette as colors } from '../../theme';
+import { themedStyles } from '../../theme';
 import { ChosenCard } from './components/chosen_card';
 import { Legend } from './components/legend';
 import { MapCanvas } from './components/map_canvas';
@@ -54,6 +54,7 @@ export function MapScreen({ params }: { params: RootStackParamList['Map'] }) {
   const a11y = useAccessibilityLabels();
   const localeTag = useLocaleTag();
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   const screen = useRef<View>(null);
   const map = useRef<MapHandle>(null);
   const markers = mapMarkers();
@@ -187,6 +188,7 @@ export function MapScreen({ params }: { params: RootStackParamList['Map'] }) {
           <ChosenCard
             key={chosenMarkers[0]!.key}
             marker={chosenMarkers[0]!}
+            returnTo={chosen.tapped}
             style={dialogPlace}
             onOpen={() =>
               navigation.push('Details', {
@@ -211,7 +213,10 @@ export function MapScreen({ params }: { params: RootStackParamList['Map'] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  map: { flex: 1 },
-});
+// The screen follows the colour scheme; the map and what floats on it keep their own light paint.
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    map: { flex: 1 },
+  }),
+);

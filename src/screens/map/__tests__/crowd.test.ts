@@ -1,6 +1,6 @@
 import { localized } from '../../../models/localized_text';
 import { fitScale } from '../components/view_transform';
-import { crowdAround, touchReach } from '../crowd';
+import { coveredMarkers, crowdAround, touchReach } from '../crowd';
 import { drawingOrder, type MapMarker, mapMarkers } from '../markers';
 
 // A phone's map area, portrait.
@@ -14,8 +14,14 @@ function tapOn(name: string, zoom: number, hidden: readonly string[] = []) {
   const scale = fitScale(phone) * zoom;
   const shown = markers.filter((marker) => !hidden.includes(marker.slug));
   const spot = byTitle(name).point;
-  // The finger lands on whichever touch square lies on top there.
-  const top = drawingOrder(shown)
+  // The finger lands on whichever touch square still taking taps lies on top there.
+  const drawn = drawingOrder(shown);
+  const covered = coveredMarkers(
+    drawn.map((marker) => marker.point),
+    scale,
+  );
+  const top = drawn
+    .filter((_, index) => !covered[index])
     .reverse()
     .find(
       (marker) =>
@@ -44,9 +50,26 @@ describe('a tap where markers crowd', () => {
     expect(tapOn(name, zoom, hidden)).toEqual(offered);
   });
 
-  it.each([1, 2, 3, 5, 10])('offers every record within two taps at %dx', (zoom) => {
-    for (const marker of markers) expect(tapOn(title(marker), zoom)).toContain(title(marker));
-  });
+  it.each([1, 2, 3, 5, 10])(
+    'offers every record within two taps at %dx, the markers taking taps a full target apart',
+    (zoom) => {
+      for (const marker of markers) expect(tapOn(title(marker), zoom)).toContain(title(marker));
+      const scale = fitScale(phone) * zoom;
+      const drawn = drawingOrder(markers);
+      const covered = coveredMarkers(
+        drawn.map((marker) => marker.point),
+        scale,
+      );
+      const taking = drawn.filter((_, index) => !covered[index]);
+      for (const a of taking) {
+        for (const b of taking) {
+          if (a === b) continue;
+          const apart = Math.max(Math.abs(a.point.x - b.point.x), Math.abs(a.point.y - b.point.y));
+          expect(apart * scale).toBeGreaterThanOrEqual(touchReach);
+        }
+      }
+    },
+  );
 
   it('takes the tap as meant before the map has a size', () => {
     expect(crowdAround(byTitle('Paris'), markers, 0).map(title)).toEqual(['Paris']);

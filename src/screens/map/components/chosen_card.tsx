@@ -12,11 +12,14 @@ import { MapDialog } from './map_dialog';
 /** The chosen record's picture, title and category; a press opens its details. */
 export function ChosenCard({
   marker,
+  returnTo,
   style,
   onOpen,
   onClose,
 }: {
   marker: MapMarker;
+  /** The marker tapped, which may be another one over this record's. */
+  returnTo: string;
   style?: StyleProp<ViewStyle>;
   onOpen(): void;
   onClose(): void;
@@ -26,7 +29,7 @@ export function ChosenCard({
   const title = localized(marker.record.title, localeTag);
   const category = mapCategories.find((c) => c.number === marker.category)!;
   return (
-    <MapDialog label={title} returnTo={marker.key} onClose={onClose} style={style}>
+    <MapDialog label={title} returnTo={returnTo} onClose={onClose} style={style}>
       <Pressable
         role="button"
         aria-label={title}

@@ -11,9 +11,9 @@ export function useDialogFocus(dialog: RefObject<View | null>, returnTo: string)
       // Only when focus was in the dialog: a tap on another marker keeps it there.
       const active = document.activeElement;
       if (active && active !== document.body && !element?.contains(active)) return;
-      document
-        .querySelector<HTMLElement>(`[data-marker="${CSS.escape(returnTo)}"]`)
-        ?.focus({ preventScroll: true });
+      const marker = document.querySelector<HTMLElement>(`[data-marker="${CSS.escape(returnTo)}"]`);
+      // A marker under another takes no focus; the one over it was what the traveller tapped.
+      if (marker && !marker.closest('[inert]')) marker.focus({ preventScroll: true });
     };
   }, [dialog, returnTo]);
 }

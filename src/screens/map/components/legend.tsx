@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapCategories } from '../../../models/categories';
 import { useAppLocalizations, useExtraStrings } from '../../../provider/locale_context';
-import { lightPalette as colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 import { markerColors } from '../markers';
 
 /** One switch per map category; a hidden category's markers are not drawn and take no tap. */
@@ -18,6 +18,7 @@ export function Legend({
 }) {
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
+  const styles = useStyles();
   return (
     <View
       style={[styles.legend, { paddingLeft: 12 + sides.left, paddingRight: 12 + sides.right }]}
@@ -43,24 +44,26 @@ export function Legend({
   );
 }
 
-const styles = StyleSheet.create({
-  legend: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingBottom: 8,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 36,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.map.chipBorder,
-    backgroundColor: colors.surface,
-  },
-  chipOff: { opacity: 0.45 },
-  chipDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  chipLabel: { fontSize: 13, color: colors.bodyText },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    legend: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+      paddingBottom: 8,
+    },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 36,
+      paddingHorizontal: 12,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.map.chipBorder,
+      backgroundColor: colors.surface,
+    },
+    chipOff: { opacity: 0.45 },
+    chipDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+    chipLabel: { fontSize: 13, color: colors.bodyText },
+  }),
+);

@@ -12,6 +12,8 @@ export interface MapPin {
   readonly size: number;
   /** A name the map writes beside the pin where it finds room, with its width in pixels. */
   readonly label?: { readonly text: string; readonly width: number };
+  /** A marker, which gives its taps to one drawn over it where they crowd. */
+  readonly crowds?: boolean;
 }
 
 /** Where the map is to go, from where it is and the size of the view. */

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredMarkers } from '../crowd';
 import { drawingMargin, mapSize } from '../france_shape';
 import { mapLayers, mapPaint } from '../outline';
 import { lightPalette as colors } from '../../../theme';
@@ -142,6 +143,7 @@ export function MapCanvas({
               data-x={pin.point.x}
               data-y={pin.point.y}
               data-half={pin.size / 2}
+              data-crowds={pin.crowds ? '' : undefined}
               style={{ ...pinStyle, width: pin.size, height: pin.size }}
             >
               {pin.node}
@@ -178,10 +180,22 @@ function moveLayers(drawing: SVGSVGElement, pins: HTMLElement, t: ViewTransform)
 }
 
 function placePins(pins: HTMLElement, scale: number) {
-  for (const pin of Array.from(pins.children) as HTMLElement[]) {
+  const elements = Array.from(pins.children) as HTMLElement[];
+  for (const pin of elements) {
     const { x, y, half } = pin.dataset;
     pin.style.transform = `translate(${Number(x) * scale - Number(half)}px, ${Number(y) * scale - Number(half)}px)`;
   }
+  // A marker under another gives it its taps, and leaves the tab order and the accessibility
+  // tree: the one on top offers it by name.
+  const crowding = elements.filter((pin) => pin.dataset.crowds !== undefined);
+  const points = crowding.map((pin) => ({ x: Number(pin.dataset.x), y: Number(pin.dataset.y) }));
+  coveredMarkers(points, scale).forEach((covered, index) => {
+    const pin = crowding[index]!;
+    if (pin.inert === covered) return;
+    pin.inert = covered;
+    if (covered) pin.setAttribute('aria-hidden', 'true');
+    else pin.removeAttribute('aria-hidden');
+  });
 }
 
 const alignments = ['left', 'right', 'center', 'center'] as const;

@@ -16,6 +16,7 @@ export function markerPin(marker: MapMarker, title: string, node: ReactNode): Ma
     point: marker.point,
     size: pinSize,
     label: marker.slug === 'cities' ? { text: title, width: labelWidth(title) } : undefined,
+    crowds: true,
     node,
   };
 }

@@ -1,8 +1,8 @@
 import { lightPalette as colors } from '../../../theme';
 
-/** The marker's square, its touch area reaching 44 with the slop. */
+/** The marker's square, its touch area reaching 48 with the slop. */
 export const pinSize = 28;
-export const pinSlop = 8;
+export const pinSlop = 10;
 
 export const pinPaint = {
   dot: 16,
