@@ -99,6 +99,7 @@ describe('a stack read back from history', () => {
       [home, { name: 'Onboarding', params: { then: [{ name: 'Details', params: { id: 'x' } }] } }],
     ],
     ['an introduction with other params', [home, { name: 'Onboarding', params: { id: 1 } }]],
+    ['an introduction with empty params', [home, { name: 'Onboarding', params: null }]],
   ])('refuses %s', (_, value) => {
     expect(parseStoredStack(value)).toBeNull();
   });
