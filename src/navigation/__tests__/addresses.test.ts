@@ -1,13 +1,8 @@
 import { parseStoredStack, routeAddress, stackFromAddress } from '../addresses';
+import { details, home } from '../../test/routes';
 import type { Route } from '../types';
 
-const home: Route = { name: 'Home', params: undefined };
 const notFound: Route = { name: 'NotFound', params: undefined };
-const details = (id: number, category: number, sheet?: 'map'): Route => ({
-  name: 'Details',
-  params: { id, category },
-  ...(sheet ? { sheet } : {}),
-});
 
 describe('addresses', () => {
   it.each([

@@ -6,15 +6,10 @@ import {
   storedEntries,
   toState,
 } from '../history_state';
+import { details, home } from '../../test/routes';
 import type { Route } from '../types';
 
-const home: Route = { name: 'Home', params: undefined };
 const search: Route = { name: 'Search', params: undefined };
-const details = (id: number, category: number, sheet?: 'map'): Route => ({
-  name: 'Details',
-  params: { id, category },
-  ...(sheet ? { sheet } : {}),
-});
 const keyed = (...routes: Route[]): Entry[] =>
   routes.map((route, index) => ({ key: index + 1, route }));
 /** What the browser hands back: a structured clone, here a copy through JSON. */
