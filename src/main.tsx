@@ -18,8 +18,8 @@ import {
   useLocaleProviderVersion,
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
-import { afterFrame, afterPaint } from './provider/after_frame';
 import { startingLocale } from './provider/starting_locale';
+import { afterPaint, idleDeadlineMs, whenIdle } from './scheduling';
 import { HomeScreen } from './screens/home/home_screen';
 import {
   DetailsScreen,
@@ -77,7 +77,7 @@ export function AppFrame({
     }
     // A new page language restyles and lays out every text on the page again, which costs more
     // than the new words themselves: it follows once they are on screen.
-    return afterFrame(apply);
+    return whenIdle(apply, idleDeadlineMs.afterLanguageSwitch);
   }, [locale.languageCode]);
 
   return (

@@ -15,6 +15,12 @@ export const pictureMatch = '/images/cards/city/';
  * Opens `url` cold. With `served` (the export's folder) it also weighs what was loaded;
  * `network` slows the phone's network; `afterStart` may measure more in the same phone once the
  * start is recorded. A tap that goes unanswered leaves the rest of the run standing, with a note.
+ * @param {{
+ *   url: string,
+ *   served?: string,
+ *   network?: typeof import('./phone.mjs').slowNetwork,
+ *   afterStart?: (phone: any) => Promise<object>,
+ * }} options
  */
 export async function coldStart({ url, served, network, afterStart }) {
   const phone = await openPhone({ pictureMatch, firstTap, network });
@@ -78,8 +84,8 @@ async function firstLoadWeight(phone, served, pictureTime, scripts) {
   const { resources, pictures } = await page.evaluate(() => ({
     resources: performance.getEntriesByType('resource').map((entry) => ({
       url: entry.name,
-      bytes: entry.encodedBodySize,
-      end: entry.responseEnd,
+      bytes: /** @type {PerformanceResourceTiming} */ (entry).encodedBodySize,
+      end: /** @type {PerformanceResourceTiming} */ (entry).responseEnd,
     })),
     pictures: [...document.querySelectorAll('img')]
       .filter((img) => {

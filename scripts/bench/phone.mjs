@@ -18,7 +18,15 @@ const seed = { 'velmora.opencount': '1' };
 
 /**
  * `serviceWorkers: 'allow'` lets the page install its worker (the baseline has one too);
- * `network` takes conditions like `slowNetwork`; `watchWorker` reports when the worker is active.
+ * `network` takes conditions like `slowNetwork`; `watchWorker` reports when the worker is active;
+ * `pictureMatch` and `firstTap` name the first picture and the first tab the probe watches for.
+ * @param {{
+ *   pictureMatch?: string,
+ *   firstTap?: string,
+ *   serviceWorkers?: 'block' | 'allow',
+ *   network?: typeof slowNetwork | null,
+ *   watchWorker?: boolean,
+ * }} [options]
  */
 export async function openPhone({
   pictureMatch,

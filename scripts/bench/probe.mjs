@@ -50,7 +50,8 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     textShown: (words) => {
       const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-        if (node.data.includes(words) && shown(node.parentElement)) return true;
+        if (/** @type {Text} */ (node).data.includes(words) && shown(node.parentElement))
+          return true;
       }
       return false;
     },
@@ -154,7 +155,8 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     let reported = false;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (reported || !entry.url.includes(pictureMatch)) continue;
+        const { url } = /** @type {PerformanceEntry & { url: string }} */ (entry);
+        if (reported || !url.includes(pictureMatch)) continue;
         reported = true;
         const tab = firstTap && withName('tab', firstTap)[0]?.getBoundingClientRect();
         signal('picture', {

@@ -39,7 +39,8 @@ export async function typeInSearch({
           const field = event.target;
           const results = new MutationObserver((records) => {
             if (keys.at(-1) !== key) return results.disconnect();
-            if (records.every((record) => field.contains(record.target))) return;
+            if (records.every((record) => /** @type {Node} */ (field).contains(record.target)))
+              return;
             results.disconnect();
             requestAnimationFrame(() => (key.resultsDrawn = since()));
           });

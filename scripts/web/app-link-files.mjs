@@ -24,7 +24,10 @@ export function appLinkFiles(env = process.env) {
   };
 }
 
-/** Writes them into `dir`/.well-known; returns their addresses. */
+/**
+ * Writes them into `dir`/.well-known; returns their addresses.
+ * @param {string} dir @param {Record<string, unknown>} files
+ */
 export function writeAppLinkFiles(dir, files) {
   const names = Object.keys(files);
   if (names.length === 0) return [];

@@ -14,7 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { appLinkFiles, writeAppLinkFiles } from './app-link-files.mjs';
-import { tabLook } from './first-screen-pages.mjs';
+import { firstScreenScript } from './first-screen-script.mjs';
 import { renderFirstScreens } from './prerender.mjs';
 import { contentPolicyMeta } from './security-headers.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
@@ -80,13 +80,14 @@ console.log(
  * Writes the first screen into the page in every language, for the picker script to show the right
  * one before the bundle has loaded. The first pictures are hinted in the head so that they load
  * first.
+ * @param {string} dir
  */
 async function prerenderFirstScreen(dir) {
   const indexPath = join(dir, 'index.html');
-  const { screens, pages, preloads, style, palette, themeColors, languageStorageKey } =
+  const { screens, pages, preloads, style, palette, themeColors, languageStorageKey, contract } =
     await renderFirstScreens();
   // Named after its content, like the bundle, so a cached copy never outlives its page.
-  const picker = readFileSync(join(here, 'first-screen.js'));
+  const picker = firstScreenScript(readFileSync(join(here, 'first-screen.js'), 'utf8'), contract);
   const pickerName = `first-screen.${createHash('sha256').update(picker).digest('hex').slice(0, 20)}.js`;
   writeFileSync(join(dir, pickerName), picker);
   const head = [
@@ -105,13 +106,14 @@ async function prerenderFirstScreen(dir) {
   ].join('');
   const templates = [
     ...Object.entries(screens).map(
-      ([language, html]) => `<template data-first-screen="${language}">${html}</template>`,
+      ([language, html]) =>
+        `<template ${contract.screenAttribute}="${language}">${html}</template>`,
     ),
-    ...pageTemplates(pages),
+    ...pageTemplates(pages, contract),
   ].join('');
   const page = readFileSync(indexPath, 'utf8');
   const charset = page.match(/<meta charset="[^"]*" \/>/);
-  const root = '<div id="root"></div>';
+  const root = `<div id="${contract.rootId}"></div>`;
   // With chunks split off, the export loads the runtime and the shared modules before the entry.
   const bundleTags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (!page.includes(root) || !page.includes('</head>') || bundleTags.length === 0 || !charset) {
@@ -139,12 +141,12 @@ async function prerenderFirstScreen(dir) {
   // are not preloaded either: on a slow network they would share the line with the first pictures.
   // The picker learns the app's languages and the key of the stored choice from the page, so it
   // repeats neither.
+  const told = contract.script;
   const pickerTag = [
     `<script src="/${pickerName}"`,
-    ` data-bundle="${attribute(bundleTags.map((tag) => tag[1]).join(' '))}"`,
-    ` data-languages="${attribute(Object.keys(screens).join(' '))}"`,
-    ` data-language-key="${attribute(languageStorageKey)}"`,
-    ` data-tab-look="${attribute(tabLook.join(' '))}"></script>`,
+    ` ${told.bundle}="${attribute(bundleTags.map((tag) => tag[1]).join(' '))}"`,
+    ` ${told.languages}="${attribute(Object.keys(screens).join(' '))}"`,
+    ` ${told.languageKey}="${attribute(languageStorageKey)}"></script>`,
   ].join('');
   writeFileSync(
     indexPath,
@@ -155,6 +157,7 @@ async function prerenderFirstScreen(dir) {
       .replace('</head>', `${head}</head>`)
       .replace(root, `${root}${templates}${pickerTag}`),
   );
+  /** @param {string} text */
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   return `${Object.keys(screens).join(', ')} (${kB(templates)} kB of markup)`;
 }
@@ -163,8 +166,11 @@ async function prerenderFirstScreen(dir) {
  * The other category pages' content, for the picker to answer a tab itself while the bundle loads:
  * one template per page and content, naming the languages it serves (names of foods and drinks
  * are the same in every language).
+ * @param {Record<string, { page: string }[]>} pages
+ * @param {import('../../src/prerender/first_screen_contract.ts').FirstScreenContract} contract
  */
-function pageTemplates(pages) {
+function pageTemplates(pages, contract) {
+  /** @type {Map<string, { page: number, html: string, languages: string[] }>} */
   const shared = new Map();
   for (const [language, changes] of Object.entries(pages)) {
     changes.forEach((change, index) => {
@@ -176,7 +182,8 @@ function pageTemplates(pages) {
   }
   return [...shared.values()].map(
     ({ page, html, languages }) =>
-      `<template data-first-page="${page}" data-for="${languages.join(' ')}">${html}</template>`,
+      `<template ${contract.pageContentAttribute}="${page}" ` +
+      `${contract.servesAttribute}="${languages.join(' ')}">${html}</template>`,
   );
 }
 
@@ -188,6 +195,7 @@ function pageTemplates(pages) {
  * With this hint at its head, Chromium compiles the whole script as it loads, the larger ones off
  * the main thread as they stream in; other browsers read a comment. A file keeps its name: the same
  * build writes the same bytes.
+ * @param {string} dir
  */
 function hintEagerCompile(dir) {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -199,6 +207,7 @@ function hintEagerCompile(dir) {
   }
 }
 
+/** @param {unknown} value */
 function attribute(value) {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }

@@ -22,7 +22,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 // Scripts of the release before stay beside the new ones for a page of it that is still open.
 const keptScripts = '/_expo/static/js/web/';
 
-/** The files and hashes an export's worker lists, or null when it lists none. */
+/**
+ * The files and hashes an export's worker lists, or null when it lists none.
+ * @param {string} dir @returns {[path: string, hash: string][] | null}
+ */
 function listedFiles(dir) {
   let worker;
   try {
@@ -31,12 +34,16 @@ function listedFiles(dir) {
     return null;
   }
   const head = /^const precache = (\{.*?\});\n/.exec(worker);
-  return head ? JSON.parse(head[1]).files : null;
+  return head ? JSON.parse(/** @type {string} */ (head[1])).files : null;
 }
 
+/** @param {string} dir @param {string} path */
 const fileOf = (dir, path) => join(dir, ...path.slice(1).split('/').map(decodeURIComponent));
 
-/** The files an export's worker lists that are missing or other than its build made. */
+/**
+ * The files an export's worker lists that are missing or other than its build made.
+ * @param {string} dir
+ */
 export function exportFaults(dir) {
   const files = listedFiles(dir);
   if (!files) return ['sw.js lists no files'];
@@ -57,6 +64,7 @@ const stamp = () => new Date().toISOString().replace(/[-:]/g, '').replace(/\..*$
  * Deploys the export in `from` (or a fresh build, without it) to `target`: a new folder in
  * `<target>-releases/`, then `target`, a link to it, swapped in by one rename. The release before
  * is kept, older ones removed. Returns the new release's folder.
+ * @param {string} target @param {{ from?: string }} [options]
  */
 export function deploy(target, { from } = {}) {
   target = resolve(target);
@@ -83,9 +91,10 @@ export function deploy(target, { from } = {}) {
 
   let previous = currentRelease(target) ?? (existsSync(target) ? resolve(target) : null);
   // Only the scripts its own build made, so that they do not pile up release after release.
-  for (const [path] of (previous && listedFiles(previous)) ?? []) {
+  for (const [path] of (previous ? listedFiles(previous) : null) ?? []) {
     if (!path.startsWith(keptScripts) || existsSync(fileOf(next, path))) continue;
-    cpSync(fileOf(previous, path), fileOf(next, path));
+    // Listed only when there is a release before.
+    cpSync(fileOf(/** @type {string} */ (previous), path), fileOf(next, path));
   }
 
   if (existsSync(target) && !lstatSync(target).isSymbolicLink()) {
@@ -108,7 +117,10 @@ export function deploy(target, { from } = {}) {
   return next;
 }
 
-/** The release folder the link `target` points at, or null when it is no link. */
+/**
+ * The release folder the link `target` points at, or null when it is no link.
+ * @param {string} target
+ */
 function currentRelease(target) {
   try {
     if (!lstatSync(target).isSymbolicLink()) return null;
@@ -131,7 +143,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const release = deploy(target, { from });
     console.log(`Deployed ${basename(release)}: ${resolve(target)} now serves ${release}.`);
   } catch (error) {
-    console.error(error.message);
+    console.error(/** @type {Error} */ (error).message);
     process.exit(1);
   }
 }

@@ -1,2 +1,8 @@
-export const tabLook: string[];
-export function pageChange(first: string, moved: string, page: number): { page: string };
+import type { FirstScreenContract } from '../../src/prerender/first_screen_contract';
+
+export function pageChange(
+  first: string,
+  moved: string,
+  page: number,
+  contract: FirstScreenContract,
+): { page: string };

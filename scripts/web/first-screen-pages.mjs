@@ -1,21 +1,23 @@
 // What the first screen's own script swaps in to show another category page before the app is
 // live, cut from the build's renders and checked against them.
 
-const tab = 'role="tab"';
-const pageBox = (page) => `data-testid="page-${page}"`;
+/** @typedef {import('../../src/prerender/first_screen_contract.ts').FirstScreenContract} Contract */
 
-/** What marks a tab as the chosen one: the rest of a tab and its content is its own. */
-export const tabLook = ['aria-selected', 'class', 'style'];
+const tab = 'role="tab"';
 
 /**
  * What the page's script swaps in to show page `page`: that page's content. It also trades the
  * chosen look between the two tabs, element by element. The build stops unless doing exactly
  * that, and emptying the first page, turns the first render into the app's own render at that
  * page, so the app takes over a screen it drew itself.
+ * @param {string} first @param {string} moved @param {number} page @param {Contract} contract
+ * @returns {{ page: string }}
  */
-export function pageChange(first, moved, page) {
+export function pageChange(first, moved, page, contract) {
+  /** @param {number} index */
+  const pageBox = (index) => `${contract.pageAttribute}="${index}"`;
   const change = { page: innerOf(moved, pageBox(page)) };
-  let swapped = tradeTabLooks(first, 0, page);
+  let swapped = tradeTabLooks(first, 0, page, contract.tabLook);
   swapped = replaceInner(swapped, pageBox(0), '');
   swapped = replaceInner(swapped, pageBox(page), change.page);
   if (swapped !== moved) {
@@ -27,8 +29,12 @@ export function pageChange(first, moved, page) {
   return change;
 }
 
-/** The markup with the `tabLook` attributes of tabs `a` and `b` and of their content traded. */
-function tradeTabLooks(html, a, b) {
+/**
+ * The markup with the `tabLook` attributes of tabs `a` and `b` and of their content traded.
+ * @param {string} html @param {number} a @param {number} b @param {Contract['tabLook']} tabLook
+ */
+function tradeTabLooks(html, a, b, tabLook) {
+  /** @type {Tag[][]} */
   const tabs = [];
   for (let at = html.indexOf(tab); at >= 0; at = html.indexOf(tab, at + 1)) {
     tabs.push(startTagsOf(html, html.lastIndexOf('<', at)));
@@ -36,11 +42,12 @@ function tradeTabLooks(html, a, b) {
   if (!tabs[a] || !tabs[b] || tabs[a].length !== tabs[b].length) {
     throw new Error(`The first screen's tabs ${a} and ${b} are not alike`);
   }
-  const edits = tabs[a].flatMap((tagA, i) => {
-    const tagB = tabs[b][i];
+  const [tagsA, tagsB] = [tabs[a], tabs[b]];
+  const edits = tagsA.flatMap((tagA, i) => {
+    const tagB = /** @type {Tag} */ (tagsB[i]);
     return [
-      { ...tagA, text: withLook(tagA.text, tagB.text) },
-      { ...tagB, text: withLook(tagB.text, tagA.text) },
+      { ...tagA, text: withLook(tagA.text, tagB.text, tabLook) },
+      { ...tagB, text: withLook(tagB.text, tagA.text, tabLook) },
     ];
   });
   return edits
@@ -51,8 +58,11 @@ function tradeTabLooks(html, a, b) {
     );
 }
 
-/** `tag` with the values of the look attributes that `other` has; both must carry the same ones. */
-function withLook(tag, other) {
+/**
+ * `tag` with the values of the look attributes that `other` has; both must carry the same ones.
+ * @param {string} tag @param {string} other @param {Contract['tabLook']} tabLook
+ */
+function withLook(tag, other, tabLook) {
   let text = tag;
   for (const name of tabLook) {
     const pattern = new RegExp(` ${name}="([^"]*)"`);
@@ -64,8 +74,14 @@ function withLook(tag, other) {
   return text;
 }
 
-/** The start tags of the element that starts at `start` and of everything inside it, in order. */
+/** @typedef {{ start: number, length: number, text: string }} Tag */
+
+/**
+ * The start tags of the element that starts at `start` and of everything inside it, in order.
+ * @param {string} html @param {number} start
+ */
 function startTagsOf(html, start) {
+  /** @type {Tag[]} */
   const tags = [];
   tagPattern.lastIndex = start;
   let depth = 0;
@@ -74,7 +90,7 @@ function startTagsOf(html, start) {
     if (closing) depth -= 1;
     else {
       tags.push({ start: match.index, length: text.length, text });
-      if (!selfClosing && !voidElements.has(name.toLowerCase())) depth += 1;
+      if (!selfClosing && !isVoid(name)) depth += 1;
     }
     if (depth === 0) return tags;
   }
@@ -83,9 +99,14 @@ function startTagsOf(html, start) {
 
 // React's markup of a screen: every element closes, or is void.
 const voidElements = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta']);
+/** @param {string | undefined} name */
+const isVoid = (name = '') => voidElements.has(name.toLowerCase());
 const tagPattern = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)(?:"[^"]*"|'[^']*'|[^'">])*?(\/?)>/g;
 
-/** Where the content of the one element whose start tag holds `marker` begins and ends. */
+/**
+ * Where the content of the one element whose start tag holds `marker` begins and ends.
+ * @param {string} html @param {string} marker
+ */
 function innerRange(html, marker) {
   const at = html.indexOf(marker);
   if (at < 0 || html.indexOf(marker, at + 1) >= 0) {
@@ -99,17 +120,19 @@ function innerRange(html, marker) {
   for (let tag; (tag = tagPattern.exec(html));) {
     const [, closing, name, selfClosing] = tag;
     if (closing) depth -= 1;
-    else if (!selfClosing && !voidElements.has(name.toLowerCase())) depth += 1;
+    else if (!selfClosing && !isVoid(name)) depth += 1;
     if (depth === 0) return { start, end: tag.index };
   }
   throw new Error(`The element with ${marker} never closes`);
 }
 
+/** @param {string} html @param {string} marker */
 function innerOf(html, marker) {
   const { start, end } = innerRange(html, marker);
   return html.slice(start, end);
 }
 
+/** @param {string} html @param {string} marker @param {string} inner */
 function replaceInner(html, marker, inner) {
   const { start, end } = innerRange(html, marker);
   return html.slice(0, start) + inner + html.slice(end);

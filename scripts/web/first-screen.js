@@ -2,16 +2,24 @@
 // start in (the stored choice, else the browser's first supported language, else English), then
 // starts the app's bundle once that screen has been painted. The app hydrates the screen only if
 // it starts in the same language.
+/* global FIRST_SCREEN_CONTRACT */
 (() => {
-  // The build writes the app's languages and the stored choice's key onto this script's tag.
-  const config = document.querySelector('script[data-bundle]')?.dataset ?? {};
-  const languages = (config.languages ?? '').split(' ').filter(Boolean);
+  // The names it shares with the app, which the build writes in: see first_screen_contract.ts.
+  /** @type {import('../../src/prerender/first_screen_contract').FirstScreenContract} */
+  const contract = FIRST_SCREEN_CONTRACT;
+  // The build writes the bundle, the app's languages and the stored choice's key onto this
+  // script's tag.
+  const scriptTag = document.querySelector(`script[${contract.script.bundle}]`);
+  /** @param {string} name */
+  const list = (name) => (scriptTag?.getAttribute(name) ?? '').split(' ').filter(Boolean);
+  const languages = list(contract.script.languages);
+  const languageKey = scriptTag?.getAttribute(contract.script.languageKey);
 
   const storedLanguage = () => {
-    if (!config.languageKey) return null;
+    if (!languageKey) return null;
     try {
-      const value = window.localStorage.getItem(config.languageKey);
-      return languages.includes(value) ? value : null;
+      const value = window.localStorage.getItem(languageKey);
+      return value !== null && languages.includes(value) ? value : null;
     } catch {
       return null;
     }
@@ -27,6 +35,7 @@
     }
   };
 
+  /** @param {string} tag */
   const primarySubtag = (tag) => {
     let code = null;
     try {
@@ -42,10 +51,11 @@
       .map(primarySubtag)
       .find((code) => languages.includes(code)) ?? languages[0];
 
-  const root = document.getElementById('root');
+  const root = document.getElementById(contract.rootId);
   // A tap on the screen before the app has taken it over is kept for the app to answer then. A tap
   // on a category tab is answered here as well, as long as the app has not started to take the
   // screen over (`claimed`): the app then starts at that page (`page`).
+  /** @type {import('../../src/prerender/first_screen_contract').FirstScreenState} */
   const state = { tap: null, live: false, claimed: false, page: 0 };
   window.__velmoraFirstScreen = state;
 
@@ -55,29 +65,34 @@
     (location.pathname === '/' || location.pathname === '/index.html') &&
     !new URLSearchParams(location.search).has('page');
   const language = storedLanguage() ?? browserLanguage();
-  for (const template of document.querySelectorAll('template[data-first-screen]')) {
-    if (atHome && root && !root.firstChild && template.dataset.firstScreen === language) {
+  /** @param {string} name */
+  const templates = (name) =>
+    /** @type {NodeListOf<HTMLTemplateElement>} */ (document.querySelectorAll(`template[${name}]`));
+  for (const template of templates(contract.screenAttribute)) {
+    const screen = template.getAttribute(contract.screenAttribute);
+    if (atHome && root && !root.firstChild && screen === language) {
       root.appendChild(template.content.cloneNode(true));
-      root.dataset.firstScreen = language;
+      root.setAttribute(contract.screenAttribute, language);
       document.documentElement.lang = language;
     }
     template.remove();
   }
   // The build wrote, for each other category page, its content once the screen has moved there.
+  /** @type {Map<number, DocumentFragment>} */
   const pageContents = new Map();
-  for (const template of document.querySelectorAll('template[data-first-page]')) {
-    const languages = (template.dataset.for ?? '').split(' ');
-    if (root && languages.includes(root.dataset.firstScreen)) {
-      pageContents.set(Number(template.dataset.firstPage), template.content);
+  const shown = root?.getAttribute(contract.screenAttribute);
+  for (const template of templates(contract.pageContentAttribute)) {
+    const languages = (template.getAttribute(contract.servesAttribute) ?? '').split(' ');
+    if (shown && languages.includes(shown)) {
+      const page = Number(template.getAttribute(contract.pageContentAttribute));
+      pageContents.set(page, template.content);
     }
     template.remove();
   }
-  // The attributes that mark the chosen tab; every other one is the tab's own.
-  const tabLook = (config.tabLook ?? '').split(' ').filter(Boolean);
 
   // Once the first screen is painted; a hidden tab paints nothing, so a timer backs it up. The
   // bundle may come in several scripts (runtime, shared modules, entry): they run in order.
-  const bundle = (config.bundle ?? '').split(' ').filter(Boolean);
+  const bundle = list(contract.script.bundle);
   if (bundle.length > 0) {
     let started = false;
     const start = () => {
@@ -93,7 +108,7 @@
     // The browser reports the first contentful paint once that frame is on the screen, a frame or
     // two after it was drawn; with no first screen in the page there is nothing to wait for.
     const paints = window.PerformanceObserver?.supportedEntryTypes?.includes('paint');
-    if (root?.dataset.firstScreen && paints) {
+    if (shown && paints) {
       new PerformanceObserver((list, observer) => {
         if (list.getEntriesByName('first-contentful-paint').length === 0) return;
         observer.disconnect();
@@ -105,18 +120,25 @@
     setTimeout(start, 250);
   }
 
-  const box = (page) => root.querySelector(`[data-testid="page-${page}"]`);
+  /** @param {number} page */
+  const box = (page) => root?.querySelector(`[${contract.pageAttribute}="${page}"]`);
   // The screen as first drawn is the first page's.
+  /** @type {DocumentFragment | null} */
   let firstPage = null;
+  const tabsOf = () =>
+    /** @type {HTMLElement[]} */ ([...(root?.querySelectorAll('[role="tab"]') ?? [])]);
+  const barOf = () => root?.querySelector('[role="tablist"]');
 
   // Trades the chosen look between two tabs, element by element.
+  /** @param {Element} a @param {Element} b */
   const tradeLooks = (a, b) => {
     const mine = [a, ...a.querySelectorAll('*')];
     const theirs = [b, ...b.querySelectorAll('*')];
     mine.forEach((element, i) => {
       const other = theirs[i];
       if (!other) return;
-      for (const name of tabLook) {
+      // The attributes that mark the chosen tab; every other one is the tab's own.
+      for (const name of contract.tabLook) {
         const value = element.getAttribute(name);
         const otherValue = other.getAttribute(name);
         if (value === null || otherValue === null) continue;
@@ -128,20 +150,24 @@
 
   // Shows category page `page` as the app draws it there, and returns its tab; null when the page
   // cannot (one whose code comes with the bundle).
+  /** @param {number} page */
   const showPage = (page) => {
-    const bar = root.querySelector('[role="tablist"]');
-    const tabs = root.querySelectorAll('[role="tab"]');
-    const from = box(state.page);
+    const shownPage = state.page ?? 0;
+    const bar = barOf();
+    const tabs = tabsOf();
+    const from = box(shownPage);
     const to = box(page);
     const content = page === 0 ? firstPage : pageContents.get(page);
-    if (!bar || !from || !to || !content || !tabs[page] || !tabs[state.page]) return null;
-    if (state.page === 0) {
+    const tab = tabs[page];
+    const shownTab = tabs[shownPage];
+    if (!bar || !from || !to || !content || !tab || !shownTab) return null;
+    if (shownPage === 0) {
       firstPage = document.createDocumentFragment();
       firstPage.append(...from.childNodes);
     }
     from.replaceChildren();
     to.replaceChildren(content.cloneNode(true));
-    tradeLooks(tabs[state.page], tabs[page]);
+    tradeLooks(shownTab, tab);
     state.page = page;
     // The pages are as wide as their scroller.
     let pager = to.parentElement;
@@ -149,26 +175,29 @@
       pager = pager.parentElement;
     }
     if (pager && pager !== root) pager.scrollLeft = page * pager.clientWidth;
-    return tabs[page];
+    return tab;
   };
 
   // Centres the chosen tab in the bar as far as its ends allow. Only once the press is over: the
   // click that follows a touch lands where the finger was, which must still be that tab.
   const revealChosen = () => {
-    const bar = root.querySelector('[role="tablist"]');
-    const tab = root.querySelectorAll('[role="tab"]')[state.page];
+    const bar = barOf();
+    const tab = tabsOf()[state.page ?? 0];
     if (!bar || !tab || state.claimed) return;
     const centred = tab.offsetLeft + tab.offsetWidth / 2 - bar.clientWidth / 2;
     bar.scrollLeft = Math.max(0, Math.min(centred, bar.scrollWidth - bar.clientWidth));
   };
 
+  /** @param {EventTarget | null} target @returns {HTMLElement | null} */
   const pressable = (target) =>
     target instanceof Element ? target.closest('[role="tab"], [role="button"], button') : null;
-  const pageOf = (target) => [...root.querySelectorAll('[role="tab"]')].indexOf(target);
+  /** @param {HTMLElement} target */
+  const pageOf = (target) => tabsOf().indexOf(target);
 
   // A press on a category tab with its page here is answered at once, and the app starts at that
   // page; any other press is kept for the app to answer once live. A press answered here is not
   // played again: the app's replay could cut short a press that the traveller has begun since.
+  /** @param {HTMLElement} target */
   const answer = (target) => {
     if (state.live) return;
     const page = pageOf(target);
@@ -179,9 +208,10 @@
     state.tap = target;
   };
 
-  if (root && root.dataset.firstScreen) {
+  if (root && shown) {
     // A finger lifted where it went down, without the browser taking the touch for a scroll, is a
     // tap: it is answered then, as the click that follows may wait behind the app's start.
+    /** @type {HTMLElement | null} */
     let touched = null;
     // Taps answered when the finger lifted, whose clicks are still to come: a click that waited
     // behind the app's start must not take the place of a later tap.
@@ -204,7 +234,7 @@
       (event) => {
         const pager = event.target;
         if (state.live || state.claimed || !(pager instanceof Element)) return;
-        if (!pager.contains(box(0)) || pager.clientWidth === 0) return;
+        if (!pager.contains(box(0) ?? null) || pager.clientWidth === 0) return;
         const page = Math.round(pager.scrollLeft / pager.clientWidth);
         if (page !== state.page) showPage(page);
       },

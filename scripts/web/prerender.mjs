@@ -28,12 +28,17 @@ const bundleToString = internal(require, 'metro/private/lib/bundleToString');
 
 const entryFile = 'src/prerender/first_screen.tsx';
 
+/**
+ * @param {NodeJS.Require} requireFrom @param {string} path @param {string} [name]
+ * @returns {any} untyped: none of these has declarations of its own
+ */
 function internal(requireFrom, path, name) {
   let module;
   try {
     module = requireFrom(path);
   } catch (error) {
-    throw new Error(`The first-screen prerender cannot load ${path}: ${error.message}`);
+    const reason = /** @type {Error} */ (error).message;
+    throw new Error(`The first-screen prerender cannot load ${path}: ${reason}`);
   }
   const value = name ? module[name] : (module.default ?? module);
   if (typeof value !== 'function') {
@@ -42,10 +47,12 @@ function internal(requireFrom, path, name) {
   return value;
 }
 
+/** @param {string} projectRoot @returns {Promise<string>} */
 async function bundleForNode(projectRoot) {
   const { exp: loaded } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
   // Path aliases need a running dev server's file map; the app uses none.
   const exp = { ...loaded, experiments: { ...loaded.experiments, tsconfigPaths: false } };
+  /** @type {any} Metro's server, typed only loosely by the package */
   let server;
   const { config } = await loadMetroConfigAsync(
     projectRoot,
@@ -55,6 +62,7 @@ async function bundleForNode(projectRoot) {
   // A plain bundle without source maps: it is run once and thrown away.
   const serializer = {
     ...config.serializer,
+    /** @param {string} entry @param {any} prepend @param {any} graph @param {any} options */
     customSerializer: async (entry, prepend, graph, options) => ({
       code: bundleToString(baseJSBundle(entry, prepend, graph, options)).code,
       map: '{}',
@@ -79,7 +87,23 @@ async function bundleForNode(projectRoot) {
   }
 }
 
+/**
+ * What the renderer's bundle (src/prerender/first_screen.tsx) leaves on its global.
+ * @typedef {{
+ *   languages: readonly string[],
+ *   answerablePages: number,
+ *   languageStorageKey: string,
+ *   renderFirstScreen(languageCode: string, page?: number): string,
+ *   styleSheet(): { id: string, textContent: string },
+ *   palette: { id: string, text: string },
+ *   themeColors: { light: string, dark: string },
+ *   contract: import('../../src/prerender/first_screen_contract.ts').FirstScreenContract,
+ * }} Renderer
+ */
+
+/** @param {string} code @param {string} projectRoot @returns {Renderer} */
 function load(code, projectRoot) {
+  /** @type {Record<string, unknown>} */
   const sandbox = {
     console,
     setTimeout,
@@ -99,7 +123,7 @@ function load(code, projectRoot) {
   sandbox.globalThis = sandbox;
   vm.createContext(sandbox);
   vm.runInContext(code, sandbox, { filename: entryFile });
-  return sandbox.velmoraFirstScreen;
+  return /** @type {Renderer} */ (sandbox.velmoraFirstScreen);
 }
 
 // React puts preload hints for eager pictures before the markup; they belong in the head.
@@ -108,7 +132,7 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
 /**
  * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
  * page }, …], … }, preloads: [href, …], style: { id, text }, palette: { id, text }, themeColors:
- * { light, dark }, languageStorageKey }`, in the app's
+ * { light, dark }, languageStorageKey, contract }`, in the app's
  * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
  * moved there (the first page's is then empty, and the tabs trade their look).
  * The style rules cover every render.
@@ -116,7 +140,9 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
 export async function renderFirstScreens(projectRoot = process.cwd()) {
   const code = await bundleForNode(projectRoot);
   const renderer = load(code, projectRoot);
+  /** @type {Record<string, string>} */
   const screens = {};
+  /** @type {Record<string, { page: string }[]>} */
   const pages = {};
   const preloads = new Set();
   for (const language of renderer.languages) {
@@ -127,7 +153,7 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     pages[language] = [];
     for (let page = 1; page < renderer.answerablePages; page++) {
       const moved = renderer.renderFirstScreen(language, page).replace(leadingLinks, '');
-      pages[language].push(pageChange(screens[language], moved, page));
+      pages[language].push(pageChange(screens[language], moved, page, renderer.contract));
     }
   }
   const sheet = renderer.styleSheet();
@@ -139,5 +165,6 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     palette: renderer.palette,
     themeColors: renderer.themeColors,
     languageStorageKey: renderer.languageStorageKey,
+    contract: renderer.contract,
   };
 }

@@ -11,6 +11,7 @@ import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const out = join('assets', 'web', 'screenshots');
+/** @type {{ name: string, path: string, ready: 'tab' | 'heading' | 'button' }[]} */
 const shots = [
   { name: 'home', path: '/', ready: 'tab' },
   { name: 'details', path: '/cities/1', ready: 'heading' },

@@ -15,8 +15,10 @@ const leftOut = new Set(['/sw.js', '/metadata.json']);
 const leftOutFolders = ['/screenshots/', '/.well-known/'];
 const largestFile = 8 * 1024 * 1024;
 
+/** @param {Buffer | string} content */
 const sha256 = (content) => createHash('sha256').update(content).digest('hex');
 
+/** @param {string} dir */
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
     .map(String)
@@ -31,8 +33,12 @@ function filesUnder(dir) {
     .sort();
 }
 
-/** Writes `dir`/sw.js for the files now in `dir`; returns what it precaches. */
+/**
+ * Writes `dir`/sw.js for the files now in `dir`; returns what it precaches.
+ * @param {string} dir
+ */
 export function writeServiceWorker(dir) {
+  /** @type {[string, string][]} */
   const files = [];
   let size = 0;
   for (const path of filesUnder(dir)) {

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { securityHeaders } from './security-headers.mjs';
 
+/** @type {Readonly<Record<string, string>>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -29,6 +30,7 @@ const types = {
 };
 
 // iOS reads the app-site association only as JSON, and its name has no extension to say so.
+/** @param {string} path */
 const typeOf = (path) =>
   path.endsWith(`${sep}.well-known${sep}apple-app-site-association`)
     ? types['.json']
@@ -37,8 +39,10 @@ const typeOf = (path) =>
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 // Bundles and pictures carry a content hash in their names, so they never change under a name.
+/** @param {string} path */
 const isHashed = (path) => /[.-][0-9a-f]{16,}\.[a-z0-9]+$/.test(path);
 
+/** @param {string} path */
 function cachePolicy(path) {
   if (path.endsWith('.html') || path.endsWith('sw.js')) return 'no-cache';
   return isHashed(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
@@ -47,6 +51,7 @@ function cachePolicy(path) {
 /**
  * Only a navigation to an address of the app gets the page: a missing bundle, picture or any other
  * file answered with HTML would be taken for that file, and cached as it.
+ * @param {string} urlPath @param {string} accept
  */
 function getsAppShell(urlPath, accept) {
   if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) return false;
@@ -58,9 +63,12 @@ function getsAppShell(urlPath, accept) {
 // What opening a name that leads to no file can give; a null byte in the name is the last.
 const notThere = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ERR_INVALID_ARG_VALUE']);
 
+/** @typedef {{ path: string, body: Buffer, modified: Date }} Snapshot */
+
 /**
  * The file's bytes and date as one snapshot, or null when there is no such file now. Only a real
  * file counts: no name on the way to it may be a link, which could lead out of the export.
+ * @param {string} path @returns {Promise<Snapshot | null>}
  */
 async function readFresh(path) {
   let handle;
@@ -74,13 +82,15 @@ async function readFresh(path) {
     const body = await handle.readFile();
     return { path, body, modified: stat.mtime };
   } catch (error) {
-    if (notThere.has(error.code) || error.code === 'ELOOP') return null;
+    const { code = '' } = /** @type {NodeJS.ErrnoException} */ (error);
+    if (notThere.has(code) || code === 'ELOOP') return null;
     throw error;
   } finally {
     await handle?.close().catch(() => {});
   }
 }
 
+/** @param {string} root @param {string} urlPath */
 async function findFile(root, urlPath) {
   const candidate = resolve(root, '.' + normalize('/' + urlPath));
   // Never serve anything outside the export, whatever the address says.
@@ -94,9 +104,12 @@ const workerHead = /^const precache = (\{.*?\});\n/;
 /**
  * The build's list of files and content hashes, from the worker it wrote: null for an export
  * without one, 'torn' for a worker that is not whole (its version is a hash of its own text).
+ * @typedef {Map<string, string> | 'torn' | null} HashList
  */
+/** @type {{ body: Buffer, list: HashList } | null} */
 let lastList = null;
 
+/** @param {Snapshot | null} worker @returns {HashList} */
 function listedHashes(worker) {
   if (!worker) return null;
   if (lastList?.body.equals(worker.body)) return lastList.list;
@@ -105,13 +118,15 @@ function listedHashes(worker) {
   return list;
 }
 
+/** @param {string} text @returns {HashList} */
 function readList(text) {
   // Cut off before its first words, it may still be ours.
   if (text.length < workerStart.length && workerStart.startsWith(text)) return 'torn';
   if (!text.startsWith(workerStart)) return null;
-  const head = workerHead.exec(text);
+  // No head throws below, as a list that does not parse does.
+  const head = /** @type {RegExpExecArray} */ (workerHead.exec(text));
   try {
-    const { version, files } = JSON.parse(head[1]);
+    const { version, files } = JSON.parse(/** @type {string} */ (head[1]));
     const rest = text.slice(head[0].length);
     const expected = createHash('sha256')
       .update(JSON.stringify(files) + rest)
@@ -123,11 +138,13 @@ function readList(text) {
   }
 }
 
+/** @param {Buffer} body */
 const sha256 = (body) => createHash('sha256').update(body).digest('hex');
 
 /**
  * Why the file's bytes are not what the build made, or null when they are or the build listed
  * none. `path` is the file's own address in the export, as the list spells it.
+ * @param {string} path @param {string} digest @param {HashList} list
  */
 function mismatch(path, digest, list) {
   if (list === 'torn') return 'the worker is not whole';
@@ -139,8 +156,10 @@ function mismatch(path, digest, list) {
 
 /** Compressed bodies by content tag: a changed file has a new tag, so nothing stale is served. */
 function createGzipCache(limitBytes = 64 * 1024 * 1024) {
+  /** @type {Map<string, Buffer>} */
   const entries = new Map();
   let size = 0;
+  /** @param {string} tag @param {Buffer} body */
   return (tag, body) => {
     let gzipped = entries.get(tag);
     if (!gzipped) {
@@ -157,9 +176,13 @@ function createGzipCache(limitBytes = 64 * 1024 * 1024) {
   };
 }
 
+/** @param {string} digest */
 const tagFor = (digest) => `"${Buffer.from(digest, 'hex').toString('base64url').slice(0, 27)}"`;
 
-/** Whether the client takes gzip, by the q-values of Accept-Encoding. */
+/**
+ * Whether the client takes gzip, by the q-values of Accept-Encoding.
+ * @param {string | undefined} header
+ */
 function acceptsGzip(header) {
   let gzip = null;
   let any = null;
@@ -174,7 +197,10 @@ function acceptsGzip(header) {
   return gzip ?? any ?? false;
 }
 
-/** Whether the client's copy, compressed or not, is still the current content. */
+/**
+ * Whether the client's copy, compressed or not, is still the current content.
+ * @param {import('node:http').IncomingMessage} request @param {string} tag @param {Date} modified
+ */
 function isFresh(request, tag, modified) {
   const ifNoneMatch = request.headers['if-none-match'];
   if (ifNoneMatch !== undefined) {
@@ -196,6 +222,10 @@ function isFresh(request, tag, modified) {
 const rereads = 8;
 const rereadDelayMs = 60;
 
+/**
+ * @param {import('node:http').ServerResponse} response @param {number} status @param {string} text
+ * @param {Record<string, string>} [extra]
+ */
 function sendPlain(response, status, text, extra = {}) {
   response.writeHead(status, {
     ...securityHeaders,
@@ -207,6 +237,11 @@ function sendPlain(response, status, text, extra = {}) {
   response.end(text);
 }
 
+/**
+ * @param {string} root @param {(tag: string, body: Buffer) => Buffer} gzipped
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ */
 async function answer(root, gzipped, request, response) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendPlain(response, 405, 'Method not allowed\n', { allow: 'GET, HEAD' });
@@ -214,7 +249,7 @@ async function answer(root, gzipped, request, response) {
   }
   let urlPath;
   try {
-    urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    urlPath = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
   } catch {
     sendPlain(response, 400, 'Bad request\n');
     return;
@@ -228,7 +263,7 @@ async function answer(root, gzipped, request, response) {
     const here = await realpath(root).catch(() => null);
     file = here && (await findFile(here, urlPath));
     if (!file && here && shell) file = await readFresh(join(here, 'index.html'));
-    if (!file) {
+    if (!file || !here) {
       sendPlain(response, 404, 'Not found\n');
       return;
     }
@@ -280,6 +315,7 @@ async function answer(root, gzipped, request, response) {
 /**
  * Node answers a request it cannot parse itself, with a bare status; this answer carries the
  * headers every other one does. A socket already gone is only closed.
+ * @param {NodeJS.ErrnoException} error @param {import('node:stream').Duplex} socket
  */
 function rejectUnparsed(error, socket) {
   if (error.code === 'ECONNRESET' || !socket.writable) {
@@ -309,13 +345,17 @@ function rejectUnparsed(error, socket) {
   );
 }
 
-/** Serves `dir` on 127.0.0.1; an address of the app without a file gets the app's page. */
+/**
+ * Serves `dir` on 127.0.0.1; an address of the app without a file gets the app's page.
+ * @param {string} dir @param {number} [port]
+ * @returns {Promise<{ url: string, close(): Promise<void> }>}
+ */
 export function startStaticServer(dir, port = 0) {
   const root = resolve(dir);
   const gzipped = createGzipCache();
   const server = createServer((request, response) => {
     answer(root, gzipped, request, response).catch((error) => {
-      console.error(`${request.method} ${request.url}: ${error.message}`);
+      console.error(`${request.method} ${request.url}: ${/** @type {Error} */ (error).message}`);
       if (response.headersSent) response.destroy();
       else sendPlain(response, 500, 'Server error\n');
     });
@@ -324,14 +364,16 @@ export function startStaticServer(dir, port = 0) {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolvePromise({
         url: `http://127.0.0.1:${address.port}`,
         close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
+          /** @type {Promise<void>} */ (
+            new Promise((done) => {
+              server.close(() => done());
+              server.closeAllConnections();
+            })
+          ),
       });
     });
   });

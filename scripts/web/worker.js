@@ -3,27 +3,35 @@
 // file of the export with its content hash.
 /* global precache */
 
+// A service worker's scope, which the checker cannot tell from any other worker's.
+const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const cacheName = `velmora-${precache.version}`;
 const hashes = new Map(precache.files);
 // Earlier versions of this worker and the one before it kept their copies under these names.
+/** @param {string} name */
 const isOurs = (name) => name.startsWith('velmora-') || name.startsWith('workbox-precache');
 // Each version's copy lists the pages it served, so that it is kept while one of them is open: a
 // page of it still fetches its own screens' code, which the next version may not have.
 const pagesKey = '/__velmora-pages';
 
 // A host that answers a missing file with its page gives HTML where a script or a picture belongs.
+/** @type {[name: RegExp, type: RegExp][]} */
 const expectedTypes = [
   [/\.js$/, /javascript/],
   [/\.(png|jpe?g|gif|webp|svg|ico)$/, /^image\//],
   [/\.css$/, /^text\/css/],
 ];
 
+/** @param {ArrayBuffer} buffer */
 async function sha256(buffer) {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
   return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** Why the response is not the file the build listed, or null when it is. */
+/**
+ * Why the response is not the file the build listed, or null when it is.
+ * @param {string} path @param {Response | undefined} response
+ */
 async function fault(path, response) {
   if (!response) return 'no answer';
   if (response.status !== 200) return `status ${response.status}`;
@@ -33,10 +41,15 @@ async function fault(path, response) {
     return `${type || 'no type'} where ${expected[1]} belongs`;
   if (!path.endsWith('.html') && /^text\/html/.test(type)) return 'a page where a file belongs';
   const hash = await sha256(await response.clone().arrayBuffer());
-  return hash.startsWith(hashes.get(path)) ? null : 'other content than the build made';
+  return hash.startsWith(/** @type {string} */ (hashes.get(path)))
+    ? null
+    : 'other content than the build made';
 }
 
-/** The file as the build made it: kept by an earlier version if unchanged, else downloaded. */
+/**
+ * The file as the build made it: kept by an earlier version if unchanged, else downloaded.
+ * @param {string} path
+ */
 async function fetchChecked(path) {
   const kept = await caches.match(path);
   if (kept && !(await fault(path, kept))) return kept;
@@ -72,13 +85,14 @@ async function install() {
   }
 }
 
-self.addEventListener('install', (event) => event.waitUntil(install()));
+worker.addEventListener('install', (event) => event.waitUntil(install()));
 
 const openPages = async () =>
   new Set(
-    (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((c) => c.id),
+    (await worker.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((c) => c.id),
   );
 
+/** @param {Cache} cache @returns {Promise<string[]>} */
 async function pagesOf(cache) {
   const listed = await cache.match(pagesKey);
   const ids = listed ? await listed.json().catch(() => []) : [];
@@ -88,7 +102,10 @@ async function pagesOf(cache) {
 // Page loads come one after another; this keeps their notes from overwriting each other.
 let noting = Promise.resolve();
 
-/** Notes that this version served the page `id`, forgetting pages that are gone. */
+/**
+ * Notes that this version served the page `id`, forgetting pages that are gone.
+ * @param {string} id
+ */
 function notePage(id) {
   if (!id) return noting;
   noting = noting
@@ -117,7 +134,10 @@ async function dropUnused() {
   }
 }
 
-/** The file as an earlier version still keeps it, if one does. */
+/**
+ * The file as an earlier version still keeps it, if one does.
+ * @param {string} path
+ */
 async function keptByEarlier(path) {
   for (const name of await caches.keys()) {
     if (!name.startsWith('velmora-') || name === cacheName) continue;
@@ -129,7 +149,10 @@ async function keptByEarlier(path) {
 
 let lastSweep = 0;
 
-/** Now and then, as pages come and go, another look for copies no longer needed. */
+/**
+ * Now and then, as pages come and go, another look for copies no longer needed.
+ * @param {ExtendableEvent} event
+ */
 function sweepSoon(event) {
   const now = Date.now();
   if (now - lastSweep < 10_000) return;
@@ -137,18 +160,18 @@ function sweepSoon(event) {
   event.waitUntil(dropUnused().catch(() => {}));
 }
 
-self.addEventListener('activate', (event) => event.waitUntil(dropUnused()));
+worker.addEventListener('activate', (event) => event.waitUntil(dropUnused()));
 
 // A new version waits until the app asks it to take over, so nothing changes under a traveller.
-self.addEventListener('message', (event) => {
-  if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();
+worker.addEventListener('message', (event) => {
+  if (event.data?.type === 'SKIP_WAITING') worker.skipWaiting();
 });
 
-self.addEventListener('fetch', (event) => {
+worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin) return;
+  if (url.origin !== worker.location.origin) return;
   // Every address of the app is the one page; files are looked up by their own path.
   const isRoute = request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname);
   const path = isRoute || url.pathname === '/' ? '/index.html' : url.pathname;

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { afterPaint } from '../provider/after_frame';
+import { afterPaint } from '../scheduling';
 
 /**
  * False while a screen draws its first frame on the web, true once that frame is painted: what a

@@ -15,6 +15,7 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { appLinking } from './linking';
+import { routeNames } from './routes';
 
 import { usePalette } from '../theme';
 import type {
@@ -51,10 +52,7 @@ export function NavigationRoot({
   const adapted = useMemo(
     () =>
       Object.fromEntries(
-        (Object.keys(screens) as RouteName[]).map((name) => [
-          name,
-          adapt(screens[name] as ComponentType<{ params: never }>),
-        ]),
+        routeNames.map((name) => [name, adapt(screens[name] as ComponentType<{ params: never }>)]),
       ) as Record<RouteName, ComponentType<object>>,
     [screens],
   );
@@ -72,7 +70,7 @@ export function NavigationRoot({
   return (
     <NavigationContainer initialState={initialState} linking={linking} theme={theme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {(Object.keys(adapted) as RouteName[]).map((name) => (
+        {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={adapted[name]} />
         ))}
       </Stack.Navigator>

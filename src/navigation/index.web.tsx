@@ -16,7 +16,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageBeneath, useExtraStrings, useLocaleTag } from '../provider/locale_context';
 import { themedStyles } from '../theme';
-import { parseStoredStack, routeAddress, stackFromAddress } from './addresses';
+import { routeAddress, stackFromAddress } from './addresses';
+import {
+  type Entry,
+  entriesLeadingTo,
+  initialEntries,
+  type PageHistory,
+  sameRoute,
+  storedEntries,
+  toState,
+} from './history_state';
 import { isLazyScreen, WaitingForCode } from './lazy_screen';
 import { routeTitle } from './route_title';
 import { ScreenCovered } from './screen_covered';
@@ -32,62 +41,11 @@ import type {
 
 export type { AppNavigation, Route, RootStackParamList } from './types';
 
-interface Entry {
-  readonly key: number;
-  readonly route: Route;
-}
-
-/** What each history entry of ours holds: the whole stack up to it, so a reload can rebuild it. */
-interface HistoryState {
-  velmora: { entries: { key: number; route: Route }[] };
-}
-
 const hasWindow = typeof window !== 'undefined';
 
-function storedEntries(state: unknown): Entry[] | null {
-  const saved = (state as Partial<HistoryState> | null)?.velmora?.entries;
-  if (!Array.isArray(saved)) return null;
-  const routes = parseStoredStack(saved.map((entry) => (entry as Entry | null)?.route));
-  if (!routes) return null;
-  const keys = saved.map((entry) => (entry as Entry).key);
-  if (!keys.every((key) => Number.isInteger(key)) || new Set(keys).size !== keys.length)
-    return null;
-  return routes.map((route, index) => ({ key: keys[index]!, route }));
-}
-
-const toState = (entries: readonly Entry[]): HistoryState => ({
-  velmora: { entries: entries.map(({ key, route }) => ({ key, route })) },
-});
-
-const sameRoute = (a: Route, b: Route) =>
-  a.name === b.name && a.sheet === b.sheet && JSON.stringify(a.params) === JSON.stringify(b.params);
-
-const withKeys = (routes: readonly Route[]): Entry[] =>
-  routes.map((route, index) => ({ key: index + 1, route }));
-
-/** The history entries that lead up to a stack: one a route, and one more for an open sheet. */
-function entriesLeadingTo(entries: readonly Entry[]): Entry[][] {
-  const steps: Entry[][] = [];
-  entries.forEach((entry, index) => {
-    const below = entries.slice(0, index);
-    if (entry.route.sheet) {
-      const { sheet: _open, ...closed } = entry.route;
-      steps.push([...below, { key: entry.key, route: closed as Route }]);
-    }
-    steps.push([...below, entry]);
-  });
-  return steps;
-}
-
-/** The stack the page starts with: its history entry's on a reload, else its address's. */
-function initialEntries(initialStack?: readonly Route[]): { entries: Entry[]; restored: boolean } {
-  if (initialStack) return { entries: withKeys(initialStack), restored: true };
-  if (!hasWindow)
-    return { entries: withKeys([{ name: 'Home', params: undefined }]), restored: true };
-  const stored = storedEntries(window.history.state);
-  if (stored) return { entries: stored, restored: true };
-  return { entries: withKeys(stackFromAddress(window.location.pathname)), restored: false };
-}
+/** The page's own history, or none when there is no window (pre-rendering). */
+const pageHistory = (): PageHistory | undefined =>
+  hasWindow ? { state: window.history.state, pathname: window.location.pathname } : undefined;
 
 interface Controller {
   navigation: AppNavigation;
@@ -113,7 +71,7 @@ export function NavigationRoot({
   initialStack?: readonly Route[];
 }) {
   const styles = useStyles();
-  const [start] = useState(() => initialEntries(initialStack));
+  const [start] = useState(() => initialEntries(initialStack, pageHistory()));
   const [entries, setEntries] = useState<readonly Entry[]>(start.entries);
   // The stack as of the last change, for handlers that run before the next render.
   const current = useRef<readonly Entry[]>(start.entries);
@@ -435,7 +393,7 @@ const useStyles = themedStyles((colors) =>
 );
 
 export function startsAtHomeAlone(): boolean {
-  const { entries } = initialEntries();
+  const { entries } = initialEntries(undefined, pageHistory());
   return entries.length === 1 && entries[0]!.route.name === 'Home';
 }
 

@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { CodeMissing } from '../components/code_missing';
-import { whenQuiet } from '../provider/when_quiet';
+import { idleDeadlineMs, whenQuiet } from '../scheduling';
 import { applyUpdate, isUpdateReady } from '../services/offline';
 
 interface Loader {
@@ -152,7 +152,7 @@ export function loadLiveScreens(): void {
 
 /** Loads the code of the `soon` screens once the page is next quiet, all together. */
 export function loadSoonScreens(): void {
-  whenQuiet(() => loadAll(soonLoaders), 3000);
+  whenQuiet(() => loadAll(soonLoaders), idleDeadlineMs.warmUpAtStart);
 }
 
 /**
@@ -160,7 +160,7 @@ export function loadSoonScreens(): void {
  * the traveller's first touch, when opening one of them has become likely.
  */
 export function loadFirstTouchScreens(): void {
-  whenQuiet(() => loadAll(firstTouchLoaders), 2000);
+  whenQuiet(() => loadAll(firstTouchLoaders), idleDeadlineMs.warmUpAfterFirstTouch);
 }
 
 function loadAll(queue: readonly Loader[]) {

@@ -1,35 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export type RootStackParamList = {
-  Home: undefined;
-  /**
-   * The introduction; on a first visit by a link, the screens the link opened, for "Done" to
-   * open once the introduction has been seen.
-   */
-  Onboarding: { then: readonly Route[] } | undefined;
-  Details: { id: number; category: number };
-  Search: undefined;
-  /** The offline map of France with every located record, or centred on one with its card open. */
-  Map: { id: number; category: number } | undefined;
-  /** The privacy policy, in the interface language. */
-  Privacy: undefined;
-  /** An address that names nothing the app has. */
-  NotFound: undefined;
-};
+import type { RootStackParamList, Route, RouteName, Sheet } from './routes';
 
-export type RouteName = keyof RootStackParamList;
-
-/** A sheet that lies over a route and has a history entry of its own on the web. */
-export type Sheet = 'map';
-
-/** One route of the stack, as pushed. */
-export type Route = {
-  [N in RouteName]: {
-    readonly name: N;
-    readonly params: RootStackParamList[N];
-    readonly sheet?: Sheet;
-  };
-}[RouteName];
+// Names, params and routes come from the route table.
+export type { RootStackParamList, Route, RouteName, Sheet } from './routes';
 
 type ParamsArg<N extends RouteName> = RootStackParamList[N] extends undefined
   ? []

@@ -10,6 +10,7 @@ import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
 import { palettes } from '../theme';
 import { paletteCss, paletteStyleId } from '../theme/css_palette';
+import { firstScreenContract } from './first_screen_contract';
 
 /** The home screen in that language, at one of its pages (the first unless asked). */
 function renderFirstScreen(languageCode: string, page = 0): string {
@@ -38,4 +39,6 @@ function styleSheet(): { id: string; textContent: string } {
   // The colours' values for each scheme, in the head before anything is painted.
   palette: { id: paletteStyleId, text: paletteCss() },
   themeColors: { light: palettes.light.background, dark: palettes.dark.background },
+  // The names the page's markup and its script share with the app.
+  contract: firstScreenContract,
 };

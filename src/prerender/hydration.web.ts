@@ -1,5 +1,6 @@
 // Loaded on the web: takes over the first screen the page was built with.
 import { homePages } from '../screens/home/home_pages';
+import { firstScreenContract, type FirstScreenState } from './first_screen_contract';
 import type { HydrationModule } from './hydration.types';
 
 /**
@@ -13,27 +14,17 @@ export function adoptFirstScreen(languageCode: string, homeAlone: boolean): bool
   const state = firstScreenState();
   // From here on the page's own script leaves the screen as it is and only keeps taps.
   if (state) state.claimed = true;
-  const root = document.getElementById('root');
+  const root = document.getElementById(firstScreenContract.rootId);
   if (!root?.firstElementChild) return false;
-  if (homeAlone && root.dataset.firstScreen === languageCode) return true;
+  if (homeAlone && root.getAttribute(firstScreenContract.screenAttribute) === languageCode) {
+    return true;
+  }
   root.replaceChildren();
   if (state) state.page = 0;
   return false;
 }
 
-/** Shared with the page's own script (scripts/web/first-screen.js), which creates it. */
-interface FirstScreenState {
-  tap: HTMLElement | null;
-  live: boolean;
-  claimed?: boolean;
-  page?: number;
-}
-
-declare global {
-  // The build-time renderer, which has no window, sets it on its global to draw other pages.
-  var __velmoraFirstScreen: FirstScreenState | undefined;
-}
-
+// Created by the page's own script (scripts/web/first-screen.js).
 const firstScreenState = (): FirstScreenState | undefined => globalThis.__velmoraFirstScreen;
 
 export function firstScreenPage(): number {

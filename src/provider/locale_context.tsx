@@ -15,8 +15,7 @@ import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_local
 import type { LanguageCode } from '../l10n/languages';
 import { preloadDescriptions } from '../models/descriptions';
 import { textLanguage } from '../models/localized_text';
-import { afterFrame } from './after_frame';
-import { whenQuiet } from './when_quiet';
+import { idleDeadlineMs, whenIdle, whenQuiet } from '../scheduling';
 import { type Locale, localeToString } from '../l10n/locale';
 import { LocaleProvider } from './locale_provider';
 
@@ -96,9 +95,9 @@ function usePreloadedDescriptions(localeTag: string) {
   const started = useRef(false);
   useEffect(() => {
     const load = () => preloadDescriptions(textLanguage(localeTag));
-    if (started.current) return afterFrame(load);
+    if (started.current) return whenIdle(load, idleDeadlineMs.afterLanguageSwitch);
     started.current = true;
-    return whenQuiet(load, 3000);
+    return whenQuiet(load, idleDeadlineMs.warmUpAtStart);
   }, [localeTag]);
 }
 

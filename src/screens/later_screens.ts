@@ -8,6 +8,28 @@ export const DetailsScreen = lazyScreen(
   { live: true },
 );
 
+// The home screen's reference pages, which are not on the first screen: their code follows once it
+// is live, ahead of the introduction's.
+export const LanguageScreen = lazyScreen(
+  () => import('./language/language_screen').then((module) => module.LanguageScreen),
+  { soon: true },
+);
+export const ImportantNumbersScreen = lazyScreen(
+  () =>
+    import('./important_numbers/important_numbers_screen').then(
+      (module) => module.ImportantNumbersScreen,
+    ),
+  { soon: true },
+);
+export const InformationScreen = lazyScreen(
+  () => import('./information/information_screen').then((module) => module.InformationScreen),
+  { soon: true },
+);
+export const SettingsScreen = lazyScreen(
+  () => import('./settings/settings_screen').then((module) => module.SettingsScreen),
+  { soon: true },
+);
+
 /** The introduction, which opens on a first start once its code is here: never as a blank page. */
 export const OnboardingScreen = lazyScreen(
   () => import('./onboarding/onboarding_screen').then((module) => module.OnboardingScreen),

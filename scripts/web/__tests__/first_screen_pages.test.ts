@@ -1,4 +1,8 @@
-import { pageChange } from '../first-screen-pages.mjs';
+import { firstScreenContract } from '../../../src/prerender/first_screen_contract';
+import { pageChange as pageChangeIn } from '../first-screen-pages.mjs';
+
+const pageChange = (first: string, moved: string, page: number) =>
+  pageChangeIn(first, moved, page, firstScreenContract);
 
 // A screen shaped like the app's: a header, the category bar, and pages of which one is drawn.
 function screen({
@@ -20,7 +24,7 @@ function screen({
     );
   };
   const page = (content: string, index: number) =>
-    `<div class="snap"><div data-testid="page-${index}" style="width:100vw">${content}</div></div>`;
+    `<div class="snap"><div data-page="${index}" style="width:100vw">${content}</div></div>`;
   return (
     `<div><h1>${title}</h1><div role="tablist" aria-label="Categories"><div>` +
     labels.map(tab).join('') +
@@ -56,7 +60,7 @@ describe('what changes when the first screen moves to another page', () => {
   it('stops the build for tabs that are not alike', () => {
     const unlike = first.replace('<div class="bar off"></div></div>', '</div>');
     expect(() => pageChange(unlike, unlike, 1)).toThrow(/not alike/);
-    const noPage = first.replace('data-testid="page-2"', '');
-    expect(() => pageChange(noPage, noPage, 2)).toThrow(/no element with data-testid="page-2"/);
+    const noPage = first.replace('data-page="2"', '');
+    expect(() => pageChange(noPage, noPage, 2)).toThrow(/no element with data-page="2"/);
   });
 });

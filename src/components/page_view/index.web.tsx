@@ -14,14 +14,21 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { fastOutSlowIn } from './easing';
 import type { PageViewComponent, PageViewProps } from './types';
 import { ScreenCovered } from '../../navigation/screen_covered';
 import { scrollableNode } from '../scrollable_node';
+import { datasetKey, firstScreenContract } from '../../prerender/first_screen_contract';
 
 export type { PageViewHandle, PageViewProps } from './types';
+
+// Each page carries its index, which React Native for Web writes as a data attribute: the first
+// screen's own script finds the pages by it.
+const pageKey = datasetKey(firstScreenContract.pageAttribute);
+const pageMark = (index: number) => ({ dataSet: { [pageKey]: index } }) as ViewProps;
 
 interface Range {
   first: number;
@@ -202,7 +209,12 @@ export function PageView({
         style={styles.frame}
       >
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} testID={`page-${index}`} style={[styles.page, { width: pageSize }]}>
+          <View
+            key={index}
+            testID={`page-${index}`}
+            {...pageMark(index)}
+            style={[styles.page, { width: pageSize }]}
+          >
             {index >= visible.first && index <= visible.last ? renderPage(index) : null}
           </View>
         ))}

@@ -1,13 +1,8 @@
 import { parseStoredStack, routeAddress, stackFromAddress } from '../addresses';
+import { details, home } from '../../test/routes';
 import type { Route } from '../types';
 
-const home: Route = { name: 'Home', params: undefined };
 const notFound: Route = { name: 'NotFound', params: undefined };
-const details = (id: number, category: number, sheet?: 'map'): Route => ({
-  name: 'Details',
-  params: { id, category },
-  ...(sheet ? { sheet } : {}),
-});
 
 describe('addresses', () => {
   it.each([
@@ -110,6 +105,7 @@ describe('a stack read back from history', () => {
       [home, { name: 'Onboarding', params: { then: [{ name: 'Details', params: { id: 'x' } }] } }],
     ],
     ['an introduction with other params', [home, { name: 'Onboarding', params: { id: 1 } }]],
+    ['an introduction with empty params', [home, { name: 'Onboarding', params: null }]],
   ])('refuses %s', (_, value) => {
     expect(parseStoredStack(value)).toBeNull();
   });

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { languageCodes as languages } from '../../l10n/languages';
 import { startingLocale } from '../../provider/starting_locale';
 import { storageKey } from '../../services/preferences/schema';
+import { firstScreenScript } from '../../../scripts/web/first-screen-script.mjs';
+import { firstScreenContract } from '../first_screen_contract';
 import { adoptFirstScreen, answerEarlyTap, firstScreenPage } from '../hydration';
 
 // The real device languages read the browser; the suite's default fake would hide a disagreement.
@@ -11,7 +13,10 @@ jest.mock('../../services/device_languages', () =>
   jest.requireActual('../../services/device_languages'),
 );
 
-const pickerSource = readFileSync(join(__dirname, '../../../scripts/web/first-screen.js'), 'utf8');
+const pickerSource = firstScreenScript(
+  readFileSync(join(__dirname, '../../../scripts/web/first-screen.js'), 'utf8'),
+  firstScreenContract,
+);
 
 function setBrowserLanguages(tags: string[], primary = tags[0]) {
   Object.defineProperty(window.navigator, 'languages', { value: tags, configurable: true });
@@ -261,7 +266,7 @@ describe('a category tab answered by the first screen itself', () => {
       })
       .join('')}</div>`;
   const pages = (drawn: string[]) =>
-    `<div>${drawn.map((content, index) => `<div data-testid="page-${index}">${content}</div>`).join('')}</div>`;
+    `<div>${drawn.map((content, index) => `<div data-page="${index}">${content}</div>`).join('')}</div>`;
 
   /**
    * The English screen at its first page, and what changes at its second; its third page (a
@@ -275,8 +280,7 @@ describe('a category tab answered by the first screen itself', () => {
       `${pages(['<p>Paris</p>', '', ''])}</template>` +
       '<template data-first-page="1" data-for="es en"><p>Louvre</p></template>' +
       '<template data-first-page="1" data-for="de"><p>Louvre (de)</p></template>' +
-      `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}" ` +
-      'data-tab-look="aria-selected class style"></script>';
+      `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}"></script>`;
     delete window.__velmoraFirstScreen;
     new Function(pickerSource)();
     const root = document.getElementById('root')!;
@@ -286,8 +290,7 @@ describe('a category tab answered by the first screen itself', () => {
       )!;
     const selected = () =>
       [...root.querySelectorAll('[role="tab"][aria-selected="true"]')].map((el) => el.textContent);
-    const drawn = () =>
-      [...root.querySelectorAll('[data-testid]')].map((el) => el.textContent ?? '');
+    const drawn = () => [...root.querySelectorAll('[data-page]')].map((el) => el.textContent ?? '');
     return { root, tab, selected, drawn };
   }
 

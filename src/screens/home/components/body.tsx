@@ -1,25 +1,12 @@
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageAsset } from '../../../assets/images';
 import { Picture } from '../../../components/picture';
 import { categories, type ContentCategory } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
-import {
-  InterfaceString,
-  useAccessibilityLabels,
-  useLocaleTag,
-} from '../../../provider/locale_context';
+import { InterfaceString } from '../../../provider/locale_context';
 import { ads } from '../../../services/ads';
 import { PageView, type PageViewHandle } from '../../../components/page_view';
 import { getPreferences } from '../../../services/preferences';
@@ -30,42 +17,22 @@ import { DrinkCard } from './drink_card';
 import { FoodCard } from './food_card';
 import { createInterstitial } from './interstitial';
 import { PlaceCard } from './place_card';
-import { useBarSizes } from './bar_sizes';
-import type { BarSizeHandlers, BarSizes } from './bar_sizes.types';
+import { CategoryBar, useCategoryBarFollow } from './category_bar';
 import { type StartUpState, useStartUp } from './use_start_up';
-import { type HomePage, type HomePageId, homePages } from '../home_pages';
+import { type HomePageId, homePages } from '../home_pages';
 import { referencePageWidth, themedStyles } from '../../../theme';
-import { lazyScreen } from '../../../navigation/lazy_screen';
+import {
+  ImportantNumbersScreen,
+  InformationScreen,
+  LanguageScreen,
+  SettingsScreen,
+} from '../../later_screens';
 import { firstScreenPage } from '../../../prerender/hydration';
 import {
   answerHomeRequest,
   dropHomeRequestElsewhere,
   onHomeRequest,
 } from '../../../hooks/use_home_request';
-import { prefersReducedMotion } from '../../../hooks/reduced_motion';
-
-type LabelKey = HomePage['labelKey'];
-
-// The reference pages are not on the first screen: their code follows once it is live.
-const LanguageScreen = lazyScreen(
-  () => import('../../language/language_screen').then((module) => module.LanguageScreen),
-  { soon: true },
-);
-const ImportantNumbersScreen = lazyScreen(
-  () =>
-    import('../../important_numbers/important_numbers_screen').then(
-      (module) => module.ImportantNumbersScreen,
-    ),
-  { soon: true },
-);
-const InformationScreen = lazyScreen(
-  () => import('../../information/information_screen').then((module) => module.InformationScreen),
-  { soon: true },
-);
-const SettingsScreen = lazyScreen(
-  () => import('../../settings/settings_screen').then((module) => module.SettingsScreen),
-  { soon: true },
-);
 
 // The pages hold no state of the body's: each screen and card reads the language itself, so the
 // pager need not be drawn again when the body is.
@@ -94,10 +61,10 @@ const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
   information: winformation,
   settings: wsettings,
 };
-// Bar and pages in one order.
-const pages = homePages.map((page) => ({ labelKey: page.labelKey, build: builds[page.id] }));
+// Pages in the bar's order.
+const pages = homePages.map((page) => builds[page.id]);
 
-const renderPage = (index: number) => pages[index]?.build();
+const renderPage = (index: number) => pages[index]?.();
 
 interface BodyState extends StartUpState {
   adShowed: boolean;
@@ -160,7 +127,7 @@ export const Body = memo(function Body() {
   );
 
   const barRef = useRef<ScrollView>(null);
-  const bar = useCategoryBarFollow(barRef, selectedIndex, firstPage, pages.length);
+  const bar = useCategoryBarFollow(barRef, selectedIndex, firstPage);
   const pager = useMemo(
     () => (
       <PageView
@@ -190,105 +157,6 @@ export const Body = memo(function Body() {
   );
 });
 
-interface CategoryBarProps extends BarSizeHandlers {
-  barRef: RefObject<ScrollView | null>;
-  selectedIndex: number;
-  onCategoryTap(index: number): void;
-}
-
-/**
- * The category bar. It reads the language itself, so that a switch draws the bar and its labels
- * again and leaves the rest of the body, and the pager, as they are; its own label, which only
- * assistive technology reads, follows after the frame that shows the new texts.
- */
-const CategoryBar = memo(function CategoryBar({
-  barRef,
-  selectedIndex,
-  onCategoryTap,
-  onBarLayout,
-  onEntryLayout,
-}: CategoryBarProps) {
-  const a11y = useAccessibilityLabels();
-
-  function buildCategory(index: number, labelKey: LabelKey) {
-    return (
-      <CategoryTab
-        key={index}
-        index={index}
-        labelKey={labelKey}
-        selected={index === selectedIndex}
-        onTap={onCategoryTap}
-        onEntryLayout={onEntryLayout}
-      />
-    );
-  }
-
-  return (
-    <BarBox>
-      <ScrollView
-        ref={barRef}
-        onLayout={onBarLayout}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        aria-label={a11y.categories}
-      >
-        {pages.map((page, index) => buildCategory(index, page.labelKey))}
-      </ScrollView>
-    </BarBox>
-  );
-});
-
-/**
- * The bar's box, as tall as the script of the language in effect needs. Apart from the bar, so that
- * a new language redraws this box and leaves the scroll view inside it as it is.
- */
-function BarBox({ children }: { children: ReactNode }) {
-  const tall = useLocaleTag() === 'ar';
-  // The same element while the height holds, so that a new language leaves the view untouched.
-  return useMemo(
-    () => <View style={tall ? styles.tallBar : styles.bar}>{children}</View>,
-    [tall, children],
-  );
-}
-
-interface BarFollow {
-  sizes: BarSizes | null;
-  selected: number;
-}
-
-/**
- * Keeps the marked entry of the category bar in view: once the bar and its entries have been laid
- * out, every change of the mark scrolls the bar, animated, to centre that entry as far as the ends
- * allow. A change of size (the first layout, or a new language, which resizes every entry at once)
- * puts it there in one step: the entries moved by themselves already. A first layout with the
- * entry of the page the body started on still marked leaves the bar where it is. Nothing is
- * measured before the first layout, so the first render is the same everywhere.
- */
-function useCategoryBarFollow(
-  ref: RefObject<ScrollView | null>,
-  selectedIndex: number,
-  startPage: number,
-  entryCount: number,
-) {
-  const follow = useRef<BarFollow>({ sizes: null, selected: selectedIndex });
-
-  useEffect(() => {
-    follow.current.selected = selectedIndex;
-    revealSelected(ref.current, follow.current, !prefersReducedMotion());
-  }, [ref, selectedIndex]);
-
-  return useBarSizes(ref, entryCount, (sizes) => {
-    const first = !follow.current.sizes;
-    follow.current.sizes = sizes;
-    // The bar starts with the first entry in view, or on the web with the one the first screen
-    // moved to, which that screen put in view itself. A traveller may have scrolled the bar since,
-    // before the app was live, and may be touching it: that position stays.
-    if (first && follow.current.selected === startPage) return;
-    revealSelected(ref.current, follow.current, false);
-  });
-}
-
 /** The flag and the app's name, the same in every language. */
 const Header = memo(function Header() {
   const tones = useTones();
@@ -306,77 +174,11 @@ const Header = memo(function Header() {
   );
 });
 
-interface CategoryTabProps {
-  index: number;
-  labelKey: LabelKey;
-  selected: boolean;
-  onTap(index: number): void;
-  onEntryLayout: BarSizeHandlers['onEntryLayout'];
-}
-
-/**
- * One entry of the category bar, named by its label. Only the label reads the language, so a
- * switch draws nine texts again and leaves the tappable entries as they are.
- */
-const CategoryTab = memo(function CategoryTab({
-  index,
-  labelKey,
-  selected,
-  onTap,
-  onEntryLayout,
-}: CategoryTabProps) {
-  const tones = useTones();
-  return (
-    <Pressable
-      onPress={() => onTap(index)}
-      role="tab"
-      aria-selected={selected}
-      onLayout={onEntryLayout && ((event) => onEntryLayout(index, event))}
-      style={styles.category}
-    >
-      <CategoryLabel labelKey={labelKey} selected={selected} />
-      <View style={[styles.categoryBar, selected && tones.categoryBarSelected]} />
-    </Pressable>
-  );
-});
-
-function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: boolean }) {
-  const tones = useTones();
-  return (
-    <Text style={[styles.categoryLabel, selected ? tones.labelSelected : tones.labelUnselected]}>
-      <InterfaceString name={labelKey} />
-    </Text>
-  );
-}
-
-function revealSelected(bar: ScrollView | null, { sizes, selected }: BarFollow, animated: boolean) {
-  if (!bar || !sizes) return;
-  const { barWidth, entryWidths } = sizes;
-  // Entries sit side by side from the start. The web reports a size only when it changes, not
-  // when an entry moves, so an entry's place is summed from the widths before it.
-  let start = 0;
-  let total = 0;
-  entryWidths.forEach((width, index) => {
-    if (index < selected) start += width;
-    total += width;
-  });
-  const width = entryWidths[selected] ?? 0;
-  const centred = start + width / 2 - barWidth / 2;
-  // An entry wider than the bar shows its beginning.
-  const x = Math.max(0, Math.min(centred, start, total - barWidth));
-  bar.scrollTo({ x, animated });
-}
-
 const styles = StyleSheet.create({
   safeArea: { flex: 1, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 50, aspectRatio: 4 / 3 },
   appName: { marginLeft: 10, fontSize: 24, fontWeight: '700' },
-  bar: { height: 25 },
-  tallBar: { height: 34 },
-  category: { paddingHorizontal: 20, alignItems: 'flex-start' },
-  categoryLabel: { fontWeight: '700', fontSize: 14 },
-  categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
   // Reference pages keep a phone's proportions on a wider screen, in the middle of it.
   sidePadding: {
     flex: 1,
@@ -391,8 +193,5 @@ const styles = StyleSheet.create({
 const useTones = themedStyles((colors) =>
   StyleSheet.create({
     appName: { color: colors.bodyText },
-    labelSelected: { color: colors.bodyText },
-    labelUnselected: { color: colors.mutedText },
-    categoryBarSelected: { backgroundColor: colors.selected },
   }),
 );

@@ -1,3 +1,5 @@
+import { hasIdleCallbacks, whenIdle } from './when_idle';
+
 /**
  * Code and texts fetched ahead of use wait for a pause: a tap that follows another at once must not
  * land while the browser evaluates what was fetched in between. Once a second has passed without a
@@ -5,28 +7,26 @@
  * not. A traveller who never pauses gets each screen's code when opening it. Returns its cancel.
  */
 export function whenQuiet(task: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
+  // Without idle callbacks there is no telling a pause either: the task runs as `whenIdle` runs it.
+  if (!hasIdleCallbacks()) return whenIdle(task, timeout);
   listenForInput();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let handle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   const wait = () => {
     const left = lastInput + quietMs - performance.now();
     if (left > 0) {
       timer = setTimeout(wait, left);
       return;
     }
-    handle = requestIdleCallback(
+    cancelIdle = whenIdle(
       () => (lastInput + quietMs > performance.now() ? wait() : task()),
-      { timeout },
+      timeout,
     );
   };
   wait();
   return () => {
     clearTimeout(timer);
-    if (handle !== undefined) cancelIdleCallback(handle);
+    cancelIdle?.();
   };
 }
 

@@ -1,18 +1,9 @@
 import { fakeIdle } from '../../test/fake_idle';
+import { withFakeTimers } from '../../test/fake_timers';
 import { whenQuiet } from '../when_quiet';
 
 const becomeIdle = fakeIdle();
 const touch = () => window.dispatchEvent(new Event('pointerdown'));
-
-// Fake timers only inside a test: the testing library's own cleanup needs real ones.
-const withFakeTimers = (test: () => void) => () => {
-  jest.useFakeTimers();
-  try {
-    test();
-  } finally {
-    jest.useRealTimers();
-  }
-};
 
 describe('work that waits for a pause', () => {
   it(

@@ -1,0 +1,54 @@
+// What the page's own script (scripts/web/first-screen.js) and the app share while the app takes
+// over the pre-rendered first screen. The build writes these values into the script, which is
+// type-checked against them, so neither side can rename a part alone.
+
+/** The handover state, which the script creates on the window before the bundle loads. */
+export interface FirstScreenState {
+  /** A tap the script kept for the app to answer once live. */
+  tap: HTMLElement | null;
+  /** Set by the app once it is live: from then on its own handlers answer. */
+  live: boolean;
+  /** Set by the app as it starts to take the screen over: the script moves nothing after that. */
+  claimed?: boolean;
+  /** The home page the screen shows: 0, or one whose tab the script answered itself. */
+  page?: number;
+}
+
+declare global {
+  // The build-time renderer, which has no window, sets it on its global to render other pages.
+  var __velmoraFirstScreen: FirstScreenState | undefined;
+}
+
+/** The names in the page's markup that both sides read or write. */
+export const firstScreenContract = {
+  /** The element the app renders into. */
+  rootId: 'root',
+  /** On each page of the home pager, its index: how the script finds the pages. */
+  pageAttribute: 'data-page',
+  /** On a screen's template, and then on the root once shown: the screen's language. */
+  screenAttribute: 'data-first-screen',
+  /** On a template of another page's content: that page's index. */
+  pageContentAttribute: 'data-first-page',
+  /** Beside it: the languages, separated by spaces, whose screens that content serves. */
+  servesAttribute: 'data-for',
+  /** On the script's own tag, what the build tells it, each a list separated by spaces. */
+  script: {
+    /** The bundle's scripts, in the order they run. */
+    bundle: 'data-bundle',
+    /** The app's languages, the first the default. */
+    languages: 'data-languages',
+    /** The store's key of the traveller's language choice. */
+    languageKey: 'data-language-key',
+  },
+  /** What marks a tab as the chosen one: the rest of a tab and its content is its own. */
+  tabLook: ['aria-selected', 'class', 'style'],
+} as const;
+
+export type FirstScreenContract = typeof firstScreenContract;
+
+/** The key of a `data-` attribute in an element's `dataset`, or in React Native's `dataSet`. */
+export function datasetKey(attribute: `data-${string}`): string {
+  return attribute
+    .slice('data-'.length)
+    .replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+}
