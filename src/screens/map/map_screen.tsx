@@ -11,7 +11,7 @@ import {
   useExtraStrings,
   useLocaleTag,
 } from '../../provider/locale_context';
-import { themedStyles } from '../../theme';
+import { themedStyles, usePalette } from '../../theme';
 import { ChosenCard } from './components/chosen_card';
 import { Legend } from './components/legend';
 import { MapCanvas } from './components/map_canvas';
@@ -23,7 +23,7 @@ import { NearMeButton } from './components/near_me_button';
 import { NearMePanel } from './components/near_me_panel';
 import { frameIn, type Insets } from './components/view_transform';
 import { crowdAround } from './crowd';
-import { drawingOrder, type MapMarker, mapMarkers, markerColors } from './markers';
+import { drawingOrder, type MapMarker, mapMarkers } from './markers';
 import { nearMeFraming } from './near_me_framing';
 import { franceOutlinePath } from './outline';
 import { useDismiss } from './use_dismiss';
@@ -55,6 +55,7 @@ export function MapScreen({ params }: { params: RootStackParamList['Map'] }) {
   const localeTag = useLocaleTag();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  const colors = usePalette();
   const screen = useRef<View>(null);
   const map = useRef<MapHandle>(null);
   const markers = mapMarkers();
@@ -127,7 +128,7 @@ export function MapScreen({ params }: { params: RootStackParamList['Map'] }) {
       <MarkerPin
         id={marker.key}
         title={title}
-        color={markerColors[marker.slug]}
+        color={colors.category[marker.slug]}
         chosen={marker.key === chosenKey}
         onPress={() => tap(marker)}
       />,

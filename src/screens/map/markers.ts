@@ -1,6 +1,5 @@
 import { mapCategories, type MapCategorySlug, recordKey } from '../../models/categories';
 import type { ContentRecord } from '../../models/content_record';
-import { lightPalette as colors } from '../../theme';
 import { type MapPoint, project } from './projection';
 
 /** One record on the map, where it lands in map units. */
@@ -14,9 +13,6 @@ export interface MapMarker {
   readonly latitude: number;
   readonly longitude: number;
 }
-
-/** Each map category's marker colour. */
-export const markerColors: Readonly<Record<MapCategorySlug, string>> = colors.category;
 
 let markers: readonly MapMarker[] | null = null;
 

@@ -1,4 +1,4 @@
-import { lightPalette as colors } from '../../theme';
+import type { Palette } from '../../theme';
 import { franceRings, neighbourPath } from './france_shape';
 
 let path: string | null = null;
@@ -15,11 +15,11 @@ export function franceOutlinePath(): string {
   return (path = parts.join(''));
 }
 
-/** The colours of the drawing, shared by both platforms. */
-export const mapPaint = colors.map;
-
-/** The drawing's two shapes, bottom first, with the props either platform's path element takes. */
-export function mapLayers() {
+/**
+ * The drawing's two shapes, bottom first, in the palette's colours, with the props either
+ * platform's path element takes.
+ */
+export function mapLayers(mapPaint: Palette['map']) {
   return [
     { key: 'neighbours', d: neighbourPath, fill: mapPaint.neighbours, stroke: mapPaint.borders },
     { key: 'france', d: franceOutlinePath(), fill: mapPaint.land, stroke: mapPaint.coast },

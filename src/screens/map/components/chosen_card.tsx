@@ -5,8 +5,8 @@ import { Picture } from '../../../components/picture';
 import { mapCategories } from '../../../models/categories';
 import { localized } from '../../../models/localized_text';
 import { useAppLocalizations, useLocaleTag } from '../../../provider/locale_context';
-import { type MapMarker, markerColors } from '../markers';
-import { lightPalette as colors } from '../../../theme';
+import type { MapMarker } from '../markers';
+import { themedStyles, usePalette } from '../../../theme';
 import { MapDialog } from './map_dialog';
 
 /** The chosen record's picture, title and category; a press opens its details. */
@@ -24,6 +24,8 @@ export function ChosenCard({
   onOpen(): void;
   onClose(): void;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const strings = useAppLocalizations();
   const localeTag = useLocaleTag();
   const title = localized(marker.record.title, localeTag);
@@ -45,7 +47,7 @@ export function ChosenCard({
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
-          <Text style={[styles.category, { color: markerColors[marker.slug] }]}>
+          <Text style={[styles.category, { color: colors.categoryText[marker.slug] }]}>
             {strings[category.labelKey]}
           </Text>
         </View>
@@ -54,11 +56,13 @@ export function ChosenCard({
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', padding: 8, paddingRight: 36 },
-  pressed: { opacity: 0.6 },
-  picture: { width: 64, height: 64, borderRadius: 10 },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.map.heading },
-  category: { fontSize: 13, fontWeight: '600', marginTop: 2 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    body: { flexDirection: 'row', alignItems: 'center', padding: 8, paddingRight: 36 },
+    pressed: { opacity: 0.6 },
+    picture: { width: 64, height: 64, borderRadius: 10 },
+    texts: { flex: 1, marginLeft: 12 },
+    title: { fontSize: 16, fontWeight: '700', color: colors.map.heading },
+    category: { fontSize: 13, fontWeight: '600', marginTop: 2 },
+  }),
+);

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapCategories } from '../../../models/categories';
 import { useAppLocalizations, useExtraStrings } from '../../../provider/locale_context';
-import { themedStyles } from '../../../theme';
-import { markerColors } from '../markers';
+import { themedStyles, usePalette } from '../../../theme';
 
 /** One switch per map category; a hidden category's markers are not drawn and take no tap. */
 export function Legend({
@@ -19,6 +18,7 @@ export function Legend({
   const strings = useAppLocalizations();
   const extra = useExtraStrings();
   const styles = useStyles();
+  const colors = usePalette();
   return (
     <View
       style={[styles.legend, { paddingLeft: 12 + sides.left, paddingRight: 12 + sides.right }]}
@@ -35,7 +35,7 @@ export function Legend({
             onPress={() => onToggle(category.number)}
             style={[styles.chip, !shown && styles.chipOff]}
           >
-            <View style={[styles.chipDot, { backgroundColor: markerColors[category.slug] }]} />
+            <View style={[styles.chipDot, { backgroundColor: colors.category[category.slug] }]} />
             <Text style={styles.chipLabel}>{strings[category.labelKey]}</Text>
           </Pressable>
         );

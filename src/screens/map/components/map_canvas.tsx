@@ -14,8 +14,8 @@ import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { drawingMargin, mapSize } from '../france_shape';
-import { mapLayers, mapPaint } from '../outline';
-import { lightPalette as colors } from '../../../theme';
+import { mapLayers } from '../outline';
+import { themedStyles, usePalette } from '../../../theme';
 import { labelBox, labelHeight, type LabelSide, placeLabels } from './label_placement';
 import type { MapCanvasComponent, MapCanvasProps, MapPin, ViewTransform } from './map_canvas.types';
 import {
@@ -37,6 +37,8 @@ export function MapCanvas({
   handle,
   controlInsets,
 }: MapCanvasProps) {
+  const styles = useStyles();
+  const colors = usePalette();
   const view = useSharedValue<ViewSize>({ width: 0, height: 0 });
   const transform = useSharedValue<ViewTransform>({ scale: 0, x: 0, y: 0 });
   const pending = useRef(initial);
@@ -123,7 +125,7 @@ export function MapCanvas({
         <View style={styles.frame} onLayout={onLayout}>
           <Animated.View style={[styles.layer, layer]}>
             <Svg width={drawing.width} height={drawing.height} viewBox={drawing.viewBox}>
-              {mapLayers().map(({ key, ...layer }) => (
+              {mapLayers(colors.map).map(({ key, ...layer }) => (
                 <Path key={key} {...layer} />
               ))}
             </Svg>
@@ -158,6 +160,7 @@ export function MapCanvas({
 }
 
 function PlacedPin({ pin, transform }: { pin: MapPin; transform: SharedValue<ViewTransform> }) {
+  const styles = useStyles();
   const { x, y } = pin.point;
   const half = pin.size / 2;
   const placed = useAnimatedStyle(() => ({
@@ -185,6 +188,7 @@ function PlacedLabel({
   sides: SharedValue<LabelSide[]>;
   transform: SharedValue<ViewTransform>;
 }) {
+  const styles = useStyles();
   const { x, y } = pin.point;
   const width = pin.label!.width;
   const placed = useAnimatedStyle(() => {
@@ -214,32 +218,34 @@ const drawing = {
   viewBox: `${-drawingMargin.x} ${-drawingMargin.y} ${mapSize.width + 2 * drawingMargin.x} ${mapSize.height + 2 * drawingMargin.y}`,
 };
 
-const styles = StyleSheet.create({
-  host: { flex: 1, overflow: 'hidden' },
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: mapPaint.sea },
-  layer: {
-    position: 'absolute',
-    left: -drawingMargin.x,
-    top: -drawingMargin.y,
-    width: drawing.width,
-    height: drawing.height,
-    transformOrigin: `${drawingMargin.x}px ${drawingMargin.y}px`,
-  },
-  pin: { position: 'absolute', left: 0, top: 0 },
-  label: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    height: labelHeight,
-    fontSize: 12,
-    lineHeight: labelHeight,
-    fontWeight: '700',
-    color: colors.map.label,
-    textShadowColor: colors.textOnFill,
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 0 },
-    pointerEvents: 'none',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    host: { flex: 1, overflow: 'hidden' },
+    frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.map.sea },
+    layer: {
+      position: 'absolute',
+      left: -drawingMargin.x,
+      top: -drawingMargin.y,
+      width: drawing.width,
+      height: drawing.height,
+      transformOrigin: `${drawingMargin.x}px ${drawingMargin.y}px`,
+    },
+    pin: { position: 'absolute', left: 0, top: 0 },
+    label: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      height: labelHeight,
+      fontSize: 12,
+      lineHeight: labelHeight,
+      fontWeight: '700',
+      color: colors.map.label,
+      textShadowColor: colors.map.land,
+      textShadowRadius: 3,
+      textShadowOffset: { width: 0, height: 0 },
+      pointerEvents: 'none',
+    },
+  }),
+);
 
 MapCanvas satisfies MapCanvasComponent;

@@ -13,8 +13,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { coveredMarkers } from '../crowd';
 import { drawingMargin, mapSize } from '../france_shape';
-import { mapLayers, mapPaint } from '../outline';
-import { lightPalette as colors } from '../../../theme';
+import { mapLayers } from '../outline';
+import { themedStyles } from '../../../theme';
+// This file is the web's alone, where the palette is CSS custom properties, the same in both schemes.
+import { cssPalette as colors } from '../../../theme/css_palette';
 import { labelBox, labelHeight, type LabelSide, placeLabels } from './label_placement';
 import type { MapCanvasComponent, MapCanvasProps, ViewTransform } from './map_canvas.types';
 import { attachGestures } from './map_gestures.web';
@@ -29,6 +31,7 @@ export function MapCanvas({
   handle,
   controlInsets,
 }: MapCanvasProps) {
+  const styles = useStyles();
   const frame = useRef<HTMLDivElement>(null);
   const layer = useRef<SVGSVGElement>(null);
   const pinLayer = useRef<HTMLDivElement>(null);
@@ -131,8 +134,9 @@ export function MapCanvas({
           aria-hidden
           focusable={false}
         >
-          {mapLayers().map(({ key, ...layer }) => (
-            <path key={key} {...layer} />
+          {mapLayers(colors.map).map(({ key, d, ...paint }) => (
+            // Custom properties reach an SVG shape through its style, not its attributes.
+            <path key={key} d={d} style={paint} />
           ))}
         </svg>
         <div ref={pinLayer} style={pinLayerStyle}>
@@ -236,7 +240,7 @@ const frameStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
-  backgroundColor: mapPaint.sea,
+  backgroundColor: colors.map.sea,
   touchAction: 'none',
   userSelect: 'none',
   cursor: 'grab',
@@ -268,13 +272,16 @@ const labelStyle: CSSProperties = {
   // The stack every other text of the app is set in.
   font: '700 12px/16px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   color: colors.map.label,
-  textShadow: `0 0 3px ${colors.textOnFill}, 0 0 3px ${colors.textOnFill}`,
+  // A halo of the land's colour, so a name reads over a border or the coast by day and night.
+  textShadow: `0 0 3px ${colors.map.land}, 0 0 3px ${colors.map.land}`,
   whiteSpace: 'nowrap',
 };
 
-const styles = StyleSheet.create({
-  host: { flex: 1, overflow: 'hidden' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    host: { flex: 1, overflow: 'hidden' },
+  }),
+);
 
 MapCanvas satisfies MapCanvasComponent;
 export type { MapCanvasProps };

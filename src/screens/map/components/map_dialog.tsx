@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabels } from '../../../provider/locale_context';
-import { lightPalette as colors } from '../../../theme';
+import { palettes, themedStyles } from '../../../theme';
 import { useDialogFocus } from './dialog_focus';
 
 /** What lies over the foot of the map when a marker is tapped: named, closable, focused. */
@@ -20,6 +20,7 @@ export function MapDialog({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const a11y = useAccessibilityLabels();
   const dialog = useRef<View>(null);
   useDialogFocus(dialog, returnTo);
@@ -41,24 +42,32 @@ export function MapDialog({
   );
 }
 
+// A shadow is as dark by night as by day.
 export const mapShadow = {
-  shadowColor: colors.shadow,
+  shadowColor: palettes.light.shadow,
   shadowOpacity: 0.2,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
   elevation: 3,
 } as const;
 
-const styles = StyleSheet.create({
-  dialog: { position: 'absolute', borderRadius: 14, backgroundColor: colors.surface, ...mapShadow },
-  close: {
-    position: 'absolute',
-    right: 4,
-    top: 4,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeSign: { fontSize: 22, lineHeight: 24, color: colors.map.closeSign },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    dialog: {
+      position: 'absolute',
+      borderRadius: 14,
+      backgroundColor: colors.surface,
+      ...mapShadow,
+    },
+    close: {
+      position: 'absolute',
+      right: 4,
+      top: 4,
+      width: 32,
+      height: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeSign: { fontSize: 22, lineHeight: 24, color: colors.map.closeSign },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MapMarker } from '../markers';
 import type { MapPoint } from '../projection';
-import { lightPalette as colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 import { labelWidth } from './label_placement';
 import type { MapPin } from './map_canvas.types';
 import { mapShadow } from './map_dialog';
@@ -27,18 +27,25 @@ export function positionPin(point: MapPoint, label: string): MapPin {
     key: 'you',
     point,
     size: 20,
-    node: <View accessible role="img" aria-label={label} style={styles.you} />,
+    node: <YourPosition label={label} />,
   };
 }
 
-const styles = StyleSheet.create({
-  you: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.map.position,
-    borderWidth: 3,
-    borderColor: colors.textOnFill,
-    ...mapShadow,
-  },
-});
+function YourPosition({ label }: { label: string }) {
+  const styles = useStyles();
+  return <View accessible role="img" aria-label={label} style={styles.you} />;
+}
+
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    you: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      backgroundColor: colors.map.position,
+      borderWidth: 3,
+      borderColor: colors.textOnFill,
+      ...mapShadow,
+    },
+  }),
+);

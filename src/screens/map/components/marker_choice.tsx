@@ -10,8 +10,8 @@ import {
 
 import { localized } from '../../../models/localized_text';
 import { useExtraStrings, useLocaleTag } from '../../../provider/locale_context';
-import { type MapMarker, markerColors } from '../markers';
-import { lightPalette as colors } from '../../../theme';
+import type { MapMarker } from '../markers';
+import { themedStyles, usePalette } from '../../../theme';
 import { MapDialog } from './map_dialog';
 
 /** The records under one tap where markers overlap, each by its title; a row chooses one. */
@@ -28,6 +28,8 @@ export function MarkerChoice({
   onChoose(marker: MapMarker): void;
   onClose(): void;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const extra = useExtraStrings();
   const localeTag = useLocaleTag();
   return (
@@ -46,7 +48,7 @@ export function MarkerChoice({
               onPress={() => onChoose(marker)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <View style={[styles.dot, { backgroundColor: markerColors[marker.slug] }]} />
+              <View style={[styles.dot, { backgroundColor: colors.category[marker.slug] }]} />
               <Text style={styles.title} numberOfLines={1}>
                 {title}
               </Text>
@@ -58,18 +60,20 @@ export function MarkerChoice({
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    fontSize: 15,
-    fontWeight: '700',
-    color: colors.map.heading,
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    paddingRight: 40,
-  },
-  list: { maxHeight: 220, paddingHorizontal: 14, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  pressed: { opacity: 0.6 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
-  title: { flex: 1, fontSize: 15, color: colors.map.heading },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    heading: {
+      fontSize: 15,
+      fontWeight: '700',
+      color: colors.map.heading,
+      paddingHorizontal: 14,
+      paddingTop: 10,
+      paddingRight: 40,
+    },
+    list: { maxHeight: 220, paddingHorizontal: 14, marginBottom: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    pressed: { opacity: 0.6 },
+    dot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
+    title: { flex: 1, fontSize: 15, color: colors.map.heading },
+  }),
+);

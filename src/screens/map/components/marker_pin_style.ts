@@ -1,4 +1,4 @@
-import { lightPalette as colors } from '../../../theme';
+import { palettes } from '../../../theme';
 
 /** The marker's square, its touch area reaching 48 with the slop. */
 export const pinSize = 28;
@@ -7,5 +7,6 @@ export const pinSlop = 10;
 export const pinPaint = {
   dot: 16,
   chosenDot: 24,
-  ring: colors.textOnFill,
+  // White by night as by day: the ring sets a marker apart from land and sea alike.
+  ring: palettes.light.textOnFill,
 } as const;

@@ -10,8 +10,8 @@ import {
 
 import { localized } from '../../../models/localized_text';
 import { useExtraStrings, useLanguageCode, useLocaleTag } from '../../../provider/locale_context';
-import { lightPalette as colors } from '../../../theme';
-import { type MapMarker, markerColors } from '../markers';
+import { themedStyles, usePalette } from '../../../theme';
+import type { MapMarker } from '../markers';
 import type { NearMeState } from '../use_near_me';
 
 /** The foot of the map after "Near me": one line on how it went, and the nearest records. */
@@ -32,6 +32,8 @@ export function NearMePanel({
   onChoose(marker: MapMarker): void;
   onLayout(event: LayoutChangeEvent): void;
 }) {
+  const styles = useStyles();
+  const colors = usePalette();
   const extra = useExtraStrings();
   const localeTag = useLocaleTag();
   const language = useLanguageCode();
@@ -91,7 +93,7 @@ export function NearMePanel({
               onPress={() => onChoose(marker)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <View style={[styles.rowDot, { backgroundColor: markerColors[marker.slug] }]} />
+              <View style={[styles.rowDot, { backgroundColor: colors.category[marker.slug] }]} />
               <Text style={styles.rowTitle} numberOfLines={1}>
                 {localized(marker.record.title, localeTag)}
               </Text>
@@ -123,29 +125,31 @@ function statusLine(state: NearMeState, extra: ReturnType<typeof useExtraStrings
   }
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '45%',
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.map.chipBorder,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
-  topText: { flex: 1, paddingVertical: 4 },
-  status: { fontSize: 14, color: colors.bodyText, paddingVertical: 6 },
-  heading: { fontSize: 16, fontWeight: '700', color: colors.map.heading, paddingVertical: 6 },
-  control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  controlSign: { fontSize: 22, lineHeight: 24, color: colors.map.closeSign },
-  list: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  pressed: { opacity: 0.6 },
-  rowDot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
-  rowTitle: { flex: 1, fontSize: 15, color: colors.bodyText },
-  rowDistance: { fontSize: 15, fontWeight: '600', color: colors.map.heading, marginLeft: 8 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      maxHeight: '45%',
+      backgroundColor: colors.surface,
+      borderTopLeftRadius: 14,
+      borderTopRightRadius: 14,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.map.chipBorder,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+    topText: { flex: 1, paddingVertical: 4 },
+    status: { fontSize: 14, color: colors.bodyText, paddingVertical: 6 },
+    heading: { fontSize: 16, fontWeight: '700', color: colors.map.heading, paddingVertical: 6 },
+    control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    controlSign: { fontSize: 22, lineHeight: 24, color: colors.map.closeSign },
+    list: { paddingHorizontal: 16 },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    pressed: { opacity: 0.6 },
+    rowDot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
+    rowTitle: { flex: 1, fontSize: 15, color: colors.bodyText },
+    rowDistance: { fontSize: 15, fontWeight: '600', color: colors.map.heading, marginLeft: 8 },
+  }),
+);

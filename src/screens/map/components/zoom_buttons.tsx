@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { lightPalette as colors } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 /** The map's own zoom controls, for a mouse without a wheel and for assistive technology. */
 export function ZoomButtons({
@@ -18,6 +18,7 @@ export function ZoomButtons({
   right?: number;
   onZoom(factor: number): void;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.stack, { bottom: 12 + bottom, right: 12 + right }]}>
       {(
@@ -51,22 +52,24 @@ export function ZoomButtons({
   );
 }
 
-const styles = StyleSheet.create({
-  stack: { position: 'absolute', gap: 8 },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  pressed: { opacity: 0.6 },
-  disabled: { opacity: 0.4 },
-  sign: { fontSize: 24, lineHeight: 26, color: colors.map.label, fontWeight: '500' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    stack: { position: 'absolute', gap: 8 },
+    button: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 3,
+    },
+    pressed: { opacity: 0.6 },
+    disabled: { opacity: 0.4 },
+    sign: { fontSize: 24, lineHeight: 26, color: colors.map.label, fontWeight: '500' },
+  }),
+);
