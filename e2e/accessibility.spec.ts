@@ -93,6 +93,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the keyboard', () => {
+  test('the category bar is one tab stop, and the arrow keys, Home and End move along it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const tab = (index: number) => page.getByRole('tab', { name: englishTabs[index], exact: true });
+    // Once the app is live the bar is one tab stop, the chosen tab's.
+    await expect(tab(1)).toHaveAttribute('tabindex', '-1');
+    await tab(0).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(1)).toBeFocused();
+    await expect(page.getByTestId('page-1')).toBeInViewport();
+    await page.keyboard.press('End');
+    await expect(tab(englishTabs.length - 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(englishTabs.length - 1)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Home');
+    await expect(tab(0)).toBeFocused();
+    const stops = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.filter((each) => (each as HTMLElement).tabIndex === 0).length);
+    expect(stops).toBe(1);
+  });
+
   test('the language options are one tab stop, and the arrow keys choose among them', async ({
     page,
     openApp,

@@ -73,6 +73,8 @@ test.describe("the web manifest's shortcuts", () => {
       await page.goto(`${baseUrl()}/?page=${id}`);
       const tab = page.getByRole('tab', { name: englishTabs[index] });
       await expect(tab).toHaveAttribute('aria-selected', 'true');
+      // Drawn by the app from the start, the bar is scrolled to show the tab.
+      await expect(tab).toBeInViewport({ ratio: 1 });
       await expect(page.getByRole('tab', { name: englishTabs[0] })).toHaveAttribute(
         'aria-selected',
         'false',

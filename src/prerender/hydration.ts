@@ -12,5 +12,14 @@ export function firstScreenPage(): number {
   return 0;
 }
 
+export function firstScreenBarPage(): number {
+  return 0;
+}
+
 // Each platform file exports exactly this shape.
-({ adoptFirstScreen, answerEarlyTap, firstScreenPage }) satisfies HydrationModule;
+({
+  adoptFirstScreen,
+  answerEarlyTap,
+  firstScreenPage,
+  firstScreenBarPage,
+}) satisfies HydrationModule;

@@ -13,4 +13,10 @@ export interface HydrationModule {
    * the address asks for (`/?page=numbers`).
    */
   firstScreenPage: () => number;
+  /**
+   * The page whose tab the category bar starts with in view: the first, or the one the first
+   * screen moved to. A page asked for by the address is drawn by the app, bar and all, from the
+   * start, so its tab is not in view until the bar is scrolled to it.
+   */
+  firstScreenBarPage: () => number;
 }

@@ -28,8 +28,10 @@ export function adoptFirstScreen(languageCode: string, homeAlone: boolean): bool
 const firstScreenState = (): FirstScreenState | undefined => globalThis.__velmoraFirstScreen;
 
 export function firstScreenPage(): number {
-  const asked = askedHomePage();
-  if (asked !== null) return asked;
+  return askedHomePage() ?? firstScreenBarPage();
+}
+
+export function firstScreenBarPage(): number {
   const state = firstScreenState();
   return state && !state.live ? (state.page ?? 0) : 0;
 }
@@ -59,4 +61,9 @@ export function answerEarlyTap(): void {
 }
 
 // Each platform file exports exactly this shape.
-({ adoptFirstScreen, answerEarlyTap, firstScreenPage }) satisfies HydrationModule;
+({
+  adoptFirstScreen,
+  answerEarlyTap,
+  firstScreenPage,
+  firstScreenBarPage,
+}) satisfies HydrationModule;

@@ -27,7 +27,7 @@ import {
   LanguageScreen,
   SettingsScreen,
 } from '../../later_screens';
-import { firstScreenPage } from '../../../prerender/hydration';
+import { firstScreenBarPage, firstScreenPage } from '../../../prerender/hydration';
 import {
   answerHomeRequest,
   dropHomeRequestElsewhere,
@@ -76,6 +76,7 @@ export const Body = memo(function Body() {
   // Usually the first page; on the web, the page the pre-rendered screen moved to if it answered a
   // tap on its tab while the bundle was loading.
   const [firstPage] = useState(firstScreenPage);
+  const [barStartPage] = useState(firstScreenBarPage);
   const [selectedIndex, setSelectedIndex] = useState(firstPage);
   // Fields the body keeps between renders without drawing them.
   const stateRef = useRef<BodyState>({
@@ -127,7 +128,7 @@ export const Body = memo(function Body() {
   );
 
   const barRef = useRef<ScrollView>(null);
-  const bar = useCategoryBarFollow(barRef, selectedIndex, firstPage);
+  const bar = useCategoryBarFollow(barRef, selectedIndex, barStartPage);
   const pager = useMemo(
     () => (
       <PageView

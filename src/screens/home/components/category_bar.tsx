@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InterfaceString, useAccessibilityLabels } from '../../../provider/locale_context';
 import { prefersReducedMotion } from '../../../hooks/reduced_motion';
+import { useArrowKeys } from '../../../components/arrow_keys';
 import { themedStyles } from '../../../theme';
 import { type HomePage, homePages } from '../home_pages';
 import { useBarSizes } from './bar_sizes';
@@ -31,6 +32,8 @@ export const CategoryBar = memo(function CategoryBar({
   onEntryLayout,
 }: CategoryBarProps) {
   const a11y = useAccessibilityLabels();
+  // The bar's scroll view is the tab list on the web, where the arrow keys move along it.
+  useArrowKeys(barRef as unknown as RefObject<View | null>, 'tab');
   return (
     <View style={styles.bar}>
       <ScrollView
@@ -145,7 +148,8 @@ function CategoryLabel({ labelKey, selected }: { labelKey: LabelKey; selected: b
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 25 },
+  // Taller only where the system's text size needs it.
+  bar: { minHeight: 25 },
   category: { paddingHorizontal: 20, alignItems: 'flex-start' },
   categoryLabel: { fontWeight: '700', fontSize: 14 },
   categoryBar: { marginTop: 5, width: 30, height: 2, backgroundColor: 'transparent' },
