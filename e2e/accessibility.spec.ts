@@ -84,6 +84,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await violations(page)).toEqual([]);
     });
 
+    test('the not-found screen', async ({ page, openApp }) => {
+      await openApp();
+      await page.goto(new URL('/nothing-here', page.url()).href);
+      await expect(page.getByRole('button', { name: 'Go to the home screen' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+
     test('the introduction', async ({ page, openApp }) => {
       await openApp({ firstStart: true });
       await expect(page.getByRole('heading', { name: 'Velmora' }).last()).toBeVisible();

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToHex, recordColor } from '../models/content_record';
 import { useExtraStrings } from '../provider/locale_context';
 import { themedStyles } from '../theme';
+import { PillButton } from './pill_button';
 
 /**
  * What a screen, or a part of one, shows when its code could not be had: a line saying so and a
@@ -16,9 +16,7 @@ export function CodeMissing({ onRetry }: { onRetry: () => void }) {
       <Text role="alert" style={styles.message}>
         {extra.codeMissing}
       </Text>
-      <Pressable role="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonLabel}>{extra.tryAgain}</Text>
-      </Pressable>
+      <PillButton label={extra.tryAgain} onPress={onRetry} />
     </View>
   );
 }
@@ -34,13 +32,5 @@ const useStyles = themedStyles((colors) =>
       backgroundColor: colors.background,
     },
     message: { marginBottom: 16, fontSize: 16, textAlign: 'center', color: colors.bodyText },
-    button: {
-      minHeight: 48,
-      paddingHorizontal: 24,
-      borderRadius: 24,
-      justifyContent: 'center',
-      backgroundColor: argbToHex(recordColor),
-    },
-    buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
   }),
 );

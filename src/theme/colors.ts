@@ -48,6 +48,8 @@ export interface Palette {
   readonly match: string;
   /** The bar that offers a new version. */
   readonly snackbar: string;
+  /** A pill button's fill, the record colour's hue deep enough for its white label. */
+  readonly action: string;
 
   /** The fact boxes of the information and numbers screens: each fill with the text it carries. */
   readonly box: Readonly<Record<BoxTone, BoxColours>>;
@@ -93,6 +95,7 @@ export const lightPalette: Palette = {
   placeholderText: '#6B6B6B',
   match: '#FFF1A8',
   snackbar: '#323232',
+  action: '#2A6F99',
 
   // Darker shades of the design's, for white text of any size to stand out (a figure may be as
   // small as 15); yellow is too light for white at any shade of its own, so it carries dark text.
@@ -151,6 +154,7 @@ export const darkPalette: Palette = {
   placeholderText: '#A0A0A0',
   match: '#5C4B00',
   snackbar: '#3A3A3A',
+  action: '#2A6F99',
 
   box: {
     ...lightPalette.box,

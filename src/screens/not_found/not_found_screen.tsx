@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
-import { argbToHex, recordColor } from '../../models/content_record';
+import { PillButton } from '../../components/pill_button';
 import { useAppNavigation } from '../../navigation';
 import { useAccessibilityLabels, useExtraStrings } from '../../provider/locale_context';
 import { themedStyles } from '../../theme';
@@ -26,9 +26,7 @@ export function NotFoundScreen() {
       <Text role="heading" style={styles.message}>
         {extra.notFound}
       </Text>
-      <Pressable role="button" onPress={goHome} style={styles.button}>
-        <Text style={styles.buttonLabel}>{extra.goHome}</Text>
-      </Pressable>
+      <PillButton label={extra.goHome} onPress={goHome} style={styles.button} />
     </View>
   );
 }
@@ -37,14 +35,6 @@ const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
     message: { margin: 24, fontSize: 18, textAlign: 'center', color: colors.bodyText },
-    button: {
-      alignSelf: 'center',
-      minHeight: 48,
-      paddingHorizontal: 24,
-      borderRadius: 24,
-      justifyContent: 'center',
-      backgroundColor: argbToHex(recordColor),
-    },
-    buttonLabel: { color: colors.textOnFill, fontSize: 16, fontWeight: '700' },
+    button: { alignSelf: 'center' },
   }),
 );

@@ -32,6 +32,7 @@ const textPairs: Pair[] = [
   ['a matched word', (p) => p.bodyText, (p) => p.match],
   ['a map app in the sheet', (p) => p.sheetText, (p) => p.background],
   ['the new-version bar', (p) => p.textOnFill, (p) => p.snackbar],
+  ['a pill button', (p) => p.textOnFill, (p) => p.action],
   ['headings on the map', (p) => p.map.heading, (p) => p.surface],
   ['labels on the map', (p) => p.map.label, (p) => p.map.land],
   ['running text on map cards', (p) => p.bodyText, (p) => p.surface],
