@@ -2,7 +2,11 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The build's own scripts are ES modules; the presets transform only .js and .ts files.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  // AVIF pictures resolve to their file name, as the other pictures do, so tests can tell them apart.
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    '^.+\\.avif$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-map-link|react-native-google-mobile-ads|react-native-pager-view)',
   ],

@@ -25,6 +25,7 @@ import { Scene } from './svg.mjs';
  * One file the generator writes.
  * @typedef {object} Job
  * @property {string} file path from the repository root, with forward slashes
+ * @property {string} [name] the path records and screens use for it, where that differs from file
  * @property {number} w expected width
  * @property {number} h expected height
  * @property {() => Promise<Buffer>} make
@@ -45,8 +46,8 @@ const FONT_FILES = [
   mod('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
 ];
 
-const CONTENT_MAX = 120 * 1000;
-const TOTAL_MAX = 6 * 1000 * 1000;
+const CONTENT_MAX = 60 * 1000;
+const TOTAL_MAX = 3 * 1000 * 1000;
 const CONTENT_W = 1200;
 const CONTENT_H = 900;
 
@@ -66,17 +67,18 @@ function rasterise(svg, width) {
   return r.render().asPng();
 }
 
-// Highest quality that still fits the budget, searched downwards so the result is stable.
+// AVIF at quality 50 weighs about a quarter of a JPEG of the same look; WebP at the same bytes
+// shows blotches in the skies' gradients. Searched downwards, so the result is stable, in case
+// a drawing grows.
 /**
  * @param {Buffer} png
  * @param {number} limit bytes
- * @param {number} [start] first quality tried
  */
-async function jpegWithin(png, limit, start = 86) {
-  for (let q = start; q >= 40; q -= 2) {
+async function avifWithin(png, limit) {
+  for (let q = 50; q >= 30; q -= 4) {
     const out = await sharp(png)
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: q, mozjpeg: true })
+      .avif({ quality: q, effort: 4, chromaSubsampling: '4:2:0' })
       .toBuffer();
     if (out.length <= limit) return out;
   }
@@ -144,7 +146,7 @@ const jobs = [];
 // this crop is all it needs, a quarter of the full picture's bytes.
 const CARD_W = 495;
 const CARD_H = 660;
-const CARD_MAX = 60 * 1000;
+const CARD_MAX = 30 * 1000;
 const cardCrop = {
   left: Math.round((CONTENT_W - (CONTENT_H * 3) / 4) / 2),
   top: 0,
@@ -157,33 +159,35 @@ for (const [folder, drawings] of content) {
     /** @type {Buffer | null} */
     let png = null;
     const scene = () => (png ??= rasterise(sceneSvg(draw), CONTENT_W));
-    const file = `assets/images/${folder}/${id}.jpg`;
+    // Records and stored choices name a picture by its ".jpg" path; the file that ships beside
+    // that name is the AVIF.
+    const name = `assets/images/${folder}/${id}.jpg`;
+    const file = `assets/images/${folder}/${id}.avif`;
     jobs.push({
       file,
+      name,
       label: `${folder} ${id}`,
       content: true,
       listed: 'image',
       w: CONTENT_W,
       h: CONTENT_H,
-      make: async () => jpegWithin(scene(), CONTENT_MAX - 5000),
+      make: async () => avifWithin(scene(), CONTENT_MAX - 5000),
     });
-    // cardImagePaths in the index finds a crop by this same substitution on the full path.
     jobs.push({
       file: file.replace('assets/images/', 'assets/images/cards/'),
       label: `${folder} ${id} card`,
       listed: 'card',
-      cardOf: file,
+      cardOf: name,
       w: CARD_W,
       h: CARD_H,
       make: async () =>
-        jpegWithin(
+        avifWithin(
           await sharp(scene())
             .extract(cardCrop)
             .resize(CARD_W, CARD_H, { kernel: 'lanczos3' })
             .png()
             .toBuffer(),
           CARD_MAX,
-          84,
         ),
     });
   }
@@ -288,16 +292,19 @@ async function writeIndex(list) {
   const cards = list.filter((job) => job.listed === 'card');
   const backIcons = list.filter((job) => job.listed === 'backIcon');
   if (backIcons.length !== 1) throw new Error('exactly one back icon expected');
+  /** @param {Job} job */
+  const nameOf = (job) => job.name ?? job.file;
   for (const job of cards)
-    if (!images.some((full) => full.file === job.cardOf))
+    if (!images.some((full) => nameOf(full) === job.cardOf))
       throw new Error(`${job.file}: no full picture ${job.cardOf}`);
   const text = `// Written by scripts/images/generate.mjs from its list of pictures; do not edit by hand.
 // Bundlers need static references, so every picture a record or screen names by path is listed here.
+// A content picture keeps its ".jpg" name while the file beside it is an AVIF.
 
 export type ImageAsset = number;
 
 const images: Readonly<Record<string, ImageAsset>> = {
-${images.map((job) => `  '${job.file}': ${req(job.file)},`).join('\n')}
+${images.map((job) => `  '${nameOf(job)}': ${req(job.file)},`).join('\n')}
 };
 
 // Centre crops sized for the grid cards, by the path of the full picture they come from.
@@ -307,10 +314,15 @@ ${cards.map((job) => `  '${job.cardOf}': ${req(job.file)},`).join('\n')}
 
 export const imagePaths: readonly string[] = Object.keys(images);
 
+/** Where each picture's file ships, by the path that names it. */
+export const imageFilePaths: Readonly<Record<string, string>> = {
+${images.map((job) => `  '${nameOf(job)}': '${job.file}',`).join('\n')}
+};
+
 /** Where each grid-card crop ships, by the path of its full picture. */
-export const cardImagePaths: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.keys(cardImages).map((path) => [path, path.replace('assets/images/', 'assets/images/cards/')]),
-);
+export const cardImagePaths: Readonly<Record<string, string>> = {
+${cards.map((job) => `  '${job.cardOf}': '${job.file}',`).join('\n')}
+};
 
 /** The bundled picture for a path; undefined for a path nothing ships, so the caller's backdrop shows. */
 export function imageAsset(path: string): ImageAsset | undefined {
@@ -335,8 +347,18 @@ async function main() {
   const failures = [];
   /** @type {{ label: string, buf: Buffer }[]} */
   const thumbs = [];
-  for (const job of jobs) {
-    const buf = await job.make();
+  // Encoding runs on sharp's threads, a few pictures at once; the results are kept in job order.
+  const made = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      made[i] = await jobs[i].make();
+    }
+  };
+  await Promise.all(Array.from({ length: 4 }, worker));
+  for (const [i, job] of jobs.entries()) {
+    const buf = made[i];
     const abs = join(root, job.file);
     mkdirSync(dirname(abs), { recursive: true });
     writeFileSync(abs, buf);
@@ -367,7 +389,7 @@ async function main() {
   const biggest = rows
     .filter(
       (r) =>
-        r[0].startsWith('assets/images/') && /\/\d+\.jpg$/.test(r[0]) && !r[0].includes('brands'),
+        r[0].startsWith('assets/images/') && /\/\d+\.avif$/.test(r[0]) && !r[0].includes('/cards/'),
     )
     .sort((a, b) => b[3] - a[3])[0];
   console.log(

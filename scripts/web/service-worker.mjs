@@ -7,7 +7,7 @@ import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const precached = /\.(html|js|css|json|webmanifest|png|jpg|svg|ico|ttf|woff2)$/;
+const precached = /\.(html|js|css|json|webmanifest|png|jpg|avif|webp|svg|ico|ttf|woff2)$/;
 // The worker itself, and Expo's build record, which the app never asks for; the manifest's
 // screenshots serve only the browser's install dialog, which is online.
 const leftOut = new Set(['/sw.js', '/metadata.json']);

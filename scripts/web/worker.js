@@ -18,7 +18,7 @@ const pagesKey = '/__velmora-pages';
 /** @type {[name: RegExp, type: RegExp][]} */
 const expectedTypes = [
   [/\.js$/, /javascript/],
-  [/\.(png|jpe?g|gif|webp|svg|ico)$/, /^image\//],
+  [/\.(png|jpe?g|gif|webp|avif|svg|ico)$/, /^image\//],
   [/\.css$/, /^text\/css/],
 ];
 

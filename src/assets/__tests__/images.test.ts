@@ -8,7 +8,7 @@ import { City } from '../../models/city';
 import { Drink } from '../../models/drink';
 import { Food } from '../../models/food';
 import { Place } from '../../models/place';
-import { cardImageAsset, cardImagePaths, imageAsset, imagePaths } from '../images';
+import { cardImageAsset, cardImagePaths, imageAsset, imageFilePaths, imagePaths } from '../images';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -44,26 +44,40 @@ describe('the pictures', () => {
     ).toEqual([]);
   });
 
-  it.each([...imagePaths, ...Object.values(cardImagePaths)].map((path) => [path]))(
-    '%s has the format its name says and its size',
-    async (path) => {
-      const metadata = await sharp(readFileSync(join(root, path))).metadata();
-      expect(metadata.format).toBe(path.endsWith('.png') ? 'png' : 'jpeg');
-      expect([metadata.width, metadata.height]).toEqual(expectedSize(path));
-    },
-  );
+  it('names every picture by its own path, or a content picture by its ".jpg" name', () => {
+    expect(Object.keys(imageFilePaths)).toEqual(imagePaths);
+    const renamed = imagePaths.filter((path) => imageFilePaths[path] !== path);
+    expect(renamed).toHaveLength(50);
+    for (const path of renamed) expect(imageFilePaths[path]).toBe(path.replace(/\.jpg$/, '.avif'));
+  });
 
-  it('keeps each content picture within its budget and the set within 6 MB', () => {
+  const formats = { '.png': 'png', '.jpg': 'jpeg', '.avif': 'heif' } as const;
+
+  it.each(
+    [...Object.values(imageFilePaths), ...Object.values(cardImagePaths)].map((path) => [path]),
+  )('%s has the format its name says and its size', async (path) => {
+    const metadata = await sharp(readFileSync(join(root, path))).metadata();
+    expect(metadata.format).toBe(
+      formats[path.slice(path.lastIndexOf('.')) as keyof typeof formats],
+    );
+    if (path.endsWith('.avif')) expect(metadata.compression).toBe('av1');
+    expect([metadata.width, metadata.height]).toEqual(expectedSize(path));
+  });
+
+  it('keeps each content picture and card within its budget and the set within 3 MB', () => {
     const sizes = filesUnder('assets').map(
       (path) => [path, readFileSync(join(root, path)).length] as const,
     );
     const content = sizes.filter(
       ([path]) => /\/(place|city|beach|food|drink)\//.test(path) && !path.includes('/cards/'),
     );
+    const cards = sizes.filter(([path]) => path.includes('/cards/'));
     expect(content).toHaveLength(50);
-    expect(content.filter(([, bytes]) => bytes > 120 * 1024)).toEqual([]);
+    expect(cards).toHaveLength(50);
+    expect(content.filter(([, bytes]) => bytes > 60 * 1000)).toEqual([]);
+    expect(cards.filter(([, bytes]) => bytes > 30 * 1000)).toEqual([]);
     expect(sizes.reduce((total, [, bytes]) => total + bytes, 0)).toBeLessThanOrEqual(
-      6 * 1024 * 1024,
+      3 * 1000 * 1000,
     );
   });
 
@@ -78,7 +92,7 @@ describe('the pictures', () => {
       shot.src.replace('/screenshots/', 'assets/web/screenshots/'),
     );
     const used = new Set([
-      ...imagePaths,
+      ...Object.values(imageFilePaths),
       ...Object.values(cardImagePaths),
       'assets/icons/back.svg',
       ...fromAppJson,
