@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { appLinkFiles, writeAppLinkFiles } from './app-link-files.mjs';
 import { firstScreenScript } from './first-screen-script.mjs';
 import { renderFirstScreens } from './prerender.mjs';
+import { writeBrotliCopies } from './brotli-copies.mjs';
 import { contentPolicyMeta } from './security-headers.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
@@ -64,6 +65,8 @@ hintEagerCompile(outDir);
 // Everything is precached, pictures included. A new worker waits until the app asks it to take
 // over, rather than changing a visit in progress.
 const { count, size } = writeServiceWorker(outDir);
+// Last, so that the page and the worker as written are the ones compressed.
+const brotli = writeBrotliCopies(outDir);
 const entry = readdirSync(join(outDir, '_expo', 'static', 'js', 'web')).find((name) =>
   name.startsWith('index-'),
 );
@@ -73,6 +76,7 @@ const entryKB = entry
 console.log(
   `Built the web app in ${outDir}/: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB), ` +
     `entry script ${entryKB.toFixed(0)} kB, first screen in ${firstScreen}; ` +
+    `${brotli.count} brotli copies (${(brotli.before / 1024).toFixed(0)} kB to ${(brotli.after / 1024).toFixed(0)} kB); ` +
     `the export's file list is in ${exportLog}.`,
 );
 

@@ -8,7 +8,7 @@ import { open, realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gzipSync } from 'node:zlib';
 
 import { securityHeaders } from './security-headers.mjs';
 
@@ -36,7 +36,7 @@ const typeOf = (path) =>
     ? types['.json']
     : types[extname(path)];
 
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+export const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 // Bundles and pictures carry a content hash in their names, so they never change under a name.
 /** @param {string} path */
@@ -180,21 +180,62 @@ function createGzipCache(limitBytes = 64 * 1024 * 1024) {
 const tagFor = (digest) => `"${Buffer.from(digest, 'hex').toString('base64url').slice(0, 27)}"`;
 
 /**
- * Whether the client takes gzip, by the q-values of Accept-Encoding.
- * @param {string | undefined} header
+ * The content coding to send, from the request's Accept-Encoding and the codings on offer in the
+ * server's order of preference: the one with the highest q-value above zero, else identity. `*`
+ * stands for every coding the header does not name, `x-gzip` for gzip; no header gets identity.
+ * @param {string | undefined} header @param {readonly string[]} offered
  */
-function acceptsGzip(header) {
-  let gzip = null;
-  let any = null;
-  for (const part of String(header ?? '').split(',')) {
+export function chooseEncoding(header, offered) {
+  if (header === undefined) return 'identity';
+  /** @type {Map<string, number>} */
+  const quality = new Map();
+  for (const part of String(header).split(',')) {
     const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!name) continue;
+    const coding = name === 'x-gzip' ? 'gzip' : name;
     const q = params.find((param) => /^q\s*=/.test(param));
     const weight = q === undefined ? 1 : Number(q.replace(/^q\s*=\s*/, ''));
-    const allowed = Number.isFinite(weight) && weight > 0;
-    if (name === 'gzip' || name === 'x-gzip') gzip = (gzip ?? false) || allowed;
-    else if (name === '*') any = allowed;
+    const value = Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0;
+    quality.set(coding, Math.max(quality.get(coding) ?? 0, value));
   }
-  return gzip ?? any ?? false;
+  let best = 'identity';
+  let bestQuality = 0;
+  for (const coding of offered) {
+    const q = quality.get(coding) ?? quality.get('*') ?? 0;
+    if (q > bestQuality) {
+      best = coding;
+      bestQuality = q;
+    }
+  }
+  return best;
+}
+
+/**
+ * The build's brotli copy of a file, when one is beside it and holds the file as it now is: a copy
+ * left from an earlier export would serve old content under the new tag. Each pair is unpacked
+ * once and the verdict kept.
+ */
+function createBrotliCopies(limitEntries = 4096) {
+  /** @type {Map<string, boolean>} */
+  const verdicts = new Map();
+  /** @param {Snapshot} file @param {string} digest @returns {Promise<Buffer | null>} */
+  return async (file, digest) => {
+    const copy = await readFresh(file.path + '.br');
+    if (!copy) return null;
+    const key = `${digest} ${sha256(copy.body)}`;
+    let good = verdicts.get(key);
+    if (good === undefined) {
+      try {
+        good = brotliDecompressSync(copy.body).equals(file.body);
+      } catch {
+        good = false;
+      }
+      verdicts.set(key, good);
+      const oldest = verdicts.keys().next().value;
+      if (verdicts.size > limitEntries && oldest !== undefined) verdicts.delete(oldest);
+    }
+    return good ? copy.body : null;
+  };
 }
 
 /**
@@ -208,7 +249,7 @@ function isFresh(request, tag, modified) {
       const candidate = listed
         .trim()
         .replace(/^W\//, '')
-        .replace(/-gzip"$/, '"');
+        .replace(/-(gzip|br)"$/, '"');
       return candidate === '*' || candidate === tag;
     });
   }
@@ -238,11 +279,13 @@ function sendPlain(response, status, text, extra = {}) {
 }
 
 /**
- * @param {string} root @param {(tag: string, body: Buffer) => Buffer} gzipped
+ * @param {string} root
+ * @param {{ gzipped: (tag: string, body: Buffer) => Buffer,
+ *   brotliCopy: (file: Snapshot, digest: string) => Promise<Buffer | null> }} forms
  * @param {import('node:http').IncomingMessage} request
  * @param {import('node:http').ServerResponse} response
  */
-async function answer(root, gzipped, request, response) {
+async function answer(root, { gzipped, brotliCopy }, request, response) {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendPlain(response, 405, 'Method not allowed\n', { allow: 'GET, HEAD' });
     return;
@@ -252,6 +295,11 @@ async function answer(root, gzipped, request, response) {
     urlPath = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
   } catch {
     sendPlain(response, 400, 'Bad request\n');
+    return;
+  }
+  // The build's brotli copies are another form of their files, never files of their own.
+  if (urlPath.endsWith('.br')) {
+    sendPlain(response, 404, 'Not found\n');
     return;
   }
   const shell = getsAppShell(urlPath, String(request.headers.accept ?? ''));
@@ -286,15 +334,25 @@ async function answer(root, gzipped, request, response) {
   const extension = extname(file.path);
   const tag = tagFor(digest);
   const type = typeOf(file.path);
-  const gzip =
-    acceptsGzip(request.headers['accept-encoding']) &&
-    (compressible.has(extension) || type === types['.json']);
+  const accepted = request.headers['accept-encoding'];
+  let encoding = 'identity';
+  let body = file.body;
+  if (compressible.has(extension) || type === types['.json']) {
+    encoding = chooseEncoding(accepted, ['br', 'gzip']);
+    const brotli = encoding === 'br' ? await brotliCopy(file, digest) : null;
+    if (brotli) body = brotli;
+    else {
+      // Without a copy from the build, gzip made here, if the client takes it.
+      encoding = chooseEncoding(accepted, ['gzip']);
+      if (encoding === 'gzip') body = gzipped(tag, file.body);
+    }
+  }
   const headers = {
     ...securityHeaders,
     'cache-control': cachePolicy(file.path),
     'last-modified': file.modified.toUTCString(),
-    // The compressed form is another representation of the same content.
-    etag: gzip ? `${tag.slice(0, -1)}-gzip"` : tag,
+    // A compressed form is another representation of the same content, with a tag of its own.
+    etag: encoding === 'identity' ? tag : `${tag.slice(0, -1)}-${encoding}"`,
     vary: 'accept-encoding',
   };
   if (isFresh(request, tag, file.modified)) {
@@ -302,12 +360,11 @@ async function answer(root, gzipped, request, response) {
     response.end();
     return;
   }
-  const body = gzip ? gzipped(tag, file.body) : file.body;
   response.writeHead(200, {
     ...headers,
     'content-type': type ?? 'application/octet-stream',
     'content-length': body.length,
-    ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
   });
   response.end(request.method === 'HEAD' ? undefined : body);
 }
@@ -352,9 +409,9 @@ function rejectUnparsed(error, socket) {
  */
 export function startStaticServer(dir, port = 0) {
   const root = resolve(dir);
-  const gzipped = createGzipCache();
+  const forms = { gzipped: createGzipCache(), brotliCopy: createBrotliCopies() };
   const server = createServer((request, response) => {
-    answer(root, gzipped, request, response).catch((error) => {
+    answer(root, forms, request, response).catch((error) => {
       console.error(`${request.method} ${request.url}: ${/** @type {Error} */ (error).message}`);
       if (response.headersSent) response.destroy();
       else sendPlain(response, 500, 'Server error\n');

@@ -16,7 +16,7 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 interface Reply {
   status: number;
@@ -106,13 +106,22 @@ const write = (name: string, text: string) => {
 };
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 const gzip = { 'accept-encoding': 'gzip' };
-const text = (reply: Reply) =>
-  (reply.headers['content-encoding'] === 'gzip' ? gunzipSync(reply.body) : reply.body).toString();
+const unpack: Record<string, (body: Buffer) => Buffer> = {
+  gzip: gunzipSync,
+  br: brotliDecompressSync,
+};
+const text = (reply: Reply) => {
+  const coding = reply.headers['content-encoding'];
+  return (coding === undefined ? reply.body : unpack[String(coding)]!(reply.body)).toString();
+};
 
 beforeAll(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'velmora-server-'));
   root = join(scratch, 'export');
   for (const [name, content] of Object.entries(files)) write(name, content);
+  // The build's brotli copies; the picture gets none, as in the build.
+  for (const name of ['index.html', '_expo/static/js/web/index-0123456789abcdef0123.js'])
+    writeFileSync(join(root, name + '.br'), brotliCompressSync(files[name]!));
   writeFileSync(join(scratch, 'secret.txt'), 'outside the export');
   mkdirSync(join(scratch, 'elsewhere'));
   writeFileSync(join(scratch, 'elsewhere', 'secret.js'), 'outside the export');
@@ -488,5 +497,85 @@ describe('an export with the list of files its build made', () => {
       await churn;
     }
     expect(statuses.has(200)).toBe(true);
+  });
+});
+
+describe('compressed forms', () => {
+  const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123.js';
+
+  it.each([
+    ['no header', undefined, undefined],
+    ['an empty header', '', undefined],
+    ['brotli', 'br', 'br'],
+    ['brotli and gzip at the same quality', 'gzip, deflate, br', 'br'],
+    ['gzip preferred by quality', 'br;q=0.5, gzip', 'gzip'],
+    ['brotli refused', 'br;q=0, gzip', 'gzip'],
+    ['brotli refused with spaces', 'gzip;q=0.4, br ; q = 0', 'gzip'],
+    ['gzip refused, nothing else', 'gzip;q=0', undefined],
+    ['any coding', '*', 'br'],
+    ['any coding but brotli', '*;q=0.5, br;q=0', 'gzip'],
+    ['identity only', 'identity', undefined],
+    ['an unknown coding', 'deflate, zstd', undefined],
+    ['upper case', 'BR', 'br'],
+  ])('%s (%s) gets %s', async (_, accepted, coding) => {
+    for (const [path, body] of [
+      ['/', page],
+      [bundlePath, bundle],
+    ]) {
+      const headers: Record<string, string> = { ...html };
+      if (accepted !== undefined) headers['accept-encoding'] = accepted;
+      const reply = await ask(base + path, { headers });
+      expect([path, reply.status, reply.headers['content-encoding']]).toEqual([path, 200, coding]);
+      expect(text(reply)).toBe(body);
+      expect(reply.headers['content-length']).toBe(String(reply.body.length));
+      expect(reply.headers.vary).toBe('accept-encoding');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(String(reply.headers['content-security-policy'])).toContain("script-src 'self'");
+    }
+  });
+
+  it('gives each form its own tag, and a copy that still matches gets 304 in any form', async () => {
+    const forms = await Promise.all(
+      ['identity', 'gzip', 'br'].map((accepted) =>
+        ask(base + bundlePath, { headers: { 'accept-encoding': accepted } }),
+      ),
+    );
+    const tags = forms.map((reply) => String(reply.headers.etag));
+    expect(new Set(tags).size).toBe(3);
+    expect(tags[2]).toMatch(/-br"$/);
+    for (const tag of tags) {
+      const again = await ask(base + bundlePath, {
+        headers: { 'accept-encoding': 'br', 'if-none-match': tag },
+      });
+      expect([tag, again.status, again.headers.etag]).toEqual([tag, 304, tags[2]]);
+    }
+  });
+
+  it('sends no brotli for a file without a copy, nor for a picture', async () => {
+    for (const path of [
+      '/manifest.webmanifest',
+      '/assets/assets/images/city/1.0123456789abcdef0123.jpg',
+    ]) {
+      const reply = await ask(base + path, { headers: { 'accept-encoding': 'br, gzip;q=0.5' } });
+      expect([path, reply.headers['content-encoding']]).toEqual([
+        path,
+        path.endsWith('.jpg') ? undefined : 'gzip',
+      ]);
+      expect(text(reply)).toBe(files[path.slice(1)]);
+    }
+  });
+
+  it('never sends a copy left from an earlier deploy, and never a copy by its own name', async () => {
+    const copy = join(root, 'index.html.br');
+    writeFileSync(copy, brotliCompressSync('<!doctype html><p>the page before the deploy</p>'));
+    try {
+      const reply = await ask(base + '/', { headers: { ...html, 'accept-encoding': 'br, gzip' } });
+      expect(reply.headers['content-encoding']).toBe('gzip');
+      expect(text(reply)).toBe(page);
+    } finally {
+      writeFileSync(copy, brotliCompressSync(page));
+    }
+    const direct = await ask(base + bundlePath + '.br', { headers: { 'accept-encoding': 'br' } });
+    expect(direct.status).toBe(404);
   });
 });
