@@ -135,3 +135,83 @@ test.describe('the picture strips of the information page', () => {
     await expectStillOnInformation(page);
   });
 });
+
+test.describe('the maps sheet', () => {
+  /** Touches at `at`, moves straight down by `distance` at 60 Hz, then lifts unless told not to. */
+  async function touchDrag(page: Page, at: { x: number; y: number }, distance: number) {
+    const session = await page.context().newCDPSession(page);
+    const point = (dy: number) => [{ x: at.x, y: at.y + dy }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let i = 1; i <= 10; i++) {
+      const touchPoints = point((distance * i) / 10);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+      await page.waitForTimeout(16);
+    }
+    return {
+      lift: async () => {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await session.detach();
+      },
+    };
+  }
+
+  test('follows a drag down, springs back from a short one and closes on a long one', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'Nice', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Nice', exact: true })).toBeVisible();
+    const open = page.getByRole('button', { name: 'Open on map' });
+    const first = page.getByRole('button', { name: 'OpenStreetMap' });
+    const top = async () => (await first.boundingBox())!.y;
+    /** Opens the sheet and answers where its first entry rests once the slide is over. */
+    const openSheet = async () => {
+      await open.click();
+      await expect(first).toBeVisible();
+      let rest = -1;
+      await expect.poll(async () => rest === (rest = await top()), { intervals: [200] }).toBe(true);
+      return rest;
+    };
+
+    // By touch on the handle, above the list: the sheet follows the finger, then springs back.
+    const rest = await openSheet();
+    const box = (await first.boundingBox())!;
+    const handle = { x: box.x + box.width / 2, y: rest - 12 };
+    const short = await touchDrag(page, handle, 50);
+    await expect.poll(top).toBeGreaterThan(rest + 40);
+    await short.lift();
+    await expect.poll(top).toBeCloseTo(rest, 0);
+    await expect(first).toBeVisible();
+
+    const long = await touchDrag(page, handle, 150);
+    await long.lift();
+    await expect(first).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Nice', exact: true })).toBeVisible();
+
+    // By mouse, starting on an entry: the drag closes the sheet and the lift chooses nothing.
+    await openSheet();
+    const entry = (await first.boundingBox())!;
+    await page.mouse.move(entry.x + entry.width / 2, entry.y + entry.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(entry.x + entry.width / 2, entry.y + entry.height / 2 + 150, {
+      steps: 10,
+    });
+    await page.mouse.up();
+    await expect(first).toHaveCount(0);
+    expect(page.context().pages()).toHaveLength(1);
+
+    // A short mouse drag on an entry springs back and chooses nothing either.
+    const again = await openSheet();
+    await page.mouse.move(entry.x + entry.width / 2, again + entry.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(entry.x + entry.width / 2, again + entry.height / 2 + 40, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(top).toBeCloseTo(again, 0);
+    expect(page.context().pages()).toHaveLength(1);
+
+    // Escape closes it as well.
+    await page.keyboard.press('Escape');
+    await expect(first).toHaveCount(0);
+  });
+});

@@ -1,21 +1,10 @@
-import { useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccessibilityLabels } from '../../../provider/locale_context';
 import type { MapApp } from '../../../services/maps';
 import { themedStyles } from '../../../theme';
-
-const closeDistance = 80;
+import { SheetDrag } from './sheet_drag';
 
 /** The bottom sheet of map applications; it closes on a tap outside, a drag down or back. */
 export function MapsSheet({
@@ -29,18 +18,6 @@ export function MapsSheet({
 }) {
   const styles = useStyles();
   const a11y = useAccessibilityLabels();
-  const [drag] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) =>
-        move.dy > 6 && Math.abs(move.dy) > Math.abs(move.dx),
-      onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
-      onPanResponderRelease: (_, move) => {
-        if (move.dy > closeDistance) onClose();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
 
   return (
     <Modal
@@ -57,10 +34,7 @@ export function MapsSheet({
           role="button"
           aria-label={a11y.closeSheet}
         />
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
-          {...responder.panHandlers}
-        >
+        <SheetDrag style={styles.sheet} onClose={onClose}>
           <SafeAreaView edges={['bottom', 'left', 'right']}>
             <View style={styles.handle} />
             <ScrollView contentContainerStyle={styles.wrap}>
@@ -77,7 +51,7 @@ export function MapsSheet({
               ))}
             </ScrollView>
           </SafeAreaView>
-        </Animated.View>
+        </SheetDrag>
       </View>
     </Modal>
   );
