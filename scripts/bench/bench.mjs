@@ -10,6 +10,14 @@ import { writeBaseline } from './baseline.mjs';
 import { chromiumVersion } from '../chromium.mjs';
 import { coldStart } from './cold_start.mjs';
 import { buildExport, removeBaseline, reusedExport } from './export.mjs';
+import {
+  cardTap,
+  firstStart,
+  settingsTap,
+  settledLoad,
+  sheetFirstOpening,
+  tapAtFirstPaint,
+} from './first_paint.mjs';
 import { firstViewport, viewportDifferences } from './first_viewport.mjs';
 import { describeHostReadings, loadedGroups, startHostReading } from './host_load.mjs';
 import { switchToGerman, tapChosenTabAgain } from './language_switch.mjs';
@@ -33,7 +41,20 @@ const { values: options } = parseArgs({
   },
 });
 // Measuring one thing while working on it: `--only cold,trips` skips every other group.
-const groups = ['cold', 'slow', 'returning', 'trips', 'fling', 'search', 'map', 'lighthouse'];
+const groups = [
+  'cold',
+  'slow',
+  'taps',
+  'intro',
+  'settled',
+  'returning',
+  'trips',
+  'fling',
+  'search',
+  'map',
+  'sheet',
+  'lighthouse',
+];
 const chosen = new Set(options.only ? options.only.split(',') : groups);
 for (const group of chosen) {
   if (!groups.includes(group)) throw new Error(`--only takes some of: ${groups.join(', ')}`);
@@ -89,6 +110,17 @@ const flings = [];
 const searches = [];
 const maps = [];
 const lighthouse = [];
+// Taps at first paint that the pre-rendered screen cannot answer, on both networks, and the rest of
+// first_paint.mjs.
+const firstPaint = {
+  card: [],
+  cardSlow: [],
+  settings: [],
+  settingsSlow: [],
+  intro: [],
+  settled: { app: [], baseline: [] },
+  sheet: [],
+};
 let lighthouseReport = null;
 let baselineUrl = null;
 
@@ -105,6 +137,7 @@ function save(finished) {
     searches,
     maps,
     lighthouse,
+    firstPaint,
   });
   const everyRun = [
     ...app,
@@ -117,6 +150,9 @@ function save(finished) {
     ...flings,
     ...searches,
     ...maps,
+    ...Object.values(firstPaint).flatMap((list) =>
+      Array.isArray(list) ? list : Object.values(list).flat(),
+    ),
   ];
   const results = {
     measuredAt: new Date().toISOString(),
@@ -135,7 +171,19 @@ function save(finished) {
     requestsThatLeftLoopback: [...new Set(everyRun.flatMap((run) => run?.external ?? []))],
     errors,
     shortRuns: notes,
-    perRun: { app, baseline, slow, returning, viewport, trips, flings, searches, maps, lighthouse },
+    perRun: {
+      app,
+      baseline,
+      slow,
+      returning,
+      viewport,
+      trips,
+      flings,
+      searches,
+      maps,
+      lighthouse,
+      firstPaint,
+    },
   };
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(join(resultsDir, 'bench.json'), JSON.stringify(results, null, 2) + '\n');
@@ -193,6 +241,43 @@ try {
         `baseline LCP ${ms(b?.lcp)}, tap ${ms(b?.firstTapHandled)}`,
     );
   });
+  await measureGroup('taps', async (run) => {
+    const taps = [
+      ['card', cardTap, null],
+      ['cardSlow', cardTap, slowNetwork],
+      ['settings', settingsTap, null],
+      ['settingsSlow', settingsTap, slowNetwork],
+    ];
+    for (const [key, tap, network] of taps) {
+      const label = `first-paint ${key} ${run}`;
+      const t = await attempt(label, () => tapAtFirstPaint({ url: appUrl, tap, network }));
+      firstPaint[key].push(t);
+      noteShort(label, t);
+    }
+    save(false);
+    const latency = (key) => ms(firstPaint[key].at(-1)?.firstTapLatency);
+    log(
+      `taps ${run}/${runs}: card ${latency('card')}, slow ${latency('cardSlow')} | ` +
+        `Settings ${latency('settings')}, slow ${latency('settingsSlow')}`,
+    );
+  });
+  await measureGroup('intro', async (run) => {
+    const i = await attempt(`first start ${run}`, () => firstStart({ url: appUrl }));
+    firstPaint.intro.push(i);
+    noteShort(`first start ${run}`, i);
+    save(false);
+    log(`intro ${run}/${runs}: LCP ${ms(i?.lcp)}, next page ${ms(i?.firstTapLatency)}`);
+  });
+  await measureGroup('settled', async (run) => {
+    const a = await attempt(`settled app ${run}`, () => settledLoad({ url: appUrl }));
+    const b = await attempt(`settled baseline ${run}`, () => settledLoad({ url: baselineUrl }));
+    firstPaint.settled.app.push(a);
+    firstPaint.settled.baseline.push(b);
+    noteShort(`settled app ${run}`, a);
+    noteShort(`settled baseline ${run}`, b);
+    save(false);
+    log(`settled ${run}/${runs}: app ${ms(a?.settled)} | baseline ${ms(b?.settled)}`);
+  });
   await measureGroup('returning', async (run) => {
     const a = await attempt(`returning app ${run}`, () => returningVisit({ url: appUrl }));
     const b = await attempt(`returning baseline ${run}`, () =>
@@ -249,6 +334,12 @@ try {
       `map ${run}/${runs}: open ${m ? Math.round(m.openMs) : '–'} ms, longest pan task ${m ? Math.round(m.panLongestTask) : '–'} ms`,
     );
   });
+  await measureGroup('sheet', async (run) => {
+    const s = await attempt(`maps sheet ${run}`, () => sheetFirstOpening({ url: appUrl }));
+    firstPaint.sheet.push(s);
+    save(false);
+    log(`sheet ${run}/${runs}: first opening ${ms(s?.sheetOpen)}`);
+  });
   await measureGroup('lighthouse', async (run) => {
     const l = await attempt(`Lighthouse ${run}`, () =>
       lighthouseRun({ url: appUrl, seedUrl: `${baselineUrl}seed.html` }),
@@ -277,11 +368,15 @@ console.log(table(figures));
 if (figures.languageSwitch.notes.length)
   console.log(`Language switch: ${figures.languageSwitch.notes.join('; ')}`);
 const stolen = describeHostReadings(hostReadings);
-if (stolen) console.log(`CPU time the host kept for other guests (steal), per group: ${stolen}.`);
+if (stolen) {
+  console.log(
+    `Host, per group: CPU time kept for other guests (steal), and how busy the machine's cores were: ${stolen}.`,
+  );
+}
 const loaded = loadedGroups(hostReadings);
 if (loaded.length) {
   console.log(
-    `The host was loaded during ${loaded.join(', ')}: those timed rows are not comparable with a quiet run's.`,
+    `The host was busy during ${loaded.join(', ')}: those timed rows are not comparable with a quiet run's.`,
   );
 }
 if (figures.firstViewport.differences.length)

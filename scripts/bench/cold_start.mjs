@@ -15,15 +15,26 @@ export const pictureMatch = '/images/cards/city/';
  * Opens `url` cold. With `served` (the export's folder) it also weighs what was loaded;
  * `network` slows the phone's network; `afterStart` may measure more in the same phone once the
  * start is recorded. A tap that goes unanswered leaves the rest of the run standing, with a note.
+ * `tap` ({ roles, name, kind, argument }) and `picture` time another first tap at the moment
+ * another picture paints; `firstStart` opens with an empty store.
  * @param {{
  *   url: string,
  *   served?: string,
  *   network?: typeof import('./phone.mjs').slowNetwork,
  *   afterStart?: (phone: any) => Promise<object>,
+ *   tap?: { roles: string[], name: string, kind: string, argument: string },
+ *   picture?: string,
+ *   firstStart?: boolean,
  * }} options
  */
-export async function coldStart({ url, served, network, afterStart }) {
-  const phone = await openPhone({ pictureMatch, firstTap, network });
+export async function coldStart({ url, served, network, afterStart, tap, picture, firstStart }) {
+  const phone = await openPhone({
+    pictureMatch: picture ?? pictureMatch,
+    firstTap,
+    firstTapTarget: tap,
+    firstStart,
+    network,
+  });
   try {
     const { scriptsByFirstTap, ...start } = await firstScreen(phone, url, {
       tapDeadlineMs: network ? 60_000 : 30_000,
@@ -52,9 +63,9 @@ export async function firstScreen(phone, url, { tapDeadlineMs }) {
   const picture = phone.next('picture', 60_000);
   await phone.page.goto(url, { waitUntil: 'commit' });
   const { lcp, tab } = await picture;
-  if (!tab) throw new Error(`no "${firstTap}" tab when the first picture was painted`);
+  if (!tab) throw new Error('nothing to tap when the first picture was painted');
   const handled = await answerFirstTap(phone, tab, tapDeadlineMs);
-  const notes = handled ? [] : [`"${firstTap}" answered no tap within ${tapDeadlineMs / 1000} s`];
+  const notes = handled ? [] : [`the first tap went unanswered for ${tapDeadlineMs / 1000} s`];
   return {
     lcp,
     firstTapHandled: handled?.painted ?? null,

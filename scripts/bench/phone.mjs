@@ -20,9 +20,13 @@ const seed = { 'velmora.opencount': '1' };
  * `serviceWorkers: 'allow'` lets the page install its worker (the baseline has one too);
  * `network` takes conditions like `slowNetwork`; `watchWorker` reports when the worker is active;
  * `pictureMatch` and `firstTap` name the first picture and the first tab the probe watches for.
+ * `firstTapTarget` ({ roles, name, kind, argument }) times a first tap on something other than a
+ * tab; `firstStart` leaves the store empty, so the app opens with its introduction.
  * @param {{
  *   pictureMatch?: string,
  *   firstTap?: string,
+ *   firstTapTarget?: { roles: string[], name: string, kind: string, argument: string },
+ *   firstStart?: boolean,
  *   serviceWorkers?: 'block' | 'allow',
  *   network?: typeof slowNetwork | null,
  *   watchWorker?: boolean,
@@ -31,6 +35,8 @@ const seed = { 'velmora.opencount': '1' };
 export async function openPhone({
   pictureMatch,
   firstTap,
+  firstTapTarget,
+  firstStart = false,
   serviceWorkers = 'block',
   network = null,
   watchWorker = false,
@@ -55,7 +61,13 @@ export async function openPhone({
   await context.exposeBinding('__benchSignal', (_source, name, payload) =>
     signals.emit(name, payload),
   );
-  await context.addInitScript(installProbe, { seed, pictureMatch, firstTap, watchWorker });
+  await context.addInitScript(installProbe, {
+    seed: firstStart ? {} : seed,
+    pictureMatch,
+    firstTap,
+    firstTapTarget,
+    watchWorker,
+  });
 
   async function preparedPage() {
     const page = await context.newPage();

@@ -4,7 +4,7 @@
  * Seeds the store, reports the first paint of a picture and times taps until the page reflects them;
  * with `watchWorker`, reports when the page's service worker is active with its caches filled.
  */
-export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
+export function installProbe({ seed, pictureMatch, firstTap, firstTapTarget, watchWorker }) {
   // On a phone no debugger is attached, and a console line costs a few microseconds. Playwright's
   // session makes Chromium capture up to 200 frames of every line and send it over the wire: up to
   // 8 ms inside a tap at 4x. The bench reads no line, so the pages print none; errors still do.
@@ -55,6 +55,12 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
       }
       return false;
     },
+    buttonShown: (name) => withName('button', name).some(shown),
+    // Laid out and drawn, though perhaps still sliding into view.
+    buttonDrawn: (name) =>
+      withName('button', name).some(
+        (el) => el.checkVisibility() && el.getBoundingClientRect().width > 0,
+      ),
     radioChecked: (name) =>
       withName('radio', name).some((el) => el.getAttribute('aria-checked') === 'true'),
   };
@@ -150,7 +156,11 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
     },
   };
 
-  if (firstTap) arm('tabSelected', firstTap, 'first-tap');
+  // The first tap: a tab by its name unless another target, and the result it waits for, is given.
+  const tap =
+    firstTapTarget ??
+    (firstTap && { roles: ['tab'], name: firstTap, kind: 'tabSelected', argument: firstTap });
+  if (tap) arm(tap.kind, tap.argument, 'first-tap');
   if (pictureMatch) {
     let reported = false;
     new PerformanceObserver((list) => {
@@ -158,10 +168,14 @@ export function installProbe({ seed, pictureMatch, firstTap, watchWorker }) {
         const { url } = /** @type {PerformanceEntry & { url: string }} */ (entry);
         if (reported || !url.includes(pictureMatch)) continue;
         reported = true;
-        const tab = firstTap && withName('tab', firstTap)[0]?.getBoundingClientRect();
+        // A target out of view, such as a tab at the far end of the bar, is brought into it
+        // first, as a finger would scroll to it.
+        const target = tap && tap.roles.flatMap((role) => withName(role, tap.name))[0];
+        target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        const box = target?.getBoundingClientRect();
         signal('picture', {
           lcp: entry.startTime,
-          tab: tab ? { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 } : null,
+          tab: box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null,
         });
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });

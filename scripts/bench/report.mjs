@@ -36,6 +36,7 @@ export function collectFigures({
   searches,
   maps = [],
   lighthouse,
+  firstPaint,
 }) {
   const both = (key) => ({ app: field(app, key), baseline: field(baseline, key) });
   const languageNotes = [...new Set(app.map((run) => run?.languageSwitchNote).filter(Boolean))];
@@ -53,6 +54,7 @@ export function collectFigures({
     returningVisit: {
       lcp: compared(returning.app, returning.baseline, 'lcp'),
       firstTapHandled: compared(returning.app, returning.baseline, 'firstTapHandled'),
+      firstTapLatency: compared(returning.app, returning.baseline, 'firstTapLatency'),
       precacheReady: {
         app: field(returning.app, 'precacheReady'),
         baseline: field(returning.baseline, 'precacheReady'),
@@ -66,6 +68,7 @@ export function collectFigures({
         baseline: field(returning.baseline, 'precachedFiles'),
       },
     },
+    firstPaint: collectFirstPaint(firstPaint, baseline, returning.app),
     firstViewport: {
       cards: { app: cards(viewport.app), baseline: cards(viewport.baseline) },
       differences: viewport.differences,
@@ -134,6 +137,32 @@ export function collectFigures({
   };
 }
 
+/**
+ * Taps at first paint, the first start, settling and the sheet. A tap's ratio pairs it with the
+ * static page's first tap of the cold run of the same number, touch to painted both.
+ */
+function collectFirstPaint(runs, coldBaseline, firstVisits) {
+  const empty = { card: [], cardSlow: [], settings: [], settingsSlow: [], intro: [], sheet: [] };
+  const f = { ...empty, settled: { app: [], baseline: [] }, ...runs };
+  const toStatic = (list) => pairRatios(list, coldBaseline, 'firstTapLatency');
+  return {
+    card: field(f.card, 'firstTapLatency'),
+    cardRatio: toStatic(f.card),
+    cardSlow: field(f.cardSlow, 'firstTapLatency'),
+    settings: field(f.settings, 'firstTapLatency'),
+    settingsRatio: toStatic(f.settings),
+    settingsSlow: field(f.settingsSlow, 'firstTapLatency'),
+    introLcp: field(f.intro, 'lcp'),
+    introTap: field(f.intro, 'firstTapLatency'),
+    firstVisitLcp: field(firstVisits, 'firstVisitLcp'),
+    firstVisitTap: field(firstVisits, 'firstVisitTapHandled'),
+    firstVisitTapLatency: field(firstVisits, 'firstVisitTapLatency'),
+    settled: compared(f.settled.app, f.settled.baseline, 'settled'),
+    sheetOpen: field(f.sheet, 'sheetOpen'),
+    sheetInView: field(f.sheet, 'sheetInView'),
+  };
+}
+
 /** [label, summary of the app, summary of the baseline or null, format, goal] */
 function rowsOf(f) {
   const atMost = (limit, text) => ({ text, met: (v) => v <= limit });
@@ -142,6 +171,7 @@ function rowsOf(f) {
   const n = f.slowNetwork;
   const r = f.returningVisit;
   const w = f.firstLoad;
+  const p = f.firstPaint;
   return [
     ['cold start: first card picture painted (LCP)', c.lcp.app, c.lcp.baseline, ms],
     ['  LCP ratio app / baseline', c.lcp.ratio, null, times, atMost(2, '≤ 2.0')],
@@ -152,6 +182,19 @@ function rowsOf(f) {
     ['  LCP ratio app / baseline', n.lcp.ratio, null, times],
     ['slow network: first tap handled', n.firstTapHandled.app, n.firstTapHandled.baseline, ms],
     ['  first-tap ratio app / baseline', n.firstTapHandled.ratio, null, times],
+    ['first paint: a card tapped, touch to its title', p.card, null, ms],
+    ["  ratio to the static page's first tap", p.cardRatio, null, times, atMost(2, '≤ 2.0')],
+    ['  the same on the slow network', p.cardSlow, null, ms, atMost(500, '≤ 500 ms')],
+    ['first paint: Settings tapped, touch to its page', p.settings, null, ms],
+    ["  ratio to the static page's first tap", p.settingsRatio, null, times, atMost(2, '≤ 2.0')],
+    ['  the same on the slow network', p.settingsSlow, null, ms, atMost(500, '≤ 500 ms')],
+    ['first start: introduction picture painted', p.introLcp, null, ms],
+    ['  Next page tapped then, touch to page 2', p.introTap, null, ms],
+    ['settled: 500 ms at most 10 % busy', p.settled.app, p.settled.baseline, ms],
+    ['  settled ratio app / baseline', p.settled.ratio, null, times, atMost(2, '≤ 2.0')],
+    ['first visit with the worker: picture painted', p.firstVisitLcp, null, ms],
+    ['  first tap handled', p.firstVisitTap, null, ms],
+    ['  that tap, touch to painted', p.firstVisitTapLatency, null, ms],
     [
       'first visit: precache ready (worker active)',
       r.precacheReady.app,
@@ -165,6 +208,14 @@ function rowsOf(f) {
     ['  LCP ratio app / baseline', r.lcp.ratio, null, times],
     ['returning visit: first tap handled', r.firstTapHandled.app, r.firstTapHandled.baseline, ms],
     ['  first-tap ratio app / baseline', r.firstTapHandled.ratio, null, times, atMost(2, '≤ 2.0')],
+    ['  that tap, touch to painted', r.firstTapLatency.app, r.firstTapLatency.baseline, ms],
+    [
+      '  touch-to-painted ratio app / baseline',
+      r.firstTapLatency.ratio,
+      null,
+      times,
+      atMost(1.2, '≤ 1.2'),
+    ],
     ['first load: page HTML gzip', w.htmlGzipBytes.app, w.htmlGzipBytes.baseline, kB],
     [
       'first load: JS to the first tap, gzip',
@@ -254,6 +305,14 @@ function rowsOf(f) {
     ],
     ['  pan and pinch: longest task', f.map.panLongestTask, null, ms, atMost(50, '< 50 ms')],
     ['  tasks over 50 ms', f.map.panTasksOver50, null, count],
+    [
+      'maps sheet: first opening, to its first frame',
+      p.sheetOpen,
+      null,
+      ms,
+      atMost(100, '≤ 100 ms'),
+    ],
+    ['  to its first entry in view, sliding up', p.sheetInView, null, ms],
     ['Lighthouse performance', f.lighthouse.performance, null, count, atLeast(98, '≥ 98')],
     ['Lighthouse accessibility', f.lighthouse.accessibility, null, count, atLeast(95, '≥ 95')],
     ['Lighthouse best practices', f.lighthouse.bestPractices, null, count],

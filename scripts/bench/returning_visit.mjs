@@ -1,5 +1,6 @@
-// A first visit with service workers allowed, until the page's worker is active with its caches
-// filled, then a new page in the same profile: the returning visit's first picture and first tap.
+// A first visit with service workers allowed, its first picture and first tap as on a cold start and
+// on until the page's worker is active with its caches filled, then a new page in the same profile:
+// the returning visit's first picture and first tap.
 import { firstScreen, firstTap, pictureMatch } from './cold_start.mjs';
 import { openPhone } from './phone.mjs';
 
@@ -12,18 +13,26 @@ export async function returningVisit({ url }) {
   });
   try {
     const ready = phone.next('worker-ready', 60_000);
-    await phone.page.goto(url, { waitUntil: 'commit' });
+    // The first visit is timed as a cold start too: its worker downloads the whole export.
+    const first = await firstScreen(phone, url, { tapDeadlineMs: 30_000 });
+    const firstVisit = {
+      firstVisitLcp: first.lcp,
+      firstVisitTapHandled: first.firstTapHandled,
+      firstVisitTapLatency: first.firstTapLatency,
+    };
     let worker;
     try {
       worker = await ready;
     } catch {
       return {
+        ...firstVisit,
         precacheReady: null,
-        notes: ['no service worker became active within 60 s; no returning visit'],
+        notes: [...first.notes, 'no service worker became active within 60 s; no returning visit'],
         external: phone.external,
       };
     }
     const precache = {
+      ...firstVisit,
       precacheReady: worker.at,
       workerRegistered: worker.registered,
       precachedFiles: worker.files,
