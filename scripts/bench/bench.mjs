@@ -64,6 +64,7 @@ if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole n
 if (runs < 7) console.error(`Only ${runs} runs: the figures are not the 7-run medians.`);
 
 const log = (text) => console.error(text);
+/** @type {Record<string, import('./host_load.mjs').HostReading | null>} */
 const hostReadings = {};
 
 /** Measures each run of a chosen group, with a reading of what the host took meanwhile. */
