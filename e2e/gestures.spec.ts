@@ -177,7 +177,16 @@ test.describe('the maps sheet', () => {
     // By touch on the handle, above the list: the sheet follows the finger, then springs back.
     const rest = await openSheet();
     const box = (await first.boundingBox())!;
-    const handle = { x: box.x + box.width / 2, y: rest - 12 };
+    const listTop = await page
+      .getByRole('dialog')
+      .evaluate((sheet) =>
+        Math.min(
+          ...[...sheet.querySelectorAll('[role="button"]')]
+            .filter((entry) => entry.getAttribute('aria-label') !== 'Close')
+            .map((entry) => entry.getBoundingClientRect().top),
+        ),
+      );
+    const handle = { x: box.x + box.width / 2, y: listTop - 12 };
     const short = await touchDrag(page, handle, 50);
     await expect.poll(top).toBeGreaterThan(rest + 40);
     await short.lift();
