@@ -83,6 +83,20 @@ test.describe('addresses and the back button', () => {
     await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
   });
 
+  test('a link to the introduction on a first visit shows it once, and "Done" leads home', async ({
+    page,
+    watch,
+  }) => {
+    void watch;
+    await page.goto(baseUrl() + '/intro');
+    await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Go to page 4' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('tab', { name: 'Popular Cities' })).toBeInViewport();
+    await expectPath(page).toBe('/');
+    await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
+  });
+
   test('a shared sheet link on a first visit keeps both through a reload of the introduction', async ({
     page,
     watch,

@@ -22,6 +22,7 @@ import { firstViewport, viewportDifferences } from './first_viewport.mjs';
 import { describeHostReadings, loadedGroups, startHostReading } from './host_load.mjs';
 import { switchToGerman, tapChosenTabAgain } from './language_switch.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
+import { accessibilityAudit } from './audit.mjs';
 import { cpuSlowdown, slowNetwork } from './phone.mjs';
 import { collectFigures, goalsOf, table } from './report.mjs';
 import { returningVisit } from './returning_visit.mjs';
@@ -54,6 +55,7 @@ const groups = [
   'map',
   'sheet',
   'lighthouse',
+  'audit',
 ];
 const chosen = new Set(options.only ? options.only.split(',') : groups);
 for (const group of chosen) {
@@ -111,6 +113,7 @@ const flings = [];
 const searches = [];
 const maps = [];
 const lighthouse = [];
+const audits = [];
 // Taps at first paint that the pre-rendered screen cannot answer, on both networks, and the rest of
 // first_paint.mjs.
 const firstPaint = {
@@ -139,6 +142,7 @@ function save(finished) {
     maps,
     lighthouse,
     firstPaint,
+    audits,
   });
   const everyRun = [
     ...app,
@@ -184,6 +188,7 @@ function save(finished) {
       maps,
       lighthouse,
       firstPaint,
+      audits,
     },
   };
   mkdirSync(resultsDir, { recursive: true });
@@ -349,6 +354,14 @@ try {
     lighthouseReport = l?.report ?? lighthouseReport;
     save(false);
     log(`Lighthouse ${run}/${runs}: performance ${l?.figures.performance ?? '–'}`);
+  });
+  // The same pages give the same count: one run is the figure.
+  await measureGroup('audit', async (run) => {
+    if (run > 1) return;
+    const a = await attempt('accessibility audit', () => accessibilityAudit({ url: appUrl }));
+    audits.push(a);
+    save(false);
+    log(`audit: ${a ? `${a.light} / ${a.dark} violations on ${a.screens} screens` : '–'}`);
   });
 } finally {
   await server.close();

@@ -37,6 +37,7 @@ export function collectFigures({
   maps = [],
   lighthouse,
   firstPaint,
+  audits = [],
 }) {
   const both = (key) => ({ app: field(app, key), baseline: field(baseline, key) });
   const languageNotes = [...new Set(app.map((run) => run?.languageSwitchNote).filter(Boolean))];
@@ -124,6 +125,11 @@ export function collectFigures({
       openAsFirstTouch: field(maps, 'openAsFirstTouchMs'),
       panLongestTask: field(maps, 'panLongestTask'),
       panTasksOver50: field(maps, 'panTasksOver50'),
+    },
+    audit: {
+      light: field(audits, 'light'),
+      dark: field(audits, 'dark'),
+      screens: field(audits, 'screens'),
     },
     lighthouse: {
       performance: field(lighthouse, 'performance'),
@@ -314,11 +320,14 @@ function rowsOf(f) {
     ],
     ['  to its first entry in view, sliding up', p.sheetInView, null, ms],
     ['Lighthouse performance', f.lighthouse.performance, null, count, atLeast(98, '≥ 98')],
-    ['Lighthouse accessibility', f.lighthouse.accessibility, null, count, atLeast(95, '≥ 95')],
+    ['Lighthouse accessibility', f.lighthouse.accessibility, null, count, atLeast(100, '100')],
     ['Lighthouse best practices', f.lighthouse.bestPractices, null, count],
     ['Lighthouse LCP', f.lighthouse.lcp, null, ms],
     ['Lighthouse TBT', f.lighthouse.tbt, null, ms, atMost(150, '≤ 150 ms')],
     ['Lighthouse CLS', f.lighthouse.cls, null, cls],
+    ['axe WCAG 2.2 AA violations, light', f.audit.light, null, count, atMost(0, '0')],
+    ['  the same, dark', f.audit.dark, null, count, atMost(0, '0')],
+    ['  screens audited in each', f.audit.screens, null, count],
   ];
 }
 

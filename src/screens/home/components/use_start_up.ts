@@ -39,7 +39,9 @@ export function useStartUp(stateRef: RefObject<StartUpState>) {
   // did. Only what the app has (not a not-found screen) is kept for it.
   function openIntroduction() {
     const [bottom, ...above] = navigation.stack();
-    const then = above.filter((route) => route.name !== 'NotFound');
+    // A link to the introduction itself needs nothing more: it is on screen.
+    if (above.length === 1 && above[0]!.name === 'Onboarding') return;
+    const then = above.filter((route) => route.name !== 'NotFound' && route.name !== 'Onboarding');
     if (!bottom || above.length === 0) navigation.push('Onboarding');
     else if (then.length === 0)
       navigation.reset([bottom, { name: 'Onboarding', params: undefined }]);

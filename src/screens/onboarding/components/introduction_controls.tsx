@@ -108,8 +108,9 @@ const useStyles = themedStyles((colors) =>
     pressed: { backgroundColor: colors.pressed },
     done: { fontSize: 16, fontWeight: '600', color: colors.text },
     dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-    // Dots sit 6 apart, too close for 44-wide targets: each takes its own slice of the row, full height.
-    dotTarget: { height: 48, justifyContent: 'center' },
+    // Dots sit close, too close for 44-wide targets: each takes its own slice of the row, full height,
+    // and at least the 24 wide a pointer needs.
+    dotTarget: { height: 48, minWidth: 24, alignItems: 'center', justifyContent: 'center' },
     dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: colors.idleMark },
     currentDot: { width: 22, borderRadius: 25, backgroundColor: colors.selected },
   }),
