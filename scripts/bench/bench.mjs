@@ -130,7 +130,8 @@ let baselineUrl = null;
 
 /** Everything measured so far goes to bench.json after every run, so a bench cut short keeps it. */
 function save(finished) {
-  const figures = collectFigures({
+  // Every run's figures, as the table summarises them and as bench.json keeps them.
+  const perRun = {
     app,
     baseline,
     slow,
@@ -143,7 +144,8 @@ function save(finished) {
     lighthouse,
     firstPaint,
     audits,
-  });
+  };
+  const figures = collectFigures(perRun);
   const everyRun = [
     ...app,
     ...baseline,
@@ -176,20 +178,7 @@ function save(finished) {
     requestsThatLeftLoopback: [...new Set(everyRun.flatMap((run) => run?.external ?? []))],
     errors,
     shortRuns: notes,
-    perRun: {
-      app,
-      baseline,
-      slow,
-      returning,
-      viewport,
-      trips,
-      flings,
-      searches,
-      maps,
-      lighthouse,
-      firstPaint,
-      audits,
-    },
+    perRun,
   };
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(join(resultsDir, 'bench.json'), JSON.stringify(results, null, 2) + '\n');
