@@ -1,17 +1,12 @@
 import { memo } from 'react';
-import {
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, Text } from 'react-native';
 
 import { imageAsset } from '../assets/images';
 import type { LanguageCode } from '../l10n/languages';
 import { themedStyles } from '../theme';
 import { Picture } from './picture';
 import { PlainButton } from './plain_button';
+import { useWindowShare } from './window_share';
 
 interface LanguageButtonProps {
   label: string;
@@ -36,7 +31,8 @@ export const LanguageButton = memo(function LanguageButton({
   onPress,
 }: LanguageButtonProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  // The row is indented by a quarter of the window's width.
+  const indent = useWindowShare(1 / 4);
   return (
     <PlainButton
       role="radio"
@@ -45,7 +41,7 @@ export const LanguageButton = memo(function LanguageButton({
       onPress={() => onPress(code)}
       style={[
         styles.button,
-        { paddingLeft: width / 4 },
+        { paddingLeft: indent },
         selected ? styles.selected : styles.unselected,
       ]}
       heldStyle={selected ? styles.selectedPressed : styles.unselectedPressed}
