@@ -6,8 +6,11 @@ import { StyleSheet } from 'react-native';
 import { App } from '../main';
 import { languageCodes } from '../l10n/languages';
 import { contentCategories } from '../models/categories';
+import { loadScreenCode } from '../navigation/lazy_screen';
 import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
+import { homePages } from '../screens/home/home_pages';
+import { referenceScreens } from '../screens/later_screens';
 import { palettes } from '../theme';
 import { paletteCss, paletteStyleId } from '../theme/css_palette';
 import { firstScreenContract } from './first_screen_contract';
@@ -29,9 +32,12 @@ function styleSheet(): { id: string; textContent: string } {
 
 (globalThis as Record<string, unknown>).velmoraFirstScreen = {
   languages: languageCodes,
-  // The category pages come first on the home screen, and they need no code fetched later: the
-  // page can show them itself.
-  answerablePages: contentCategories.length,
+  // Every home page: the reference pages' code, which the app fetches later, is here before any
+  // render (`screensReady`), so the renders draw them as the app does once their code is in.
+  answerablePages: homePages.length,
+  screensReady: Promise.all(Object.values(referenceScreens).map(loadScreenCode)).then(() => {}),
+  // The pages drawn from the first screen's own code: the category grids, which come first.
+  categoryPages: contentCategories.length,
   // The page's picker reads the stored choice itself, under the key the store uses.
   languageStorageKey: storageKey('lang'),
   renderFirstScreen,
