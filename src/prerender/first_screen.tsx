@@ -6,17 +6,23 @@ import { StyleSheet } from 'react-native';
 import { App } from '../main';
 import { languageCodes } from '../l10n/languages';
 import { contentCategories } from '../models/categories';
-import { loadScreenCode } from '../navigation/lazy_screen';
+import { isScreenCodeHere, loadScreenCode } from '../navigation/lazy_screen';
 import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
 import { homePages } from '../screens/home/home_pages';
-import { referenceScreens } from '../screens/later_screens';
+import { referenceScreenAt, referenceScreens } from '../screens/later_screens';
 import { palettes } from '../theme';
 import { paletteCss, paletteStyleId } from '../theme/css_palette';
 import { firstScreenContract } from './first_screen_contract';
 
 /** The home screen in that language, at one of its pages (the first unless asked). */
 function renderFirstScreen(languageCode: string, page = 0): string {
+  // Drawn without its code, a reference page would be its waiting content, which the app, with
+  // the code in hand, would not hydrate.
+  const screen = referenceScreenAt(page);
+  if (screen && !isScreenCodeHere(screen)) {
+    throw new Error(`Home page ${page} is rendered before its screen's code is here`);
+  }
   // What the page's script leaves for the app when it has answered a tab itself.
   globalThis.__velmoraFirstScreen = { tap: null, live: false, page };
   try {

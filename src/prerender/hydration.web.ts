@@ -1,7 +1,7 @@
 // Loaded on the web: takes over the first screen the page was built with.
 import { isScreenCodeHere, loadScreenCode } from '../navigation/lazy_screen';
-import { homePages, type ReferencePageId } from '../screens/home/home_pages';
-import { referenceScreens } from '../screens/later_screens';
+import { homePages } from '../screens/home/home_pages';
+import { referenceScreenAt } from '../screens/later_screens';
 import { firstScreenContract, type FirstScreenState } from './first_screen_contract';
 import type { HydrationModule } from './hydration.types';
 
@@ -19,7 +19,7 @@ export function adoptFirstScreen(languageCode: string, homeAlone: boolean): bool
   const root = document.getElementById(firstScreenContract.rootId);
   if (!root?.firstElementChild) return false;
   if (homeAlone && root.getAttribute(firstScreenContract.screenAttribute) === languageCode) {
-    const screen = pageScreen(state?.page ?? 0);
+    const screen = referenceScreenAt(state?.page ?? 0);
     if (!screen || isScreenCodeHere(screen)) return true;
     // The page's code could not be had: the app draws that page itself, offering another try.
     root.replaceChildren();
@@ -30,14 +30,6 @@ export function adoptFirstScreen(languageCode: string, homeAlone: boolean): bool
   return false;
 }
 
-/** The screen that home page embeds, when its code comes later than the first screen's. */
-function pageScreen(page: number): object | null {
-  const id = homePages[page]?.id;
-  return id !== undefined && id in referenceScreens
-    ? referenceScreens[id as ReferencePageId]
-    : null;
-}
-
 /**
  * Runs `start` once the code of the page the first screen shows is here, so that the app's first
  * render draws that page as the page does. Meanwhile the page's script goes on answering taps; a
@@ -45,7 +37,7 @@ function pageScreen(page: number): object | null {
  */
 export function whenFirstScreenCodeIsHere(start: () => void): void {
   const state = firstScreenState();
-  const screen = state && !state.live && !state.claimed ? pageScreen(state.page ?? 0) : null;
+  const screen = state && !state.live && !state.claimed ? referenceScreenAt(state.page ?? 0) : null;
   if (!screen || isScreenCodeHere(screen)) {
     start();
     return;

@@ -278,8 +278,8 @@ describe('a category tab answered by the first screen itself', () => {
       '<div id="root"></div>' +
       `<template data-first-screen="en"><div role="tablist">${tabs(0)}</div>` +
       `${pages(['<p>Paris</p>', '', ''])}</template>` +
-      '<template data-first-page="1" data-for="es en"><p>Louvre</p></template>' +
-      '<template data-first-page="1" data-for="de"><p>Louvre (de)</p></template>' +
+      '<script type="text/html" data-first-page="1" data-for="es en"><p>Louvre</p></script>' +
+      '<script type="text/html" data-first-page="1" data-for="de"><p>Louvre (de)</p></script>' +
       `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}"></script>`;
     delete window.__velmoraFirstScreen;
     new Function(pickerSource)();
@@ -384,6 +384,48 @@ describe('a category tab answered by the first screen itself', () => {
     expect(drawn()).toEqual(['Paris', '', '']);
     expect(firstScreenPage()).toBe(0);
     expect(window.__velmoraFirstScreen?.tap).toBe(tab('Settings'));
+  });
+
+  /** Content for the third page that arrives after the picker has run, as a reference page's. */
+  function arriveLater(content: string) {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<script type="text/html" data-first-page="2" data-for="en">${content}</script>`,
+    );
+  }
+
+  it('shows a page whose content arrived after it ran, once it has', () => {
+    const { tab, selected, drawn } = loadScreen();
+    arriveLater('<p>Select Language</p>');
+
+    tab('Settings').click();
+
+    expect(selected()).toEqual(['Settings']);
+    expect(drawn()).toEqual(['', '', 'Select Language']);
+    expect(firstScreenPage()).toBe(2);
+    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(document.querySelectorAll('script[data-first-page]')).toHaveLength(0);
+  });
+
+  it('keeps a press on a radio or a link of a page it showed, but leaves a number to call alone', () => {
+    const { root, tab } = loadScreen();
+    arriveLater(
+      '<div role="radio" aria-checked="true">English</div>' +
+        '<div role="link">Privacy policy</div>' +
+        '<a href="tel:112" role="link"><div>112</div></a>',
+    );
+    tab('Settings').click();
+    const [radio, policy, number] = ['English', 'Privacy policy', '112'].map((text) =>
+      [...root.querySelectorAll<HTMLElement>('div')].find((el) => el.textContent === text)!,
+    );
+
+    radio!.click();
+    expect(window.__velmoraFirstScreen?.tap).toBe(radio);
+    // The browser follows that link itself; played again by the app it would be followed twice.
+    number!.click();
+    expect(window.__velmoraFirstScreen?.tap).toBe(radio);
+    policy!.click();
+    expect(window.__velmoraFirstScreen?.tap).toBe(policy);
   });
 
   it('changes nothing once the app has begun to take the screen over', () => {
