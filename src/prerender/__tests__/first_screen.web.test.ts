@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,7 +7,15 @@ import { startingLocale } from '../../provider/starting_locale';
 import { storageKey } from '../../services/preferences/schema';
 import { firstScreenScript } from '../../../scripts/web/first-screen-script.mjs';
 import { firstScreenContract } from '../first_screen_contract';
-import { adoptFirstScreen, answerEarlyTap, firstScreenPage } from '../hydration';
+import { isScreenCodeHere } from '../../navigation/lazy_screen';
+import { homePages } from '../../screens/home/home_pages';
+import { referenceScreens } from '../../screens/later_screens';
+import {
+  adoptFirstScreen,
+  answerEarlyTap,
+  firstScreenPage,
+  whenFirstScreenCodeIsHere,
+} from '../hydration';
 
 // The real device languages read the browser; the suite's default fake would hide a disagreement.
 jest.mock('../../services/device_languages', () =>
@@ -241,6 +250,26 @@ describe('taking the first screen over', () => {
     answerEarlyTap();
     expect(answered).toHaveBeenCalledTimes(3);
     expect(window.__velmoraFirstScreen?.tap).toBeNull();
+  });
+
+  it('takes a reference page it showed over once its code is here, or the page moved to since', async () => {
+    setBrowserLanguages(['en']);
+    loadPage();
+    const state = window.__velmoraFirstScreen!;
+    const settings = homePages.findIndex((page) => page.id === 'settings');
+    const numbers = homePages.findIndex((page) => page.id === 'numbers');
+    state.page = settings;
+    const start = jest.fn(() => expect(adoptFirstScreen('en', true)).toBe(true));
+
+    whenFirstScreenCodeIsHere(start);
+    // The picker still answers meanwhile.
+    state.page = numbers;
+    expect(start).not.toHaveBeenCalled();
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+
+    expect(isScreenCodeHere(referenceScreens.settings)).toBe(true);
+    expect(isScreenCodeHere(referenceScreens.numbers)).toBe(true);
+    expect(firstScreenPage()).toBe(numbers);
   });
 
   it('drops a tap whose screen was replaced', () => {
