@@ -117,7 +117,7 @@ async function prerenderFirstScreen(dir) {
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${colour}" />`,
     ),
   ].join('');
-  const pageContents = pageContentScripts(pages, contract);
+  const pageContents = pageTemplates(pages, contract);
   const templates = [
     ...Object.entries(screens).map(
       ([language, html]) =>
@@ -127,7 +127,7 @@ async function prerenderFirstScreen(dir) {
   ].join('');
   // The reference pages are most of the page's markup: after the picker, so that the first screen
   // is painted without waiting for them on a slow network. The picker takes them as they arrive.
-  const laterPages = pageContents
+  const laterTemplates = pageContents
     .filter(({ page }) => page >= categoryPages)
     .map(({ html }) => html)
     .join('');
@@ -175,24 +175,24 @@ async function prerenderFirstScreen(dir) {
       // The content policy comes first, so that it covers everything the page loads.
       .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
       .replace('</head>', `${head}</head>`)
-      .replace(root, `${root}${templates}${pickerTag}${laterPages}`),
+      .replace(root, `${root}${templates}${pickerTag}${laterTemplates}`),
   );
   /** @param {string} text */
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   return (
     `${Object.keys(screens).join(', ')} (${kB(templates)} kB of markup, ` +
-    `${kB(laterPages)} kB more after the picker)`
+    `${kB(laterTemplates)} kB more after the picker)`
   );
 }
 
 /**
  * The other home pages' content, for the picker to answer a tab itself while the bundle loads:
- * one element per page and content, naming the languages it serves (names of foods and drinks
+ * one template per page and content, naming the languages it serves (names of foods and drinks
  * are the same in every language).
  * @param {Record<string, { page: string }[]>} pages
  * @param {import('../../src/prerender/first_screen_contract.ts').FirstScreenContract} contract
  */
-function pageContentScripts(pages, contract) {
+function pageTemplates(pages, contract) {
   /** @type {Map<string, { page: number, html: string, languages: string[] }>} */
   const shared = new Map();
   for (const [language, changes] of Object.entries(pages)) {
@@ -203,16 +203,12 @@ function pageContentScripts(pages, contract) {
       shared.set(key, entry);
     });
   }
-  return [...shared.values()].map(({ page, html, languages }) => {
-    // As text, which only a script element holds unparsed; React's markup writes no script.
-    if (/<\/?script/i.test(html)) throw new Error(`Home page ${page} holds a script element`);
-    return {
-      page,
-      html:
-        `<script type="text/html" ${contract.pageContentAttribute}="${page}" ` +
-        `${contract.servesAttribute}="${languages.join(' ')}">${html}</script>`,
-    };
-  });
+  return [...shared.values()].map(({ page, html, languages }) => ({
+    page,
+    html:
+      `<template ${contract.pageContentAttribute}="${page}" ` +
+      `${contract.servesAttribute}="${languages.join(' ')}">${html}</template>`,
+  }));
 }
 
 /**

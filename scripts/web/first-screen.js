@@ -77,20 +77,19 @@
     }
     template.remove();
   }
-  // The build wrote, for each other home page, its content once the screen has moved there, as
-  // text: the browser only scans it as it loads, and the one page tapped is parsed then. The
+  // The build wrote, for each other home page, its content once the screen has moved there. The
   // reference pages' come after this script, and are taken once they have arrived.
-  /** @type {Map<number, string | DocumentFragment>} */
+  /** @type {Map<number, DocumentFragment>} */
   const pageContents = new Map();
   const shown = root?.getAttribute(contract.screenAttribute);
   const takePageContents = () => {
-    for (const text of document.querySelectorAll(`script[${contract.pageContentAttribute}]`)) {
-      const languages = (text.getAttribute(contract.servesAttribute) ?? '').split(' ');
+    for (const template of templates(contract.pageContentAttribute)) {
+      const languages = (template.getAttribute(contract.servesAttribute) ?? '').split(' ');
       if (shown && languages.includes(shown)) {
-        const page = Number(text.getAttribute(contract.pageContentAttribute));
-        pageContents.set(page, text.textContent ?? '');
+        const page = Number(template.getAttribute(contract.pageContentAttribute));
+        pageContents.set(page, template.content);
       }
-      text.remove();
+      template.remove();
     }
   };
   takePageContents();
@@ -98,12 +97,7 @@
   /** @param {number} page */
   const pageContent = (page) => {
     if (!pageContents.has(page)) takePageContents();
-    const content = pageContents.get(page);
-    if (typeof content !== 'string') return content;
-    const parsed = document.createElement('template');
-    parsed.innerHTML = content;
-    pageContents.set(page, parsed.content);
-    return parsed.content;
+    return pageContents.get(page);
   };
 
   // Once the first screen is painted; a hidden tab paints nothing, so a timer backs it up. The
