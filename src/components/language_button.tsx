@@ -13,6 +13,8 @@ interface LanguageButtonProps {
   flag: string;
   code: LanguageCode;
   selected: boolean;
+  /** Whether it is its group's one tab stop: the choice, or the first with none. */
+  tabStop: boolean;
   flagStyle: StyleProp<ImageStyle>;
   onPress(code: LanguageCode): void;
 }
@@ -27,6 +29,7 @@ export const LanguageButton = memo(function LanguageButton({
   flag,
   code,
   selected,
+  tabStop,
   flagStyle,
   onPress,
 }: LanguageButtonProps) {
@@ -37,6 +40,7 @@ export const LanguageButton = memo(function LanguageButton({
     <PlainButton
       role="radio"
       checked={selected}
+      tabStop={tabStop}
       label={label}
       onPress={() => onPress(code)}
       style={[

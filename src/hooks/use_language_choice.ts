@@ -91,5 +91,8 @@ export function useLanguageChoice(readMark: ReadMark) {
     };
   }, []);
 
-  return { currentLang, ...actions };
+  // The group's one tab stop: the marked language, or the first with none marked.
+  const tabStop =
+    languageOptions.find((option) => option.code === currentLang)?.code ?? languageOptions[0]?.code;
+  return { currentLang, tabStop, ...actions };
 }
