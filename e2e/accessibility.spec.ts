@@ -140,6 +140,8 @@ test.describe('the keyboard', () => {
       .evaluateAll((radios) => radios.map((radio) => (radio as HTMLElement).tabIndex));
     expect(stops.filter((stop) => stop === 0)).toHaveLength(1);
 
+    // The page may show the settings before the app is live; the arrow keys are the app's.
+    await page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
     await english.focus();
     await page.keyboard.press('ArrowDown');
     const next = page.getByRole('radio', { name: 'French' });

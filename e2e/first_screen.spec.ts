@@ -162,30 +162,87 @@ test.describe('the first screen before the app has loaded', () => {
     expect(watch.consoleErrors).toEqual([]);
   });
 
-  // After a tab the page answered itself, the app starts on that tab's page and must still move on.
-  for (const before of [null, 'Popular Places']) {
-    test(`a tap on a page whose code comes with the bundle is answered when it arrives${before ? `, after ${before} was answered at once` : ''}`, async ({
-      page,
-    }) => {
-      const release = await openHeld(page);
-      const shown = before ?? 'Popular Cities';
-      if (before) await page.getByRole('tab', { name: before }).click();
-      await page.getByRole('tab', { name: 'Settings' }).click();
-      await expect(page.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
+  // Each reference page, and a part of it that the app must keep rather than draw again. After a
+  // tab the page answered itself, the look moves on from that tab.
+  const referencePages = [
+    { tab: 'French Language', role: 'button', name: 'Speak: Salut' },
+    { tab: 'Important Numbers', role: 'link', name: 'Call France Emergency Number, 112' },
+    { tab: 'Information', role: 'heading', name: 'Popular Brands' },
+    { tab: 'Settings', role: 'radio', name: 'English' },
+  ] as const;
+  for (const { tab, role, name } of referencePages) {
+    for (const before of [null, 'Popular Places']) {
+      test(`${tab} tapped while the bundle loads is shown at once${before ? `, after ${before}` : ''}, and the app takes that page over as it stands`, async ({
+        page,
+        watch,
+      }) => {
+        const release = await openHeld(page);
+        const shown = before ?? 'Popular Cities';
+        if (before) await page.getByRole('tab', { name: before }).click();
+        await page.getByRole('tab', { name: tab }).click();
 
-      release();
-      await appIsLive(page);
-      await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByRole('radio', { name: 'German' })).toBeVisible();
-      await expect(page.getByRole('tab', { name: shown })).toHaveAttribute(
-        'aria-selected',
-        'false',
-      );
-    });
+        // Answered by the page itself: the bundle has not arrived.
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('tab', { name: shown })).toHaveAttribute(
+          'aria-selected',
+          'false',
+        );
+        const part = page.getByRole(role, { name, exact: true });
+        await expect(part).toBeInViewport();
+        expect(await page.evaluate(() => window.__velmoraFirstScreen?.live)).toBe(false);
+        await part.evaluate((node) => ((node as unknown as { marked: boolean }).marked = true));
+
+        release();
+        await appIsLive(page);
+        await firstFramesDrawn(page);
+        // The same element: the app hydrated the page as shown, rather than drawing it again.
+        expect(
+          await part.evaluate((node) => (node as unknown as { marked?: boolean }).marked),
+        ).toBe(true);
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await expect(part).toBeInViewport();
+        expect(watch.consoleErrors).toEqual([]);
+      });
+    }
   }
+
+  test('the settings page shown while the bundle loads marks its language, and keeps a pick for the app', async ({
+    page,
+    watch,
+  }) => {
+    const release = await openHeld(page, { lang: 'de' });
+    await page.getByRole('tab', { name: 'Einstellungen' }).click();
+    const marked = page.getByRole('radio', { checked: true });
+    await expect(marked).toHaveAccessibleName('German');
+    await expect(page.getByRole('heading', { name: 'Sprache auswählen' })).toBeVisible();
+
+    // Nothing can answer a pick yet: it waits for the app, which then makes it.
+    const italian = page.getByRole('radio', { name: 'Italian' });
+    await italian.click();
+    await expect(marked).toHaveAccessibleName('German');
+    await italian.evaluate((node) => ((node as unknown as { marked: boolean }).marked = true));
+
+    release();
+    await appIsLive(page);
+    await expect(page.getByRole('tab', { name: 'Impostazioni' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(marked).toHaveAccessibleName('Italian');
+    expect(await italian.evaluate((node) => (node as unknown as { marked?: boolean }).marked)).toBe(
+      true,
+    );
+    expect(await page.evaluate(() => localStorage.getItem('velmora.lang'))).toBe('it');
+
+    // Live, the page goes on answering picks as ever.
+    await page.getByRole('radio', { name: 'French' }).click();
+    await expect(page.getByRole('tab', { name: 'Réglages' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(marked).toHaveAccessibleName('French');
+    expect(watch.consoleErrors).toEqual([]);
+  });
 
   test('a swipe made while the bundle loads shows its page, and is kept when it arrives', async ({
     page,

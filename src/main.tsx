@@ -31,7 +31,7 @@ import {
 import { FavouritesRoot } from './hooks/use_favourites';
 import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
-import { adoptFirstScreen, answerEarlyTap } from './prerender/hydration';
+import { adoptFirstScreen, answerEarlyTap, whenFirstScreenCodeIsHere } from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes, onDeviceLanguagesChange } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
@@ -160,7 +160,8 @@ declare global {
 export function main(): void {
   keepSplash();
   ads.initialize();
-  if (Platform.OS === 'web') afterQueuedInput(start);
+  // The page the first screen shows is hydrated with its code in hand, so it draws as it stands.
+  if (Platform.OS === 'web') afterQueuedInput(() => whenFirstScreenCodeIsHere(start));
   else start();
 }
 

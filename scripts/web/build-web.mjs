@@ -88,8 +88,17 @@ console.log(
  */
 async function prerenderFirstScreen(dir) {
   const indexPath = join(dir, 'index.html');
-  const { screens, pages, preloads, style, palette, themeColors, languageStorageKey, contract } =
-    await renderFirstScreens();
+  const {
+    screens,
+    pages,
+    preloads,
+    style,
+    palette,
+    themeColors,
+    categoryPages,
+    languageStorageKey,
+    contract,
+  } = await renderFirstScreens();
   // Named after its content, like the bundle, so a cached copy never outlives its page.
   const picker = firstScreenScript(readFileSync(join(here, 'first-screen.js'), 'utf8'), contract);
   const pickerName = `first-screen.${createHash('sha256').update(picker).digest('hex').slice(0, 20)}.js`;
@@ -108,13 +117,20 @@ async function prerenderFirstScreen(dir) {
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${colour}" />`,
     ),
   ].join('');
+  const pageContents = pageTemplates(pages, contract);
   const templates = [
     ...Object.entries(screens).map(
       ([language, html]) =>
         `<template ${contract.screenAttribute}="${language}">${html}</template>`,
     ),
-    ...pageTemplates(pages, contract),
+    ...pageContents.filter(({ page }) => page < categoryPages).map(({ html }) => html),
   ].join('');
+  // The reference pages are most of the page's markup: after the picker, so that the first screen
+  // is painted without waiting for them on a slow network. The picker takes them as they arrive.
+  const laterTemplates = pageContents
+    .filter(({ page }) => page >= categoryPages)
+    .map(({ html }) => html)
+    .join('');
   const page = readFileSync(indexPath, 'utf8');
   const charset = page.match(/<meta charset="[^"]*" \/>/);
   const root = `<div id="${contract.rootId}"></div>`;
@@ -159,15 +175,18 @@ async function prerenderFirstScreen(dir) {
       // The content policy comes first, so that it covers everything the page loads.
       .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
       .replace('</head>', `${head}</head>`)
-      .replace(root, `${root}${templates}${pickerTag}`),
+      .replace(root, `${root}${templates}${pickerTag}${laterTemplates}`),
   );
   /** @param {string} text */
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
-  return `${Object.keys(screens).join(', ')} (${kB(templates)} kB of markup)`;
+  return (
+    `${Object.keys(screens).join(', ')} (${kB(templates)} kB of markup, ` +
+    `${kB(laterTemplates)} kB more after the picker)`
+  );
 }
 
 /**
- * The other category pages' content, for the picker to answer a tab itself while the bundle loads:
+ * The other home pages' content, for the picker to answer a tab itself while the bundle loads:
  * one template per page and content, naming the languages it serves (names of foods and drinks
  * are the same in every language).
  * @param {Record<string, { page: string }[]>} pages
@@ -184,11 +203,12 @@ function pageTemplates(pages, contract) {
       shared.set(key, entry);
     });
   }
-  return [...shared.values()].map(
-    ({ page, html, languages }) =>
+  return [...shared.values()].map(({ page, html, languages }) => ({
+    page,
+    html:
       `<template ${contract.pageContentAttribute}="${page}" ` +
       `${contract.servesAttribute}="${languages.join(' ')}">${html}</template>`,
-  );
+  }));
 }
 
 /**

@@ -77,18 +77,28 @@
     }
     template.remove();
   }
-  // The build wrote, for each other category page, its content once the screen has moved there.
+  // The build wrote, for each other home page, its content once the screen has moved there. The
+  // reference pages' come after this script, and are taken once they have arrived.
   /** @type {Map<number, DocumentFragment>} */
   const pageContents = new Map();
   const shown = root?.getAttribute(contract.screenAttribute);
-  for (const template of templates(contract.pageContentAttribute)) {
-    const languages = (template.getAttribute(contract.servesAttribute) ?? '').split(' ');
-    if (shown && languages.includes(shown)) {
-      const page = Number(template.getAttribute(contract.pageContentAttribute));
-      pageContents.set(page, template.content);
+  const takePageContents = () => {
+    for (const template of templates(contract.pageContentAttribute)) {
+      const languages = (template.getAttribute(contract.servesAttribute) ?? '').split(' ');
+      if (shown && languages.includes(shown)) {
+        const page = Number(template.getAttribute(contract.pageContentAttribute));
+        pageContents.set(page, template.content);
+      }
+      template.remove();
     }
-    template.remove();
-  }
+  };
+  takePageContents();
+  document.addEventListener('DOMContentLoaded', takePageContents, { once: true });
+  /** @param {number} page */
+  const pageContent = (page) => {
+    if (!pageContents.has(page)) takePageContents();
+    return pageContents.get(page);
+  };
 
   // Once the first screen is painted; a hidden tab paints nothing, so a timer backs it up. The
   // bundle may come in several scripts (runtime, shared modules, entry): they run in order.
@@ -148,8 +158,8 @@
     });
   };
 
-  // Shows category page `page` as the app draws it there, and returns its tab; null when the page
-  // cannot (one whose code comes with the bundle).
+  // Shows home page `page` as the app draws it there, and returns its tab; null when the page
+  // cannot (its content has not arrived yet).
   /** @param {number} page */
   const showPage = (page) => {
     const shownPage = state.page ?? 0;
@@ -157,7 +167,7 @@
     const tabs = tabsOf();
     const from = box(shownPage);
     const to = box(page);
-    const content = page === 0 ? firstPage : pageContents.get(page);
+    const content = page === 0 ? firstPage : pageContent(page);
     const tab = tabs[page];
     const shownTab = tabs[shownPage];
     if (!bar || !from || !to || !content || !tab || !shownTab) return null;
@@ -188,9 +198,17 @@
     bar.scrollLeft = Math.max(0, Math.min(centred, bar.scrollWidth - bar.clientWidth));
   };
 
+  // A real link (a number to call) is the browser's to follow: played again, it would be followed
+  // twice.
   /** @param {EventTarget | null} target @returns {HTMLElement | null} */
-  const pressable = (target) =>
-    target instanceof Element ? target.closest('[role="tab"], [role="button"], button') : null;
+  const pressable = (target) => {
+    if (!(target instanceof Element)) return null;
+    /** @type {HTMLElement | null} */
+    const control = target.closest(
+      '[role="tab"], [role="button"], [role="radio"], [role="link"], button',
+    );
+    return control && !control.closest('a[href]') ? control : null;
+  };
   /** @param {HTMLElement} target */
   const pageOf = (target) => tabsOf().indexOf(target);
 

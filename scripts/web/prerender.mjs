@@ -92,6 +92,8 @@ async function bundleForNode(projectRoot) {
  * @typedef {{
  *   languages: readonly string[],
  *   answerablePages: number,
+ *   screensReady: Promise<void>,
+ *   categoryPages: number,
  *   languageStorageKey: string,
  *   renderFirstScreen(languageCode: string, page?: number): string,
  *   styleSheet(): { id: string, textContent: string },
@@ -132,14 +134,16 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
 /**
  * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
  * page }, …], … }, preloads: [href, …], style: { id, text }, palette: { id, text }, themeColors:
- * { light, dark }, languageStorageKey, contract }`, in the app's
+ * { light, dark }, categoryPages, languageStorageKey, contract }`, in the app's
  * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
- * moved there (the first page's is then empty, and the tabs trade their look).
+ * moved there (the first page's is then empty, and the tabs trade their look), for every home
+ * page; the first `categoryPages` are the category grids, the others the reference pages.
  * The style rules cover every render.
  */
 export async function renderFirstScreens(projectRoot = process.cwd()) {
   const code = await bundleForNode(projectRoot);
   const renderer = load(code, projectRoot);
+  await renderer.screensReady;
   /** @type {Record<string, string>} */
   const screens = {};
   /** @type {Record<string, { page: string }[]>} */
@@ -164,6 +168,7 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     style: { id: sheet.id, text: sheet.textContent },
     palette: renderer.palette,
     themeColors: renderer.themeColors,
+    categoryPages: renderer.categoryPages,
     languageStorageKey: renderer.languageStorageKey,
     contract: renderer.contract,
   };

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Reach } from '../models/important_numbers';
 import { type BoxTone, referencePageWidth, themedStyles, usePalette } from '../theme';
 import { DialLink } from './dial_link';
+import { useWindowShare } from './window_share';
 
 export type FactBoxFill = BoxTone;
 
@@ -35,15 +36,15 @@ export function FactBox({
   reach,
   spaceBelow,
 }: FactBoxProps) {
-  // Sized by a phone's width at most: on a wider screen the page keeps to that too.
-  const W = Math.min(useWindowDimensions().width, referencePageWidth);
+  // A narrow box is W / 2.4, W the window's width up to a phone's: a wider page keeps to that too.
+  const narrowWidth = useWindowShare(1 / 2.4, referencePageWidth);
   const styles = useStyles();
   const colors = usePalette();
   const plain = fill === 'plain';
   const { fill: backgroundColor, text: textColor } = colors.box[fill];
   const style = [
     styles.box,
-    wide ? styles.wide : [styles.narrow, { width: W / 2.4 }],
+    wide ? styles.wide : [styles.narrow, { width: narrowWidth }],
     { backgroundColor },
     plain ? styles.outlined : styles.unlined,
   ];

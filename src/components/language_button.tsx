@@ -1,23 +1,20 @@
 import { memo } from 'react';
-import {
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, Text } from 'react-native';
 
 import { imageAsset } from '../assets/images';
 import type { LanguageCode } from '../l10n/languages';
 import { themedStyles } from '../theme';
 import { Picture } from './picture';
 import { PlainButton } from './plain_button';
+import { useWindowShare } from './window_share';
 
 interface LanguageButtonProps {
   label: string;
   flag: string;
   code: LanguageCode;
   selected: boolean;
+  /** Whether it is its group's one tab stop: the choice, or the first with none. */
+  tabStop: boolean;
   flagStyle: StyleProp<ImageStyle>;
   onPress(code: LanguageCode): void;
 }
@@ -32,20 +29,23 @@ export const LanguageButton = memo(function LanguageButton({
   flag,
   code,
   selected,
+  tabStop,
   flagStyle,
   onPress,
 }: LanguageButtonProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  // The row is indented by a quarter of the window's width.
+  const indent = useWindowShare(1 / 4);
   return (
     <PlainButton
       role="radio"
       checked={selected}
+      tabStop={tabStop}
       label={label}
       onPress={() => onPress(code)}
       style={[
         styles.button,
-        { paddingLeft: width / 4 },
+        { paddingLeft: indent },
         selected ? styles.selected : styles.unselected,
       ]}
       heldStyle={selected ? styles.selectedPressed : styles.unselectedPressed}

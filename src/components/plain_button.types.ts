@@ -13,6 +13,11 @@ export interface PlainButtonProps {
   on?: boolean;
   /** For a radio: whether it is the choice. */
   checked?: boolean;
+  /**
+   * On the web, for a radio of a group that is one tab stop: whether it is that stop. Drawn so
+   * from the first render, the page pre-rendered before the app is live has it right too.
+   */
+  tabStop?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Its look while it is held down, if it has one. */
   heldStyle?: StyleProp<ViewStyle>;

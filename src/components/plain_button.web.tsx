@@ -43,6 +43,7 @@ export function PlainButton({
   role = 'button',
   on,
   checked,
+  tabStop,
   style,
   heldStyle,
   children,
@@ -118,6 +119,7 @@ export function PlainButton({
       aria-label={label}
       aria-pressed={on}
       aria-checked={checked}
+      tabIndex={tabStop === undefined ? undefined : tabStop ? 0 : -1}
       style={[styles.button, style, held && heldStyle]}
     >
       {children}

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState }
 
 import { isLanguageCode, type LanguageCode, languages } from '../l10n/languages';
 import { makeLocale } from '../l10n/locale';
+import { drawsFirstScreen } from '../prerender/hydration';
 import { useLanguageCode, useLocaleProvider } from '../provider/locale_context';
 import { getPreferences, type PreferenceStore } from '../services/preferences';
 
@@ -42,7 +43,12 @@ export function useLanguageChoice(readMark: ReadMark) {
   const interfaceLanguage = useLanguageCode();
   const inEffect = useRef(interfaceLanguage);
   const [prefs] = useState(requestPreferences);
-  const [currentLang, setCurrentLang] = useState('');
+  // Nothing is marked until the store is read; but a page the web's first screen showed before the
+  // app was live marks the language it is in, which the read then finds (the stored choice picked
+  // that page), and the app takes that page over as it stands.
+  const [currentLang, setCurrentLang] = useState(() =>
+    drawsFirstScreen() ? interfaceLanguage : '',
+  );
   const mounted = useRef(false);
 
   useLayoutEffect(() => {
@@ -85,5 +91,8 @@ export function useLanguageChoice(readMark: ReadMark) {
     };
   }, []);
 
-  return { currentLang, ...actions };
+  // The group's one tab stop: the marked language, or the first with none marked.
+  const tabStop =
+    languageOptions.find((option) => option.code === currentLang)?.code ?? languageOptions[0]?.code;
+  return { currentLang, tabStop, ...actions };
 }

@@ -15,6 +15,10 @@ import { applyUpdate, isUpdateReady } from '../services/offline';
 interface Loader {
   /** The code on its way, its loading started if need be; null once it is here or failed. */
   arriving(): Promise<unknown> | null;
+  /** Resolves once the code is here, loading it if need be; rejects if it could not be had. */
+  load(): Promise<unknown>;
+  /** Whether the code is here, so that the screen draws itself on its first render. */
+  here(): boolean;
 }
 
 const loaders = new WeakMap<object, Loader>();
@@ -119,6 +123,8 @@ export function lazyScreen<P extends object>(
 
   const loader: Loader = {
     arriving: () => (ready || failed ? null : start().catch(() => {})),
+    load: () => (ready ? Promise.resolve(ready) : start()),
+    here: () => ready !== null,
   };
   loaders.set(LazyScreen, loader);
   if (live || soon) {
@@ -140,6 +146,20 @@ export function isLazyScreen(screen: object): boolean {
  */
 export function screenCodeArriving(screen: object): Promise<unknown> | null {
   return loaders.get(screen)?.arriving() ?? null;
+}
+
+/**
+ * For a screen made by `lazyScreen`: resolves once its code is here, so that the screen draws
+ * itself on its first render; rejects if the code could not be had.
+ */
+export function loadScreenCode(screen: object): Promise<unknown> {
+  const loader = loaders.get(screen);
+  return loader ? loader.load() : Promise.reject(new Error('Not a lazy screen'));
+}
+
+/** Whether a screen's first render draws the screen itself: not lazy, or its code is here. */
+export function isScreenCodeHere(screen: object): boolean {
+  return loaders.get(screen)?.here() ?? true;
 }
 
 /**

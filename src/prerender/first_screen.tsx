@@ -6,14 +6,23 @@ import { StyleSheet } from 'react-native';
 import { App } from '../main';
 import { languageCodes } from '../l10n/languages';
 import { contentCategories } from '../models/categories';
+import { isScreenCodeHere, loadScreenCode } from '../navigation/lazy_screen';
 import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
+import { homePages } from '../screens/home/home_pages';
+import { referenceScreenAt, referenceScreens } from '../screens/later_screens';
 import { palettes } from '../theme';
 import { paletteCss, paletteStyleId } from '../theme/css_palette';
 import { firstScreenContract } from './first_screen_contract';
 
 /** The home screen in that language, at one of its pages (the first unless asked). */
 function renderFirstScreen(languageCode: string, page = 0): string {
+  // Drawn without its code, a reference page would be its waiting content, which the app, with
+  // the code in hand, would not hydrate.
+  const screen = referenceScreenAt(page);
+  if (screen && !isScreenCodeHere(screen)) {
+    throw new Error(`Home page ${page} is rendered before its screen's code is here`);
+  }
   // What the page's script leaves for the app when it has answered a tab itself.
   globalThis.__velmoraFirstScreen = { tap: null, live: false, page };
   try {
@@ -29,9 +38,12 @@ function styleSheet(): { id: string; textContent: string } {
 
 (globalThis as Record<string, unknown>).velmoraFirstScreen = {
   languages: languageCodes,
-  // The category pages come first on the home screen, and they need no code fetched later: the
-  // page can show them itself.
-  answerablePages: contentCategories.length,
+  // Every home page: the reference pages' code, which the app fetches later, is here before any
+  // render (`screensReady`), so the renders draw them as the app does once their code is in.
+  answerablePages: homePages.length,
+  screensReady: Promise.all(Object.values(referenceScreens).map(loadScreenCode)).then(() => {}),
+  // The pages drawn from the first screen's own code: the category grids, which come first.
+  categoryPages: contentCategories.length,
   // The page's picker reads the stored choice itself, under the key the store uses.
   languageStorageKey: storageKey('lang'),
   renderFirstScreen,

@@ -8,6 +8,14 @@ export function adoptFirstScreen(_languageCode: string, _homeAlone: boolean): bo
 
 export function answerEarlyTap(): void {}
 
+export function whenFirstScreenCodeIsHere(start: () => void): void {
+  start();
+}
+
+export function drawsFirstScreen(): boolean {
+  return false;
+}
+
 export function firstScreenPage(): number {
   return 0;
 }
@@ -20,6 +28,8 @@ export function firstScreenBarPage(): number {
 ({
   adoptFirstScreen,
   answerEarlyTap,
+  drawsFirstScreen,
   firstScreenPage,
   firstScreenBarPage,
+  whenFirstScreenCodeIsHere,
 }) satisfies HydrationModule;

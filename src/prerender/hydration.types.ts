@@ -8,6 +8,16 @@ export interface HydrationModule {
   /** Answers a tap made on that screen before the app was live. */
   answerEarlyTap: () => void;
   /**
+   * Runs `start` once the code of the home page that screen shows is here (at once when it needs
+   * none, and on phones), so that the app's first render is that page as shown.
+   */
+  whenFirstScreenCodeIsHere: (start: () => void) => void;
+  /**
+   * Whether what is drawn now is that screen, before the app is live (or its render at build
+   * time): a part whose first frame waits on the store draws what the page's script could know.
+   */
+  drawsFirstScreen: () => boolean;
+  /**
    * The home page the first screen shows when the app takes it over: 0, the page of a category
    * tab the screen itself answered a tap on while the bundle was loading, or on the web the page
    * the address asks for (`/?page=numbers`).

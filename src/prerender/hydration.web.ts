@@ -1,5 +1,7 @@
 // Loaded on the web: takes over the first screen the page was built with.
+import { isScreenCodeHere, loadScreenCode } from '../navigation/lazy_screen';
 import { homePages } from '../screens/home/home_pages';
+import { referenceScreenAt } from '../screens/later_screens';
 import { firstScreenContract, type FirstScreenState } from './first_screen_contract';
 import type { HydrationModule } from './hydration.types';
 
@@ -17,11 +19,42 @@ export function adoptFirstScreen(languageCode: string, homeAlone: boolean): bool
   const root = document.getElementById(firstScreenContract.rootId);
   if (!root?.firstElementChild) return false;
   if (homeAlone && root.getAttribute(firstScreenContract.screenAttribute) === languageCode) {
-    return true;
+    const screen = referenceScreenAt(state?.page ?? 0);
+    if (!screen || isScreenCodeHere(screen)) return true;
+    // The page's code could not be had: the app draws that page itself, offering another try.
+    root.replaceChildren();
+    return false;
   }
   root.replaceChildren();
   if (state) state.page = 0;
   return false;
+}
+
+/**
+ * Runs `start` once the code of the page the first screen shows is here, so that the app's first
+ * render draws that page as the page does. Meanwhile the page's script goes on answering taps; a
+ * page it moves to then is waited for in turn. Code that cannot be had waits no longer.
+ */
+export function whenFirstScreenCodeIsHere(start: () => void): void {
+  const state = firstScreenState();
+  const screen = state && !state.live && !state.claimed ? referenceScreenAt(state.page ?? 0) : null;
+  if (!screen || isScreenCodeHere(screen)) {
+    start();
+    return;
+  }
+  loadScreenCode(screen).then(
+    () => whenFirstScreenCodeIsHere(start),
+    () => start(),
+  );
+}
+
+/**
+ * Whether the app is drawing the screen that the page showed before it was live, or the build is
+ * rendering it: what is drawn then is what the page's own script could know.
+ */
+export function drawsFirstScreen(): boolean {
+  const state = firstScreenState();
+  return state !== undefined && !state.live;
 }
 
 // Created by the page's own script (scripts/web/first-screen.js).
@@ -64,6 +97,8 @@ export function answerEarlyTap(): void {
 ({
   adoptFirstScreen,
   answerEarlyTap,
+  drawsFirstScreen,
   firstScreenPage,
   firstScreenBarPage,
+  whenFirstScreenCodeIsHere,
 }) satisfies HydrationModule;

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../navigation/lazy_screen';
+import { homePages, type ReferencePageId } from './home/home_pages';
 
 // Screens that are never the first one load on first use, each as a chunk of its own on the web.
 
@@ -29,6 +30,22 @@ export const SettingsScreen = lazyScreen(
   () => import('./settings/settings_screen').then((module) => module.SettingsScreen),
   { soon: true },
 );
+
+/** The screen each reference page of the home screen embeds. */
+export const referenceScreens = {
+  language: LanguageScreen,
+  numbers: ImportantNumbersScreen,
+  information: InformationScreen,
+  settings: SettingsScreen,
+} as const satisfies Record<ReferencePageId, object>;
+
+/** The screen that home page `index` embeds, when its code comes after the first screen's. */
+export function referenceScreenAt(index: number): object | null {
+  const id = homePages[index]?.id;
+  return id !== undefined && id in referenceScreens
+    ? referenceScreens[id as ReferencePageId]
+    : null;
+}
 
 /** The introduction, which opens on a first start once its code is here: never as a blank page. */
 export const OnboardingScreen = lazyScreen(

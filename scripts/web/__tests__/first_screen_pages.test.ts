@@ -10,11 +10,14 @@ function screen({
   drawn,
   title = 'Velmora',
   labels = ['Cities', 'Places', 'Foods'],
+  barStyle = '',
 }: {
   selected: number;
   drawn: string[];
   title?: string;
   labels?: string[];
+  /** The style of the bar's scrolled row. */
+  barStyle?: string;
 }) {
   const tab = (label: string, index: number) => {
     const look = index === selected ? 'on' : 'off';
@@ -26,7 +29,7 @@ function screen({
   const page = (content: string, index: number) =>
     `<div class="snap"><div data-page="${index}" style="width:100vw">${content}</div></div>`;
   return (
-    `<div><h1>${title}</h1><div role="tablist" aria-label="Categories"><div>` +
+    `<div><h1>${title}</h1><div role="tablist" aria-label="Categories"><div style="${barStyle}">` +
     labels.map(tab).join('') +
     `</div></div><div>${drawn.map(page).join('')}</div></div>`
   );
@@ -62,5 +65,36 @@ describe('what changes when the first screen moves to another page', () => {
     expect(() => pageChange(unlike, unlike, 1)).toThrow(/not alike/);
     const noPage = first.replace('data-page="2"', '');
     expect(() => pageChange(noPage, noPage, 2)).toThrow(/no element with data-page="2"/);
+  });
+});
+
+describe('what changes when the first screen moves to a page at the far end of its bar', () => {
+  const labels = 'Cities Places Foods Drinks Beaches Phrases Numbers Information Settings'.split(
+    ' ',
+  );
+  const empty = labels.map(() => '');
+  const first = screen({ selected: 0, drawn: [cities, ...empty.slice(1)], labels });
+  // A reference page draws more than a grid: radios with a chosen look of their own, a link.
+  const settings =
+    '<div><div role="heading">Select Language</div><div role="radiogroup">' +
+    '<div role="radio" aria-checked="true" class="t on"><img src="/flag_en.jpg" alt=""/>English</div>' +
+    '<div role="radio" aria-checked="false" class="t off">French</div></div>' +
+    '<a href="tel:112" role="link"><div>112</div></a></div>';
+  const drawnAt = (page: number) => empty.map((_, index) => (index === page ? settings : ''));
+
+  it.each([5, 6, 7, 8])("is page %i's content, chosen looks inside it included", (page) => {
+    const moved = screen({ selected: page, drawn: drawnAt(page), labels });
+
+    expect(pageChange(first, moved, page)).toEqual({ page: settings });
+  });
+
+  it.each([
+    [
+      'a bar drawn scrolled to its chosen tab',
+      screen({ selected: 8, drawn: drawnAt(8), labels, barStyle: 'transform:translateX(-600px)' }),
+    ],
+    ['the tab of another far page chosen', screen({ selected: 7, drawn: drawnAt(8), labels })],
+  ])('stops the build for %s', (_case, moved) => {
+    expect(() => pageChange(first, moved, 8)).toThrow(/differs from the first page/);
   });
 });

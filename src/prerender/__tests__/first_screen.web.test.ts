@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,7 +7,15 @@ import { startingLocale } from '../../provider/starting_locale';
 import { storageKey } from '../../services/preferences/schema';
 import { firstScreenScript } from '../../../scripts/web/first-screen-script.mjs';
 import { firstScreenContract } from '../first_screen_contract';
-import { adoptFirstScreen, answerEarlyTap, firstScreenPage } from '../hydration';
+import { isScreenCodeHere } from '../../navigation/lazy_screen';
+import { homePages } from '../../screens/home/home_pages';
+import { referenceScreens } from '../../screens/later_screens';
+import {
+  adoptFirstScreen,
+  answerEarlyTap,
+  firstScreenPage,
+  whenFirstScreenCodeIsHere,
+} from '../hydration';
 
 // The real device languages read the browser; the suite's default fake would hide a disagreement.
 jest.mock('../../services/device_languages', () =>
@@ -243,6 +252,26 @@ describe('taking the first screen over', () => {
     expect(window.__velmoraFirstScreen?.tap).toBeNull();
   });
 
+  it('takes a reference page it showed over once its code is here, or the page moved to since', async () => {
+    setBrowserLanguages(['en']);
+    loadPage();
+    const state = window.__velmoraFirstScreen!;
+    const settings = homePages.findIndex((page) => page.id === 'settings');
+    const numbers = homePages.findIndex((page) => page.id === 'numbers');
+    state.page = settings;
+    const start = jest.fn(() => expect(adoptFirstScreen('en', true)).toBe(true));
+
+    whenFirstScreenCodeIsHere(start);
+    // The picker still answers meanwhile.
+    state.page = numbers;
+    expect(start).not.toHaveBeenCalled();
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+
+    expect(isScreenCodeHere(referenceScreens.settings)).toBe(true);
+    expect(isScreenCodeHere(referenceScreens.numbers)).toBe(true);
+    expect(firstScreenPage()).toBe(numbers);
+  });
+
   it('drops a tap whose screen was replaced', () => {
     const { answered } = tapBeforeLive();
 
@@ -384,6 +413,48 @@ describe('a category tab answered by the first screen itself', () => {
     expect(drawn()).toEqual(['Paris', '', '']);
     expect(firstScreenPage()).toBe(0);
     expect(window.__velmoraFirstScreen?.tap).toBe(tab('Settings'));
+  });
+
+  /** Content for the third page that arrives after the picker has run, as a reference page's. */
+  function arriveLater(content: string) {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<template data-first-page="2" data-for="en">${content}</template>`,
+    );
+  }
+
+  it('shows a page whose content arrived after it ran, once it has', () => {
+    const { tab, selected, drawn } = loadScreen();
+    arriveLater('<p>Select Language</p>');
+
+    tab('Settings').click();
+
+    expect(selected()).toEqual(['Settings']);
+    expect(drawn()).toEqual(['', '', 'Select Language']);
+    expect(firstScreenPage()).toBe(2);
+    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(document.querySelectorAll('template')).toHaveLength(0);
+  });
+
+  it('keeps a press on a radio or a link of a page it showed, but leaves a number to call alone', () => {
+    const { root, tab } = loadScreen();
+    arriveLater(
+      '<div role="radio" aria-checked="true">English</div>' +
+        '<div role="link">Privacy policy</div>' +
+        '<a href="tel:112" role="link"><div>112</div></a>',
+    );
+    tab('Settings').click();
+    const [radio, policy, number] = ['English', 'Privacy policy', '112'].map((text) =>
+      [...root.querySelectorAll<HTMLElement>('div')].find((el) => el.textContent === text)!,
+    );
+
+    radio!.click();
+    expect(window.__velmoraFirstScreen?.tap).toBe(radio);
+    // The browser follows that link itself; played again by the app it would be followed twice.
+    number!.click();
+    expect(window.__velmoraFirstScreen?.tap).toBe(radio);
+    policy!.click();
+    expect(window.__velmoraFirstScreen?.tap).toBe(policy);
   });
 
   it('changes nothing once the app has begun to take the screen over', () => {

@@ -10,7 +10,9 @@ const referencePages = [
   { id: 'settings', labelKey: 'categorySettings' },
 ] as const satisfies readonly { id: string; labelKey: keyof AppLocalizations }[];
 
-export type HomePageId = CategorySlug | (typeof referencePages)[number]['id'];
+/** A page that embeds a screen of its own, whose code follows the first screen's on the web. */
+export type ReferencePageId = (typeof referencePages)[number]['id'];
+export type HomePageId = CategorySlug | ReferencePageId;
 
 export interface HomePage {
   readonly id: HomePageId;

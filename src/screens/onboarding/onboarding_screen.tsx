@@ -44,7 +44,7 @@ export function OnboardingScreen({ params }: { params?: RootStackParamList['Onbo
   const navigation = useAppNavigation();
   const strings = useAppLocalizations();
   const introKey = useRef<IntroductionViewHandle>(null);
-  const { currentLang, pressLanguage } = useLanguageChoice(readOnboardingMark);
+  const { currentLang, tabStop, pressLanguage } = useLanguageChoice(readOnboardingMark);
 
   function _buildImage(fileName: string) {
     return (
@@ -64,6 +64,7 @@ export function OnboardingScreen({ params }: { params?: RootStackParamList['Onbo
         flag={flag}
         code={code}
         selected={code === currentLang}
+        tabStop={code === tabStop}
         flagStyle={styles.flag}
         onPress={pressLanguage}
       />

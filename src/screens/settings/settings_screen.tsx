@@ -35,7 +35,7 @@ export function SettingsScreen() {
 const LanguageChoices = memo(function LanguageChoices() {
   // The group's name is read only by assistive technology: it follows the new texts.
   const { selectLanguage } = useAppLabels();
-  const { currentLang, pressLanguage } = useLanguageChoice(readSettingsMark);
+  const { currentLang, tabStop, pressLanguage } = useLanguageChoice(readSettingsMark);
 
   // The hook re-renders this for every new language; the group is drawn again only when its mark
   // or its name moves.
@@ -48,6 +48,7 @@ const LanguageChoices = memo(function LanguageChoices() {
           flag={flag}
           code={code}
           selected={code === currentLang}
+          tabStop={code === tabStop}
           flagStyle={styles.flag}
           onPress={pressLanguage}
         />
@@ -59,7 +60,7 @@ const LanguageChoices = memo(function LanguageChoices() {
         {languageOptions.map((option) => _languageButton(option.label, option.flag, option.code))}
       </RadioGroup>
     );
-  }, [selectLanguage, currentLang, pressLanguage]);
+  }, [selectLanguage, currentLang, tabStop, pressLanguage]);
 });
 
 function PrivacyPolicyEntry() {

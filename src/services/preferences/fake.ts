@@ -7,8 +7,17 @@ export type { PreferenceStore } from './types';
 /** Raw stored strings by internal key, as a device would hold them. */
 export const fakeStorage = new Map<string, string>();
 
-/** `failReads` fails that many reads, whole loads and single keys alike, then reads again. */
-export const fakeFaults = { failRead: false, failReads: 0, failWrite: false, writeDelayMs: 0 };
+/**
+ * `failReads` fails that many reads, whole loads and single keys alike, then reads again;
+ * `loadDelayMs` keeps the store's first load pending that long, as a slow device's.
+ */
+export const fakeFaults = {
+  failRead: false,
+  failReads: 0,
+  failWrite: false,
+  writeDelayMs: 0,
+  loadDelayMs: 0,
+};
 
 const initialFaults = { ...fakeFaults };
 
@@ -24,6 +33,7 @@ const watchers = new Set<ExternalChangeListener>();
 
 const backend: PreferenceBackend = {
   readAll: async (keys) => {
+    if (fakeFaults.loadDelayMs) await new Promise((r) => setTimeout(r, fakeFaults.loadDelayMs));
     readFault();
     return keys.map((key) => [key, fakeStorage.get(key) ?? null] as const);
   },

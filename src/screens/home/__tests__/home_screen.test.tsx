@@ -44,6 +44,21 @@ describe('home start-up', () => {
     expect(output.lines).toContain('de');
   });
 
+  it('keeps a language picked while the store is still loading over the one stored', async () => {
+    const { user } = renderApp({
+      stored: { opencount: '1', lang: 'de' },
+      storeFaults: { loadDelayMs: 300 },
+    });
+    await user.press(screen.getByRole('tab', { name: 'Settings' }));
+    await user.press(await screen.findByRole('radio', { name: 'Italian' }));
+    expect(screen.getByRole('tab', { name: 'Impostazioni' })).toBeSelected();
+
+    await waitFor(() => expect(fakeStorage.get('velmora.lang')).toBe('it'));
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Impostazioni' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Italian', checked: true })).toBeTruthy();
+  });
+
   it.each([
     ['a device in Spanish', ['es'], {}, 'Ciudades Populares'],
     ['a device in Japanese then Arabic', ['ja', 'ar'], {}, 'Popular Cities'],

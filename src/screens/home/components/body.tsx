@@ -21,12 +21,7 @@ import { CategoryBar, useCategoryBarFollow } from './category_bar';
 import { type StartUpState, useStartUp } from './use_start_up';
 import { type HomePageId, homePages } from '../home_pages';
 import { referencePageWidth, themedStyles } from '../../../theme';
-import {
-  ImportantNumbersScreen,
-  InformationScreen,
-  LanguageScreen,
-  SettingsScreen,
-} from '../../later_screens';
+import { referenceScreens } from '../../later_screens';
 import { firstScreenBarPage, firstScreenPage } from '../../../prerender/hydration';
 import {
   answerHomeRequest,
@@ -45,11 +40,15 @@ const wpopularPlaces = () => grid(categories.places, (place) => <PlaceCard place
 const wfoods = () => grid(categories.foods, (food) => <FoodCard food={food} />);
 const wdrinks = () => grid(categories.drinks, (drink) => <DrinkCard drink={drink} />);
 const wbeaches = () => grid(categories.beaches, (beach) => <BeachCard beach={beach} />);
-const embedded = (screen: ReactNode) => <View style={styles.sidePadding}>{screen}</View>;
-const wlanguage = () => embedded(<LanguageScreen />);
-const wnumbers = () => embedded(<ImportantNumbersScreen />);
-const winformation = () => embedded(<InformationScreen />);
-const wsettings = () => embedded(<SettingsScreen />);
+const embedded = (Screen: (typeof referenceScreens)[keyof typeof referenceScreens]) => (
+  <View style={styles.sidePadding}>
+    <Screen />
+  </View>
+);
+const wlanguage = () => embedded(referenceScreens.language);
+const wnumbers = () => embedded(referenceScreens.numbers);
+const winformation = () => embedded(referenceScreens.information);
+const wsettings = () => embedded(referenceScreens.settings);
 const builds: Readonly<Record<HomePageId, () => ReactNode>> = {
   cities: wpopularCities,
   places: wpopularPlaces,

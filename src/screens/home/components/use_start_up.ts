@@ -50,8 +50,12 @@ export function useStartUp(stateRef: RefObject<StartUpState>) {
 
   async function _switchLang() {
     const state = stateRef.current;
+    const before = localeProvider.getVersion();
     const prefs = await getPreferences();
     state.lang = prefs.get('lang') ?? '';
+    // A language picked while the store was loading (a pick made on the web's first screen before
+    // the app was live, answered as it starts) is newer than the one stored before it.
+    if (localeProvider.getVersion() !== before) return;
     if (state.lang !== '') localeProvider.setLocale(makeLocale(state.lang));
   }
 
