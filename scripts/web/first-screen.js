@@ -118,7 +118,7 @@
     for (const src of bundle) {
       const link = document.createElement('link');
       link.rel = 'preload';
-      link.as = 'script';
+      link.setAttribute('as', 'script');
       link.href = src;
       // Behind the pictures still coming in, as a script added by a script would be.
       link.setAttribute('fetchpriority', 'low');
