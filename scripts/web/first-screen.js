@@ -110,6 +110,7 @@
   // is live before the traveller is likely to reach past the first screen. Longer than the 500 ms of
   // quiet that count a page as settled, so an untouched page settles as a static one does.
   const quietMs = 800;
+  const noPaintMs = 2000;
   let fetched = false;
   let started = false;
   const fetchBundle = () => {
@@ -162,7 +163,10 @@
       // Once the first screen is painted. The browser reports the first contentful paint once that
       // frame is on the screen, a frame or two after it was drawn.
       const opening = firstStart();
-      const painted = () => {
+      let painted = false;
+      const onPainted = () => {
+        if (painted) return;
+        painted = true;
         fetchBundle();
         if (opening) startApp();
         else setTimeout(startApp, quietMs);
@@ -171,11 +175,13 @@
         new PerformanceObserver((list, observer) => {
           if (list.getEntriesByName('first-contentful-paint').length === 0) return;
           observer.disconnect();
-          painted();
+          onPainted();
         }).observe({ type: 'paint', buffered: true });
       } else {
-        requestAnimationFrame(() => setTimeout(painted, 0));
+        requestAnimationFrame(() => setTimeout(onPainted, 0));
       }
+      // In case no paint is ever reported: well after any first paint, even on a slow network.
+      setTimeout(onPainted, noPaintMs);
       // A page sent to the background paints nothing more: the app is ready when it comes back.
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') startApp();
