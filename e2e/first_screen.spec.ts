@@ -318,3 +318,44 @@ test.describe('the first screen before the app has loaded', () => {
     });
   }
 });
+
+test.describe('the app taking over without being held', () => {
+  test('an untouched home page becomes live by itself, each script fetched once', async ({
+    page,
+    openApp,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openApp();
+    await appIsLive(page);
+    await expect(page.getByRole('button', { name: 'Paris', exact: true })).toBeVisible();
+    const bundle = await page.evaluate(() =>
+      (document.querySelector('script[data-bundle]')?.getAttribute('data-bundle') ?? '')
+        .split(' ')
+        .filter(Boolean),
+    );
+    expect(bundle.length).toBeGreaterThan(0);
+    // The hint's fetch is the one the script element runs.
+    expect(bundle.map((src) => requested.filter((path) => path === src).length)).toEqual(
+      bundle.map(() => 1),
+    );
+  });
+
+  test('a card tapped on the first screen sets the app going and opens its details', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const card = page.getByRole('button', { name: 'Paris', exact: true });
+    await card.waitFor();
+    // Before the app is live the page keeps the tap for it, and only it can answer.
+    const liveAtTap = await card.evaluate((element) => {
+      const live = window.__velmoraFirstScreen?.live;
+      (element as HTMLElement).click();
+      return live;
+    });
+    expect(liveAtTap).toBe(false);
+    await expect(page.getByRole('heading', { name: 'Paris' })).toBeVisible();
+    await appIsLive(page);
+  });
+});

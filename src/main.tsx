@@ -19,7 +19,7 @@ import {
 } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
 import { startingLocale } from './provider/starting_locale';
-import { afterPaint, idleDeadlineMs, whenIdle } from './scheduling';
+import { afterPaint, idleDeadlineMs, noteEarlierInput, whenIdle } from './scheduling';
 import { HomeScreen } from './screens/home/home_screen';
 import {
   DetailsScreen,
@@ -31,7 +31,12 @@ import {
 import { FavouritesRoot } from './hooks/use_favourites';
 import { UpdateBar } from './components/update_bar';
 import { NotFoundScreen } from './screens/not_found/not_found_screen';
-import { adoptFirstScreen, answerEarlyTap, whenFirstScreenCodeIsHere } from './prerender/hydration';
+import {
+  adoptFirstScreen,
+  answerEarlyTap,
+  inputBeforeStart,
+  whenFirstScreenCodeIsHere,
+} from './prerender/hydration';
 import { ads } from './services/ads';
 import { getDeviceLanguageCodes, onDeviceLanguagesChange } from './services/device_languages';
 import { registerOfflineSupport } from './services/offline';
@@ -135,9 +140,17 @@ export function App({
   deviceLocale?: Locale;
 }) {
   useEffect(() => {
+    // The page's first touch may have come before the app ran, and set it going: the code it
+    // makes likely is fetched as after any first touch, and the quiet is counted from it.
+    const inputAt = inputBeforeStart();
+    if (inputAt !== null) noteEarlierInput(inputAt);
     answerEarlyTap();
     loadSoonScreens();
     if (Platform.OS !== 'web') return;
+    if (inputAt !== null) {
+      loadFirstTouchScreens();
+      return;
+    }
     window.addEventListener('pointerdown', loadFirstTouchScreens, { once: true, capture: true });
     return () =>
       window.removeEventListener('pointerdown', loadFirstTouchScreens, { capture: true });

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { englishCategories } from './bar_labels.mjs';
+import { waitForLive } from './phone.mjs';
 
 const wcag22aa = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // The maps button keeps its record colour under its designed white label.
@@ -41,6 +42,7 @@ async function auditScheme({ url, colorScheme }) {
     };
     await page.addInitScript(() => localStorage.setItem('velmora.opencount', '1'));
     await page.goto(url);
+    await waitForLive(page);
     for (const name of englishCategories) {
       await page.getByRole('tab', { name, exact: true }).click();
       await page.waitForTimeout(300);

@@ -4,7 +4,7 @@
 import { appSource } from './app_sources.mjs';
 import { englishCategories } from './bar_labels.mjs';
 import { coldStart } from './cold_start.mjs';
-import { openPhone } from './phone.mjs';
+import { openPhone, waitForLive } from './phone.mjs';
 import { mainThreadSpans, settledAt } from './trace.mjs';
 
 const { City } = await appSource('models/city.ts');
@@ -89,6 +89,7 @@ export async function sheetFirstOpening({ url }) {
   try {
     await page.goto(url);
     await page.getByRole('button', { name: firstCity, exact: true }).waitFor();
+    await waitForLive(page);
     await phone.timeTap({ roles: ['button'], name: firstCity }, 'headingShown', firstCity);
     const [sheetOpen, sheetInView] = await phone.timeTapUntil(
       { roles: ['button'], name: openOnMap },

@@ -1,5 +1,5 @@
 // What a page shows before any scrolling: the cards with a picture in the phone's first viewport.
-import { openPhone } from './phone.mjs';
+import { openPhone, waitForLive } from './phone.mjs';
 
 /** Those cards top to bottom, left to right: name, picture address and the picture's box. */
 export async function firstViewport({ url }) {
@@ -8,6 +8,10 @@ export async function firstViewport({ url }) {
     // Layout does not depend on the CPU's speed.
     await phone.setCpuSlowdown(1);
     await phone.page.goto(url, { waitUntil: 'networkidle' });
+    // The app's own view: its page shows the pre-rendered screen until the app is wanted.
+    if (await phone.page.evaluate(() => window.__velmoraFirstScreen !== undefined)) {
+      await waitForLive(phone.page);
+    }
     return await phone.page.evaluate(async () => {
       await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
       const inView = (box) =>

@@ -9,6 +9,8 @@ interface Window {
   __benchSignal(name: string, payload?: unknown): void;
   /** When the map opened after the tap, in milliseconds (map.mjs). */
   __mapOpen: Promise<number>;
+  /** The app's handover state, set by the page's own script; `live` once the app answers. */
+  __velmoraFirstScreen?: { live: boolean };
   /** Each key typed into the search, with its timings (search.mjs). */
   __keys: { handled: number | null; resultsDrawn: number | null }[];
 }

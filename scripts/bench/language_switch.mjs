@@ -4,10 +4,12 @@
 
 import { english, germanButton, germanCategories } from './bar_labels.mjs';
 import { firstTap } from './cold_start.mjs';
+import { waitForLive } from './phone.mjs';
 
 export async function switchToGerman(phone) {
   const { page } = phone;
   await page.getByRole('tab', { name: english.categorySettings, exact: true }).tap();
+  await waitForLive(page);
   const settings = page.getByTestId('page-8');
   const german = settings
     .getByRole('radio', { name: germanButton, exact: true })

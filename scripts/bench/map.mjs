@@ -3,7 +3,7 @@
 // Opened twice: as the very first touch, when its code still has to load, and after a tap on a
 // tab, which lets the app fetch the later screens' code while idle.
 import { english } from './bar_labels.mjs';
-import { openPhone } from './phone.mjs';
+import { openPhone, waitForLive } from './phone.mjs';
 import { mainThreadTasks } from './trace.mjs';
 
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
@@ -42,6 +42,7 @@ async function openMap({ url, warm, pan }) {
     if (warm) {
       await page.getByRole('tab', { name: english.categoryPopularPlaces, exact: true }).tap();
     }
+    await waitForLive(page);
     // A person looks at the home screen first; the app has settled by then.
     await page.waitForTimeout(1500);
     await page.evaluate((count) => {

@@ -17,6 +17,16 @@ export const slowNetwork = {
 const seed = { 'velmora.opencount': '1' };
 
 /**
+ * Resolves once the app is live on the page: the page's own script runs the bundle only when the
+ * app is wanted (a first input, a tap only the app answers, or a while after the first paint), so
+ * a group that times the live app waits for it before its timed part.
+ * @param {import('playwright-core').Page} page
+ */
+export async function waitForLive(page, timeout = 15_000) {
+  await page.waitForFunction(() => window.__velmoraFirstScreen?.live === true, null, { timeout });
+}
+
+/**
  * `serviceWorkers: 'allow'` lets the page install its worker (the baseline has one too);
  * `network` takes conditions like `slowNetwork`; `watchWorker` reports when the worker is active;
  * `pictureMatch` and `firstTap` name the first picture and the first tab the probe watches for.

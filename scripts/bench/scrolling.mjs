@@ -1,5 +1,5 @@
 // A finger fling down the places grid and back, traced: the longest task on the page's main thread.
-import { openPhone } from './phone.mjs';
+import { openPhone, waitForLive } from './phone.mjs';
 import { mainThreadTasks } from './trace.mjs';
 
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
@@ -53,6 +53,7 @@ export async function fling({ url }) {
     await page.getByRole('tab', { name: 'Popular Places', exact: true }).tap();
     const firstPlace = page.getByTestId('page-1').getByRole('button').first();
     await firstPlace.waitFor();
+    await waitForLive(page);
     const cardName = await firstPlace.getAttribute('aria-label');
     await page.waitForTimeout(1000);
 

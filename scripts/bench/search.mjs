@@ -3,7 +3,7 @@
 // frame's wait for the display is not the app's and is left out, unlike the taps. The results
 // follow in a render of their own that a newer key can interrupt, so they are timed apart: from
 // the key to the frame that shows its results, for each key that changes them.
-import { openPhone } from './phone.mjs';
+import { openPhone, waitForLive } from './phone.mjs';
 
 /** A word typed right, and one typed with a typo: the second goes through the typo pass too. */
 export const searchWords = {
@@ -22,6 +22,7 @@ export async function typeInSearch({
     await page.goto(url);
     await page.getByRole('button', { name: 'Search', exact: true }).tap();
     await page.getByRole('searchbox').waitFor();
+    await waitForLive(page);
     // A person looks before typing; the index is built meanwhile.
     await page.waitForTimeout(1500);
     await page.evaluate(() => {

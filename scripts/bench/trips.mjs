@@ -3,7 +3,7 @@
 import { englishCategories } from './bar_labels.mjs';
 import { openingWords } from './details_text.mjs';
 import { heapBytes, objectBytes } from './memory.mjs';
-import { openPhone } from './phone.mjs';
+import { openPhone, waitForLive } from './phone.mjs';
 
 const card = 'Paris';
 const timedTrips = 5;
@@ -16,6 +16,7 @@ export async function roundTrips({ url }) {
   try {
     await page.goto(url);
     await page.getByRole('button', { name: card, exact: true }).waitFor();
+    await waitForLive(page);
     const cardButton = { roles: ['button'], name: card };
     const backButton = { roles: ['button'], name: 'Back' };
     const open = [];

@@ -97,6 +97,7 @@ async function prerenderFirstScreen(dir) {
     themeColors,
     categoryPages,
     languageStorageKey,
+    openedStorageKey,
     contract,
   } = await renderFirstScreens();
   // Named after its content, like the bundle, so a cached copy never outlives its page.
@@ -156,17 +157,18 @@ async function prerenderFirstScreen(dir) {
       `${indexPath} has a content policy of its own: it belongs in security-headers.mjs`,
     );
   }
-  // The picker starts the bundle's scripts once the first screen has been painted: run straight
-  // after the markup, the bundle's long first task could hold that paint back on a slow phone. They
-  // are not preloaded either: on a slow network they would share the line with the first pictures.
-  // The picker learns the app's languages and the key of the stored choice from the page, so it
-  // repeats neither.
+  // The picker fetches the bundle's scripts once the first screen has been painted, and runs them
+  // only when the app is wanted: run straight after the markup, the bundle's long first task could
+  // hold that paint back on a slow phone. They are not preloaded in the head either: on a slow
+  // network they would share the line with the first pictures. The picker learns the app's
+  // languages and the store's keys from the page, so it repeats none of them.
   const told = contract.script;
   const pickerTag = [
     `<script src="/${pickerName}"`,
     ` ${told.bundle}="${attribute(bundleTags.map((tag) => tag[1]).join(' '))}"`,
     ` ${told.languages}="${attribute(Object.keys(screens).join(' '))}"`,
-    ` ${told.languageKey}="${attribute(languageStorageKey)}"></script>`,
+    ` ${told.languageKey}="${attribute(languageStorageKey)}"`,
+    ` ${told.openedKey}="${attribute(openedStorageKey)}"></script>`,
   ].join('');
   writeFileSync(
     indexPath,

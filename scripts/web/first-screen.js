@@ -1,7 +1,7 @@
 // Runs before the first paint: shows the pre-rendered first screen in the language the app will
-// start in (the stored choice, else the browser's first supported language, else English), then
-// starts the app's bundle once that screen has been painted. The app hydrates the screen only if
-// it starts in the same language.
+// start in (the stored choice, else the browser's first supported language, else English), fetches
+// the app's bundle once that screen has been painted and runs it once the app is wanted. The app
+// hydrates the screen only if it starts in the same language.
 /* global FIRST_SCREEN_CONTRACT */
 (() => {
   // The names it shares with the app, which the build writes in: see first_screen_contract.ts.
@@ -100,34 +100,117 @@
     return pageContents.get(page);
   };
 
-  // Once the first screen is painted; a hidden tab paints nothing, so a timer backs it up. The
-  // bundle may come in several scripts (runtime, shared modules, entry): they run in order.
+  // The app's bundle, in several scripts (runtime, shared modules, entry) that run in order. Its
+  // first run is one long task, which a tap made meanwhile waits behind, while the page answers the
+  // first screen itself: so the scripts are fetched once the screen is painted, and run only when
+  // the app is wanted (`startApp`).
   const bundle = list(contract.script.bundle);
-  if (bundle.length > 0) {
-    let started = false;
-    const start = () => {
-      if (started) return;
-      started = true;
-      for (const src of bundle) {
-        const script = document.createElement('script');
-        script.src = src;
-        script.async = false;
-        document.head.appendChild(script);
-      }
-    };
-    // The browser reports the first contentful paint once that frame is on the screen, a frame or
-    // two after it was drawn; with no first screen in the page there is nothing to wait for.
-    const paints = window.PerformanceObserver?.supportedEntryTypes?.includes('paint');
-    if (shown && paints) {
-      new PerformanceObserver((list, observer) => {
-        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-        observer.disconnect();
-        start();
-      }).observe({ type: 'paint', buffered: true });
-    } else {
-      requestAnimationFrame(() => setTimeout(start, 0));
+  const openedKey = scriptTag?.getAttribute(contract.script.openedKey);
+  // A page left alone this long after its first paint is being read: the app starts then, so that it
+  // is live before the traveller is likely to reach past the first screen. Longer than the 500 ms of
+  // quiet that count a page as settled, so an untouched page settles as a static one does.
+  const quietMs = 800;
+  const noPaintMs = 2000;
+  let fetched = false;
+  let started = false;
+  const fetchBundle = () => {
+    if (fetched) return;
+    fetched = true;
+    for (const src of bundle) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.setAttribute('as', 'script');
+      link.href = src;
+      // Behind the pictures still coming in, as a script added by a script would be.
+      link.setAttribute('fetchpriority', 'low');
+      document.head.appendChild(link);
     }
-    setTimeout(start, 250);
+  };
+  // Runs the bundle; the same URLs as the hints, so they come from the cache. Also for the page's
+  // other answers (a press it keeps for the app) to call.
+  const startApp = () => {
+    if (started || bundle.length === 0) return;
+    started = true;
+    fetchBundle();
+    for (const src of bundle) {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.head.appendChild(script);
+    }
+  };
+  // After the page's answer to an input is on the screen: the frame that paints it is known to be
+  // shown once the next one begins, and the task after that runs behind both.
+  const startAfterAnswer = () =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(startApp, 0)));
+  // A true first start opens the introduction, which only the app draws.
+  const firstStart = () => {
+    if (!openedKey) return false;
+    try {
+      // Read as the store reads it: anything but a whole number other than 0 is not the mark.
+      const raw = window.localStorage.getItem(openedKey) ?? '';
+      return !/^-?\d{1,15}$/.test(raw) || Number(raw) === 0;
+    } catch {
+      return true;
+    }
+  };
+
+  if (bundle.length > 0) {
+    if (!shown || document.visibilityState === 'hidden') {
+      // Nothing on the screen to answer with, or nothing painted to wait for.
+      startApp();
+    } else {
+      // Once the first screen is painted. The browser reports the first contentful paint once that
+      // frame is on the screen, a frame or two after it was drawn.
+      const opening = firstStart();
+      let painted = false;
+      const onPainted = () => {
+        if (painted) return;
+        painted = true;
+        fetchBundle();
+        if (opening) startApp();
+        else setTimeout(startApp, quietMs);
+      };
+      if (window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+        new PerformanceObserver((list, observer) => {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          observer.disconnect();
+          onPainted();
+        }).observe({ type: 'paint', buffered: true });
+      } else {
+        requestAnimationFrame(() => setTimeout(onPainted, 0));
+      }
+      // In case no paint is ever reported: well after any first paint, even on a slow network.
+      setTimeout(onPainted, noPaintMs);
+      // A page sent to the background paints nothing more: the app is ready when it comes back.
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') startApp();
+      });
+      // The first input wants the app, once the page has answered it: a press once it is over (its
+      // click comes with the lift), a key, a wheel or a scroll at once.
+      /** @type {number | null} */
+      let pressing = null;
+      const note = () => (state.inputAt = performance.now());
+      /** @param {Event} event */
+      const onInput = (event) => {
+        if (started) return;
+        note();
+        if (event.type === 'pointerdown') {
+          pressing = /** @type {PointerEvent} */ (event).pointerId;
+          fetchBundle();
+        } else if (event.type !== 'pointerup' && event.type !== 'pointercancel') {
+          fetchBundle();
+          startAfterAnswer();
+        } else if (pressing === /** @type {PointerEvent} */ (event).pointerId) {
+          pressing = null;
+          startAfterAnswer();
+        }
+      };
+      for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'keydown', 'wheel']) {
+        window.addEventListener(type, onInput, { capture: true, passive: true });
+      }
+      document.addEventListener('scroll', onInput, { capture: true, passive: true });
+    }
   }
 
   /** @param {number} page */
@@ -224,6 +307,8 @@
       return;
     }
     state.tap = target;
+    // Only the app answers it: the sooner it runs, the sooner it does.
+    startApp();
   };
 
   if (root && shown) {

@@ -95,6 +95,7 @@ async function bundleForNode(projectRoot) {
  *   screensReady: Promise<void>,
  *   categoryPages: number,
  *   languageStorageKey: string,
+ *   openedStorageKey: string,
  *   renderFirstScreen(languageCode: string, page?: number): string,
  *   styleSheet(): { id: string, textContent: string },
  *   palette: { id: string, text: string },
@@ -134,7 +135,7 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
 /**
  * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
  * page }, …], … }, preloads: [href, …], style: { id, text }, palette: { id, text }, themeColors:
- * { light, dark }, categoryPages, languageStorageKey, contract }`, in the app's
+ * { light, dark }, categoryPages, languageStorageKey, openedStorageKey, contract }`, in the app's
  * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
  * moved there (the first page's is then empty, and the tabs trade their look), for every home
  * page; the first `categoryPages` are the category grids, the others the reference pages.
@@ -170,6 +171,7 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     themeColors: renderer.themeColors,
     categoryPages: renderer.categoryPages,
     languageStorageKey: renderer.languageStorageKey,
+    openedStorageKey: renderer.openedStorageKey,
     contract: renderer.contract,
   };
 }

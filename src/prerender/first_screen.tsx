@@ -46,6 +46,8 @@ function styleSheet(): { id: string; textContent: string } {
   categoryPages: contentCategories.length,
   // The page's picker reads the stored choice itself, under the key the store uses.
   languageStorageKey: storageKey('lang'),
+  // Without the has-been-opened mark the app opens its introduction, so the picker starts it then.
+  openedStorageKey: storageKey('opencount'),
   renderFirstScreen,
   styleSheet,
   // The colours' values for each scheme, in the head before anything is painted.

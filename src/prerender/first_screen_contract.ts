@@ -12,6 +12,11 @@ export interface FirstScreenState {
   claimed?: boolean;
   /** The home page the screen shows: 0, or one whose tab the script answered itself. */
   page?: number;
+  /**
+   * When the traveller last touched, typed or turned the wheel before the app ran (the page's
+   * clock), which is what set the app going then; absent if the page was left alone.
+   */
+  inputAt?: number;
 }
 
 declare global {
@@ -39,6 +44,8 @@ export const firstScreenContract = {
     languages: 'data-languages',
     /** The store's key of the traveller's language choice. */
     languageKey: 'data-language-key',
+    /** The store's key of the has-been-opened mark: without it the app opens its introduction. */
+    openedKey: 'data-opened-key',
   },
   /** What marks a tab as the chosen one: the rest of a tab and its content is its own. */
   tabLook: ['aria-selected', 'class', 'style'],

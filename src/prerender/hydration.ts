@@ -24,6 +24,10 @@ export function firstScreenBarPage(): number {
   return 0;
 }
 
+export function inputBeforeStart(): number | null {
+  return null;
+}
+
 // Each platform file exports exactly this shape.
 ({
   adoptFirstScreen,
@@ -32,4 +36,5 @@ export function firstScreenBarPage(): number {
   firstScreenPage,
   firstScreenBarPage,
   whenFirstScreenCodeIsHere,
+  inputBeforeStart,
 }) satisfies HydrationModule;

@@ -29,4 +29,9 @@ export interface HydrationModule {
    * start, so its tab is not in view until the bar is scrolled to it.
    */
   firstScreenBarPage: () => number;
+  /**
+   * When the traveller last touched, typed or turned the wheel on that screen before the app ran
+   * (`performance.now()`), which is what started it then; null if the screen was left alone.
+   */
+  inputBeforeStart: () => number | null;
 }

@@ -69,6 +69,10 @@ export function firstScreenBarPage(): number {
   return state && !state.live ? (state.page ?? 0) : 0;
 }
 
+export function inputBeforeStart(): number | null {
+  return firstScreenState()?.inputAt ?? null;
+}
+
 /**
  * The home page an address such as `/?page=numbers` opens (the web manifest's shortcuts use them);
  * the page's own script leaves such a page for the app to draw.
@@ -101,4 +105,5 @@ export function answerEarlyTap(): void {
   firstScreenPage,
   firstScreenBarPage,
   whenFirstScreenCodeIsHere,
+  inputBeforeStart,
 }) satisfies HydrationModule;

@@ -2,4 +2,4 @@
 export { afterPaint } from './after_paint';
 export { idleDeadlineMs } from './deadlines';
 export { hasIdleCallbacks, whenIdle } from './when_idle';
-export { whenQuiet } from './when_quiet';
+export { noteEarlierInput, whenQuiet } from './when_quiet';

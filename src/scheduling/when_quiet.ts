@@ -34,6 +34,11 @@ const quietMs = 1000;
 let lastInput = -Infinity;
 let listening = false;
 
+/** An input made before this code ran, at that `performance.now()`: the quiet starts after it. */
+export function noteEarlierInput(at: number): void {
+  lastInput = Math.max(lastInput, at);
+}
+
 function listenForInput() {
   if (listening || typeof window === 'undefined' || !window.addEventListener) return;
   listening = true;

@@ -142,30 +142,39 @@ describe('starting the app', () => {
       window.PerformanceObserver = original;
     });
 
-    it('loads the bundle once the first contentful paint is on the screen, not at the next frame', () => {
+    const fetched = () => document.head.querySelectorAll('link[rel="preload"][href="/bundle.js"]');
+
+    it('fetches the bundle once the first contentful paint is on the screen, not at the next frame', () => {
       jest.useFakeTimers();
       setBrowserLanguages(['en']);
       loadPage();
 
       jest.advanceTimersByTime(100);
-      expect(started()).toHaveLength(0);
+      expect(fetched()).toHaveLength(0);
       report!(['first-paint']);
-      expect(started()).toHaveLength(0);
+      expect(fetched()).toHaveLength(0);
       report!(['first-contentful-paint']);
-      expect(started()).toHaveLength(1);
+      expect(fetched()).toHaveLength(1);
+      // Run once the screen has been left alone a while.
+      expect(started()).toHaveLength(0);
       jest.advanceTimersByTime(1000);
-      expect(started()).toHaveLength(1);
+      expect([fetched(), started()].map((list) => list.length)).toEqual([1, 1]);
     });
 
-    it('loads it after a moment when no paint is reported, as in a hidden tab', () => {
+    it('fetches it a while later when no paint is reported, and runs it after the same quiet', () => {
       jest.useFakeTimers();
       setBrowserLanguages(['en']);
       loadPage();
 
-      jest.advanceTimersByTime(200);
-      expect(started()).toHaveLength(0);
+      jest.advanceTimersByTime(1900);
+      expect(fetched()).toHaveLength(0);
       jest.advanceTimersByTime(100);
+      expect([fetched(), started()].map((list) => list.length)).toEqual([1, 0]);
+      jest.advanceTimersByTime(800);
       expect(started()).toHaveLength(1);
+      report!(['first-contentful-paint']);
+      jest.advanceTimersByTime(1000);
+      expect([fetched(), started()].map((list) => list.length)).toEqual([1, 1]);
     });
   });
 

@@ -1,6 +1,6 @@
 import { fakeIdle } from '../../test/fake_idle';
 import { withFakeTimers } from '../../test/fake_timers';
-import { whenQuiet } from '../when_quiet';
+import { noteEarlierInput, whenQuiet } from '../when_quiet';
 
 const becomeIdle = fakeIdle();
 const touch = () => window.dispatchEvent(new Event('pointerdown'));
@@ -32,6 +32,23 @@ describe('work that waits for a pause', () => {
       expect(task).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(task).not.toHaveBeenCalled();
+      becomeIdle();
+      expect(task).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it(
+    'counts the second from a touch made before its code ran',
+    withFakeTimers(() => {
+      const task = jest.fn();
+      jest.advanceTimersByTime(5000);
+      noteEarlierInput(performance.now() - 400);
+      whenQuiet(task, 3000);
+      becomeIdle();
+      jest.advanceTimersByTime(599);
+      becomeIdle();
+      expect(task).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
       becomeIdle();
       expect(task).toHaveBeenCalledTimes(1);
     }),
