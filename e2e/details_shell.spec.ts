@@ -159,6 +159,34 @@ test.describe('a card tapped before the app is live', () => {
     expect(watch.consoleErrors).toEqual([]);
   });
 
+  test('after a reload at home, where the history holds the stack of the visit', async ({
+    page,
+    watch,
+  }) => {
+    const release = await openHeld(page);
+    release();
+    await appIsLive(page);
+    let held: () => void = () => {};
+    const heldAgain = new Promise<void>((resolve) => (held = resolve));
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await heldAgain;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Lyon' }).first().tap();
+    await expect(shellHost(page).getByRole('heading', { name: 'Lyon' })).toBeVisible();
+
+    held();
+    await appIsLive(page);
+    await expect(shellHost(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Lyon' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('button', { name: 'Lyon' }).first()).toBeVisible();
+    expect(path(page)).toBe('/');
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
   test('a reload while it shows opens the details, with home beneath', async ({ page, watch }) => {
     await openHeld(page);
     await page.getByRole('button', { name: 'Nice' }).first().tap();

@@ -322,6 +322,8 @@
   /** @type {{ host: HTMLElement, clickAhead: boolean } | null} */
   let shell = null;
   const homeAddress = location.pathname + location.search + location.hash;
+  /** @type {unknown} */
+  let homeState = null;
 
   /** @param {HTMLElement} card */
   const detailsOf = (card) =>
@@ -407,7 +409,10 @@
     root.inert = true;
     shell = { host, clickAhead: false };
     window.addEventListener('resize', () => host.isConnected && layOutShell(host));
-    history.replaceState(history.state, '', address);
+    // Without the app's stack of a visit before a reload, which would name home: the app reads
+    // the address, as for a link.
+    homeState = history.state;
+    history.replaceState(null, '', address);
     // Only the app answers what comes next: it starts, after the frame that shows these details.
     startAfterAnswer();
     return true;
@@ -434,7 +439,7 @@
       shell.host.remove();
       shell = null;
       if (root) root.inert = false;
-      history.replaceState(history.state, '', homeAddress);
+      history.replaceState(homeState, '', homeAddress);
     }
   };
 
