@@ -123,7 +123,7 @@ const Navigation = memo(function Navigation() {
 
 // The web knows no insets before layout. Starting from none lets the first frame draw at once, the
 // same on the server as in the browser, and the measured insets follow.
-const noInsets: Metrics = {
+export const noInsets: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };

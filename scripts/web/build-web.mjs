@@ -91,6 +91,7 @@ async function prerenderFirstScreen(dir) {
   const {
     screens,
     pages,
+    shell,
     preloads,
     style,
     palette,
@@ -132,6 +133,26 @@ async function prerenderFirstScreen(dir) {
     .filter(({ page }) => page >= categoryPages)
     .map(({ html }) => html)
     .join('');
+  // Only a tap asks for it, so it comes after the script and holds back no paint; it names only
+  // the records whose cards the page has.
+  const records = Object.fromEntries(
+    Object.entries(shell.data.records).filter(([address]) =>
+      `${templates}${laterTemplates}`.includes(` ${contract.detailsAddress}="${address}"`),
+    ),
+  );
+  // In a template, which keeps it out of the page's text; escaped so that it parses as text.
+  const shellData = JSON.stringify({ ...shell.data, records }).replace(
+    /[<&]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  const shellTags = [
+    ...shell.templates.map(
+      ({ html, languages }) =>
+        `<template ${contract.shell.template} ${contract.servesAttribute}="${languages.join(' ')}">` +
+        `${html}</template>`,
+    ),
+    `<template ${contract.shell.data}>${shellData}</template>`,
+  ].join('');
   const page = readFileSync(indexPath, 'utf8');
   const charset = page.match(/<meta charset="[^"]*" \/>/);
   const root = `<div id="${contract.rootId}"></div>`;
@@ -177,7 +198,7 @@ async function prerenderFirstScreen(dir) {
       // The content policy comes first, so that it covers everything the page loads.
       .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
       .replace('</head>', `${head}</head>`)
-      .replace(root, `${root}${templates}${pickerTag}${laterTemplates}`),
+      .replace(root, `${root}${templates}${pickerTag}${laterTemplates}${shellTags}`),
   );
   /** @param {string} text */
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);

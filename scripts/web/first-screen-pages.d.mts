@@ -6,3 +6,5 @@ export function pageChange(
   page: number,
   contract: FirstScreenContract,
 ): { page: string };
+
+export function replaceInner(html: string, marker: string, inner: string): string;

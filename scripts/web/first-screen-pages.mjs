@@ -133,7 +133,7 @@ function innerOf(html, marker) {
 }
 
 /** @param {string} html @param {string} marker @param {string} inner */
-function replaceInner(html, marker, inner) {
+export function replaceInner(html, marker, inner) {
   const { start, end } = innerRange(html, marker);
   return html.slice(0, start) + inner + html.slice(end);
 }

@@ -306,9 +306,141 @@
       state.tap = null;
       return;
     }
+    if (!state.claimed && showDetails(target)) {
+      state.tap = null;
+      return;
+    }
     state.tap = target;
     // Only the app answers it: the sooner it runs, the sooner it does.
     startApp();
+  };
+
+  // A card's details screen, drawn by the page itself while the app loads: the build's stand-in for
+  // it (the bar, the picture and the title; see details_screen.tsx), filled in from the card. The
+  // address becomes the card's details, so the app starts there as for a link, with home beneath,
+  // and its own details screen takes the stand-in's place once drawn (hydration.web.ts).
+  /** @type {{ host: HTMLElement, clickAhead: boolean } | null} */
+  let shell = null;
+  const homeAddress = location.pathname + location.search + location.hash;
+  /** @type {unknown} */
+  let homeState = null;
+
+  /** @param {HTMLElement} card */
+  const detailsOf = (card) =>
+    card.querySelector(`[${contract.detailsAddress}]`)?.getAttribute(contract.detailsAddress);
+  /**
+   * @type {{
+   *   records?: Record<string, [string, string] | undefined>,
+   *   strings?: Record<string, { back: string, bars: Record<string, string | undefined> } | undefined>,
+   * } | null}
+   */
+  let shellData = null;
+  // Written after this script, so read at the first tap, by which time the page has it.
+  const readShellData = () => {
+    if (shellData) return shellData;
+    try {
+      const block = document.querySelector(`template[${contract.shell.data}]`);
+      shellData = JSON.parse(
+        /** @type {HTMLTemplateElement | null} */ (block)?.content.textContent || '{}',
+      );
+    } catch {
+      shellData = {};
+    }
+    return shellData ?? {};
+  };
+  /** @param {ParentNode} host @param {string} name @returns {HTMLElement | null} */
+  const slotOf = (host, name) => host.querySelector(`[${contract.shell.slot}="${name}"]`);
+
+  // As the app sizes the details screen's parts by the window (details_layout.ts).
+  /** @param {HTMLElement} host */
+  const layOutShell = (host) => {
+    const view = window.visualViewport;
+    const { clientWidth, clientHeight } = document.documentElement;
+    const width = view ? Math.round(view.width * view.scale) : clientWidth;
+    const height = view ? Math.round(view.height * view.scale) : clientHeight;
+    const { pictureHeight, panelTop, panelPaddingTop, pictureShape, wideFrom } =
+      contract.detailsLayout;
+    const page = slotOf(host, 'page');
+    const picture = page?.querySelector('img')?.parentElement;
+    const panel = slotOf(host, 'panel');
+    if (!page || !picture || !panel) return;
+    const pictureWidth =
+      width > wideFrom ? Math.min(width, pictureHeight * height * pictureShape) : width;
+    page.style.height = `${height}px`;
+    picture.style.width = `${pictureWidth}px`;
+    picture.style.height = `${pictureHeight * height}px`;
+    panel.style.top = `${panelTop * height}px`;
+    panel.style.paddingTop = `${panelPaddingTop * height}px`;
+  };
+
+  /** @param {HTMLElement} card @returns {boolean} whether the card's details now show */
+  const showDetails = (card) => {
+    const address = detailsOf(card);
+    const template = /** @type {HTMLTemplateElement | null} */ (
+      document.querySelector(
+        `template[${contract.shell.template}][${contract.servesAttribute}~="${shown}"]`,
+      )
+    );
+    const { records, strings } = readShellData();
+    const [picture, category] = (address && records?.[address]) || [];
+    const { back, bars } = (shown && strings?.[shown]) || {};
+    const bar = category && bars?.[category];
+    const title = card.getAttribute('aria-label');
+    if (!address || !picture || !template || !root || shell || !back || !bar || !title) {
+      return false;
+    }
+    const host = document.createElement('div');
+    host.setAttribute(contract.shell.host, '');
+    host.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
+    host.append(template.content.cloneNode(true));
+    const barSlot = slotOf(host, 'bar');
+    const titleSlot = slotOf(host, 'title');
+    const image = slotOf(host, 'page')?.querySelector('img');
+    const backButton = pressable(host.querySelector('button'));
+    if (!barSlot || !titleSlot || !image || !backButton) return false;
+    backButton.setAttribute('aria-label', back);
+    barSlot.textContent = bar;
+    titleSlot.textContent = title;
+    image.src = picture;
+    layOutShell(host);
+    host.addEventListener('pointerdown', () => shell && (shell.clickAhead = false), true);
+    host.addEventListener('click', onShellClick, true);
+    document.body.append(host);
+    root.inert = true;
+    shell = { host, clickAhead: false };
+    window.addEventListener('resize', () => host.isConnected && layOutShell(host));
+    // Without the app's stack of a visit before a reload, which would name home: the app reads
+    // the address, as for a link.
+    homeState = history.state;
+    history.replaceState(null, '', address);
+    // Only the app answers what comes next: it starts, after the frame that shows these details.
+    startAfterAnswer();
+    return true;
+  };
+
+  // Back from the stand-in: to the first screen as it was while the app has not started to take
+  // over; once it has, its own back, with its history entries in place once live.
+  /** @param {MouseEvent} event */
+  const onShellClick = (event) => {
+    if (!shell) return;
+    if (shell.clickAhead) {
+      shell.clickAhead = false;
+      return;
+    }
+    const back = pressable(event.target);
+    if (!back) return;
+    if (state.live) {
+      shell.host.remove();
+      if (root) root.inert = false;
+      history.back();
+    } else if (state.claimed) {
+      state.tap = back;
+    } else {
+      shell.host.remove();
+      shell = null;
+      if (root) root.inert = false;
+      history.replaceState(homeState, '', homeAddress);
+    }
   };
 
   if (root && shown) {
@@ -348,11 +480,13 @@
       (event) => {
         const target = touched;
         touched = null;
-        if (!target || !event.isPrimary || pageOf(target) < 0) return;
+        if (!target || !event.isPrimary || (pageOf(target) < 0 && !detailsOf(target))) return;
         const under = document.elementFromPoint?.(event.clientX, event.clientY);
         if (state.live || !under || !target.contains(under)) return;
         answer(target);
-        clicksAhead += 1;
+        // Once the card's details show, its click lands on them rather than on this screen.
+        if (shell) shell.clickAhead = true;
+        else clicksAhead += 1;
       },
       true,
     );

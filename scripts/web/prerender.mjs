@@ -7,6 +7,7 @@ import vm from 'node:vm';
 
 import Metro from 'metro';
 
+import { detailsShell } from './details-shell.mjs';
 import { pageChange } from './first-screen-pages.mjs';
 
 const require = createRequire(import.meta.url);
@@ -97,6 +98,10 @@ async function bundleForNode(projectRoot) {
  *   languageStorageKey: string,
  *   openedStorageKey: string,
  *   renderFirstScreen(languageCode: string, page?: number): string,
+ *   renderDetailsShell(languageCode: string, category: number, id: number): string,
+ *   records: {
+ *     category: number, id: number, slug: string, address: string | null,
+ *   }[],
  *   styleSheet(): { id: string, textContent: string },
  *   palette: { id: string, text: string },
  *   themeColors: { light: string, dark: string },
@@ -139,6 +144,7 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
  * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
  * moved there (the first page's is then empty, and the tabs trade their look), for every home
  * page; the first `categoryPages` are the category grids, the others the reference pages.
+ * `shell` is the details screen's stand-in: its templates and what fills them in.
  * The style rules cover every render.
  */
 export async function renderFirstScreens(projectRoot = process.cwd()) {
@@ -161,10 +167,22 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
       pages[language].push(pageChange(screens[language], moved, page, renderer.contract));
     }
   }
+  const shell = detailsShell(
+    renderer.languages.flatMap((language) =>
+      renderer.records.map(({ category, id, slug, address }) => ({
+        language,
+        slug,
+        address: address ?? '',
+        html: renderer.renderDetailsShell(language, category, id),
+      })),
+    ),
+    renderer.contract,
+  );
   const sheet = renderer.styleSheet();
   return {
     screens,
     pages,
+    shell,
     preloads: [...preloads],
     style: { id: sheet.id, text: sheet.textContent },
     palette: renderer.palette,

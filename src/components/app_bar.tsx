@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShellSlot } from '../prerender/shell_slots';
 import { themedStyles } from '../theme';
 import { ArrowButton } from './arrow_button';
 
@@ -30,6 +31,7 @@ export function AppBar({
 }: AppBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const slot = useShellSlot();
   // Buttons keep a 44 square target on a lower bar: they hang below it from its top edge, over the
   // header beneath, rather than above it off the screen.
   const target = Math.max(height, 44);
@@ -47,6 +49,7 @@ export function AppBar({
       ) : null}
       {title !== undefined ? (
         <Text
+          {...slot('bar')}
           accessibilityRole="header"
           numberOfLines={1}
           style={[

@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appScreenDrawn } from '../prerender/screen_shell';
 import { useExtraStrings } from '../provider/locale_context';
 import { themedStyles } from '../theme';
 import { PillButton } from './pill_button';
@@ -11,6 +13,8 @@ import { PillButton } from './pill_button';
 export function CodeMissing({ onRetry }: { onRetry: () => void }) {
   const styles = useStyles();
   const extra = useExtraStrings();
+  // A stand-in the page drew for a screen whose code is missing would hide this way out.
+  useLayoutEffect(appScreenDrawn, []);
   return (
     <View style={styles.frame}>
       <Text role="alert" style={styles.message}>

@@ -2,11 +2,15 @@
 // style rules the renders used. It runs in Node, never in the app.
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from '../main';
+import { App, noInsets } from '../main';
+import { routeAddress } from '../navigation/addresses';
 import { languageCodes } from '../l10n/languages';
 import { contentCategories } from '../models/categories';
 import { isScreenCodeHere, loadScreenCode } from '../navigation/lazy_screen';
+import { LocalizationsScope } from '../provider/locale_context';
+import { DetailsShell } from '../screens/details/details_screen';
 import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
 import { homePages } from '../screens/home/home_pages';
@@ -32,6 +36,17 @@ function renderFirstScreen(languageCode: string, page = 0): string {
   }
 }
 
+/** The details screen's stand-in for one record, in that language. */
+function renderDetailsShell(languageCode: string, category: number, id: number): string {
+  return renderToString(
+    <SafeAreaProvider initialMetrics={noInsets}>
+      <LocalizationsScope locale={makeLocale(languageCode)}>
+        <DetailsShell params={{ id, category }} />
+      </LocalizationsScope>
+    </SafeAreaProvider>,
+  );
+}
+
 function styleSheet(): { id: string; textContent: string } {
   return (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
 }
@@ -49,6 +64,19 @@ function styleSheet(): { id: string; textContent: string } {
   // Without the has-been-opened mark the app opens its introduction, so the picker starts it then.
   openedStorageKey: storageKey('opencount'),
   renderFirstScreen,
+  renderDetailsShell,
+  // Every record a card can open, for the build to check that one stand-in serves them all.
+  records: contentCategories.flatMap((category) =>
+    category.records.map((record) => ({
+      category: category.number,
+      id: record.id,
+      slug: category.slug,
+      address: routeAddress({
+        name: 'Details',
+        params: { id: record.id, category: category.number },
+      }),
+    })),
+  ),
   styleSheet,
   // The colours' values for each scheme, in the head before anything is painted.
   palette: { id: paletteStyleId, text: paletteCss() },

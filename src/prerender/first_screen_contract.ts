@@ -1,6 +1,7 @@
 // What the page's own script (scripts/web/first-screen.js) and the app share while the app takes
 // over the pre-rendered first screen. The build writes these values into the script, which is
 // type-checked against them, so neither side can rename a part alone.
+import { detailsLayout } from '../screens/details/details_layout';
 
 /** The handover state, which the script creates on the window before the bundle loads. */
 export interface FirstScreenState {
@@ -49,6 +50,28 @@ export const firstScreenContract = {
   },
   /** What marks a tab as the chosen one: the rest of a tab and its content is its own. */
   tabLook: ['aria-selected', 'class', 'style'],
+  /** On a card's picture: its details screen's address. */
+  detailsAddress: 'data-details',
+  /**
+   * The details screen as the page draws it before the app is live (the stand-in), whatever the
+   * record: a template per language, its parts named, shown outside the root until the app's own
+   * details screen has drawn.
+   */
+  shell: {
+    /** On the template, with `servesAttribute` beside it. */
+    template: 'data-details-shell',
+    /**
+     * On the template whose text is what fills it in, as JSON: `{ records: { address: [picture, slug] }, strings:
+     * { language: { back, bars: { slug: bar title } } } }`.
+     */
+    data: 'data-details-shell-data',
+    /** On each part the page fills or sizes: `bar`, `page`, `panel` or `title`. */
+    slot: 'data-shell-slot',
+    /** On the element that holds it while it shows. */
+    host: 'data-shell-host',
+  },
+  /** How the details screen sizes its parts by the window, for the stand-in to do the same. */
+  detailsLayout,
 } as const;
 
 export type FirstScreenContract = typeof firstScreenContract;

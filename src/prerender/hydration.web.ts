@@ -4,6 +4,7 @@ import { homePages } from '../screens/home/home_pages';
 import { referenceScreenAt } from '../screens/later_screens';
 import { firstScreenContract, type FirstScreenState } from './first_screen_contract';
 import type { HydrationModule } from './hydration.types';
+import { shellShown } from './screen_shell';
 
 /**
  * Decides whether the app hydrates the first screen the page already shows. That screen was
@@ -26,7 +27,8 @@ export function adoptFirstScreen(languageCode: string, homeAlone: boolean): bool
     return false;
   }
   root.replaceChildren();
-  if (state) state.page = 0;
+  // Home beneath a stand-in opens at the page its card was tapped on, for Back to return there.
+  if (state && !shellShown()) state.page = 0;
   return false;
 }
 

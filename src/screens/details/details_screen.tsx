@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/app_bar';
@@ -10,6 +10,8 @@ import { argbToHex, type ContentRecord } from '../../models/content_record';
 import { localized } from '../../models/localized_text';
 import { useAppNavigation } from '../../navigation';
 import { routeAddress } from '../../navigation/addresses';
+import { appScreenDrawn } from '../../prerender/screen_shell';
+import { ShellRender } from '../../prerender/shell_slots';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   useAccessibilityLabels,
@@ -32,12 +34,9 @@ export function selectTopic(id: number, category: number): ContentRecord | undef
 
 export function DetailsScreen({ params }: { params: RootStackParamList['Details'] }) {
   const styles = useStyles();
-  const colors = usePalette();
   const { id, category } = params;
   const navigation = useAppNavigation();
-  const strings = useAppLocalizations();
   const extra = useExtraStrings();
-  const a11y = useAccessibilityLabels();
   const favourites = useFavourites();
   const record = selectTopic(id, category);
   // Saved under the table it was read from.
@@ -65,32 +64,29 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
     return () => clearTimeout(timer);
   }, [copied]);
 
-  const buildAppBar = () => {
-    const key = categoryByNumber(category)?.detailsTitleKey;
-    return (
-      <AppBar
-        title={key ? strings[key] : ''}
-        titleColor={colors.text}
-        backgroundColor={colors.background}
-        backLabel={a11y.back}
-        onBack={() => navigation.goBack()}
-        actions={
-          record ? (
-            <>
-              <IconButton label={extra.share} icon={shareArrow} height={56} onPress={share} />
-              <IconButton
-                label={extra.save}
-                icon={saved ? heartFilled : heart}
-                pressed={saved}
-                height={56}
-                onPress={() => favourites.toggle(table, record.id)}
-              />
-            </>
-          ) : undefined
-        }
-      />
-    );
-  };
+  // The page's own stand-in for this screen, if it shows one, gives way in the frame that draws it.
+  useLayoutEffect(appScreenDrawn, []);
+
+  const buildAppBar = () => (
+    <DetailsBar
+      category={category}
+      onBack={() => navigation.goBack()}
+      actions={
+        record ? (
+          <>
+            <IconButton label={extra.share} icon={shareArrow} height={56} onPress={share} />
+            <IconButton
+              label={extra.save}
+              icon={saved ? heartFilled : heart}
+              pressed={saved}
+              height={56}
+              onPress={() => favourites.toggle(table, record.id)}
+            />
+          </>
+        ) : undefined
+      }
+    />
+  );
 
   if (!record) {
     return (
@@ -113,6 +109,56 @@ export function DetailsScreen({ params }: { params: RootStackParamList['Details'
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The app bar: the back button and the category's title, with the screen's actions if any. */
+function DetailsBar({
+  category,
+  onBack,
+  actions,
+}: {
+  category: number;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
+  const colors = usePalette();
+  const strings = useAppLocalizations();
+  const a11y = useAccessibilityLabels();
+  const key = categoryByNumber(category)?.detailsTitleKey;
+  return (
+    <AppBar
+      title={key ? strings[key] : ''}
+      titleColor={colors.text}
+      backgroundColor={colors.background}
+      backLabel={a11y.back}
+      onBack={onBack}
+      actions={actions}
+    />
+  );
+}
+
+/**
+ * The screen as the web page draws it at build time, to show before the app is live: the bar with
+ * its back button, the picture and the title, its parts named for the page's script to fill in
+ * for any record. What needs the app or the store (sharing, the saved mark, the description)
+ * comes with the app's own screen, which takes its place.
+ */
+export function DetailsShell({ params }: { params: RootStackParamList['Details'] }) {
+  const styles = useStyles();
+  const record = selectTopic(params.id, params.category);
+  if (!record) throw new Error(`No record ${params.id} in category ${params.category}`);
+  return (
+    <ShellRender.Provider value={true}>
+      <View style={[styles.screen, { backgroundColor: argbToHex(record.color) }]}>
+        <DetailsBar category={params.category} onBack={() => {}} />
+        <Body
+          record={record}
+          category={params.category}
+          slug={topicCategory(params.category).slug}
+        />
+      </View>
+    </ShellRender.Provider>
   );
 }
 

@@ -5,10 +5,12 @@ import { useFirstFramePainted } from '../../../hooks/use_first_frame_painted';
 import { type CategorySlug, categoryByNumber } from '../../../models/categories';
 import type { ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
+import { useShellSlot } from '../../../prerender/shell_slots';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { themedStyles } from '../../../theme';
 import { AddToCart } from './add_to_cart';
 import { Description } from './description';
+import { detailsBoxes } from '../details_layout';
 import { Picture } from '../../../components/picture';
 import { ScrollArea } from '../../../components/scroll_area';
 
@@ -16,10 +18,6 @@ import { ScrollArea } from '../../../components/scroll_area';
  * The details body: picture on top, a white panel over its foot with the texts and the maps slot.
  * `slug` names the table the record was read from.
  */
-// The width of the details pictures over their height, and where a screen counts as wide.
-const pictureShape = 4 / 3;
-const wideFrom = 700;
-
 export function Body({
   record,
   category,
@@ -38,22 +36,24 @@ export function Body({
   const _showOpenMapWidget = (categoryNumber: number) =>
     categoryByNumber(categoryNumber)?.opensMaps ? <AddToCart record={record} /> : null;
 
-  // A phone's picture fills the width, which is about its own shape; a wider screen keeps that
-  // shape and centres it, rather than stretching it.
-  const pictureWidth = W > wideFrom ? Math.min(W, 0.35 * H * pictureShape) : W;
+  const boxes = detailsBoxes(W, H);
+  const slot = useShellSlot();
 
   return (
     <ScrollArea>
-      <View style={{ height: H }}>
+      <View {...slot('page')} style={{ height: boxes.pageHeight }}>
         <Picture
           source={imageAsset(record.image)}
           contentFit="fill"
-          style={[styles.picture, { width: pictureWidth, height: 0.35 * H }]}
+          style={[styles.picture, { width: boxes.pictureWidth, height: boxes.pictureHeight }]}
         />
-        <View style={[styles.panel, { top: 0.3 * H, paddingTop: 0.05 * H }]}>
+        <View
+          {...slot('panel')}
+          style={[styles.panel, { top: boxes.panelTop, paddingTop: boxes.panelPaddingTop }]}
+        >
           <ScrollArea nested>
             <View style={styles.column}>
-              <Text role="heading" style={styles.title}>
+              <Text {...slot('title')} role="heading" style={styles.title}>
                 {localized(record.title, localeTag)}
               </Text>
               <Description slug={slug} id={record.id} textShown={painted} />

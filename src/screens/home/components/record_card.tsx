@@ -7,6 +7,7 @@ import type { ContentCategory } from '../../../models/categories';
 import { argbToHex, type ContentRecord } from '../../../models/content_record';
 import { localized } from '../../../models/localized_text';
 import { useAppNavigation } from '../../../navigation';
+import { useCardMarks } from '../../../prerender/card_marks';
 import { useLocaleTag } from '../../../provider/locale_context';
 import { themedStyles } from '../../../theme';
 
@@ -22,13 +23,14 @@ export function RecordCard({
   const localeTag = useLocaleTag();
   const navigation = useAppNavigation();
   const title = localized(record.title, localeTag);
+  const marks = useCardMarks(record, category);
   return (
     <PlainButton
       label={title}
       style={styles.card}
       onPress={() => navigation.push('Details', { id: record.id, category: category.number })}
     >
-      <View style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
+      <View {...marks} style={[styles.picture, { backgroundColor: argbToHex(record.color) }]}>
         {/* Cards near the view are the first screen: fetch them now, not after layout. */}
         <Picture
           source={cardImageAsset(record.image)}

@@ -1,0 +1,10 @@
+/** What each platform file of the stand-ins' hand-over exports. */
+export interface ScreenShellModule {
+  /**
+   * Called as a screen of the app's own lays out: on the web, the stand-in the page drew for it
+   * before the app was live (a card's details) gives way.
+   */
+  appScreenDrawn: () => void;
+  /** Whether the page shows such a stand-in now. */
+  shellShown: () => boolean;
+}
