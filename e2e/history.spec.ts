@@ -130,6 +130,9 @@ test.describe('addresses and the back button', () => {
     await page.getByRole('tab', { name: 'Popular Places' }).click();
     await page.getByRole('button', { name: 'The Louvre Museum' }).click();
     await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
+    // The page may have drawn the details itself: the app writes their history entries as it goes
+    // live, and a reload issued within milliseconds of those writes can overtake them in Chromium.
+    await page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'The Louvre Museum' })).toBeVisible();
