@@ -93,13 +93,16 @@ test.describe('pressing a card', () => {
     // On its details screen the maps button lies where this card was.
     const porquerolles = page.getByRole('button', { name: 'Porquerolles Island', exact: true });
     await expect(porquerolles).toBeInViewport();
-    // A click that the tap leaves behind, landing anywhere but on the card it pressed.
+    // A click that the tap leaves behind, landing anywhere but on the card it pressed. Before the
+    // app is live the page may answer the tap with its own details, which take that click and
+    // ignore it: what the app then draws must not get it.
     await page.evaluate(() => {
       window.addEventListener(
         'click',
         (event) => {
           const target = event.target as Element;
-          if (!target.closest('[aria-label="Porquerolles Island"]')) {
+          const onCard = target.closest('[aria-label="Porquerolles Island"]');
+          if (!onCard && !target.closest('[data-shell-host]')) {
             document.body.setAttribute('data-stray-click', target.outerHTML.slice(0, 80));
           }
         },
