@@ -18,6 +18,7 @@ import { firstScreenScript } from './first-screen-script.mjs';
 import { renderFirstScreens } from './prerender.mjs';
 import { writeBrotliCopies } from './brotli-copies.mjs';
 import { contentPolicyMeta } from './security-headers.mjs';
+import { withUsedRules } from './used-rules.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -191,15 +192,14 @@ async function prerenderFirstScreen(dir) {
     ` ${told.languageKey}="${attribute(languageStorageKey)}"`,
     ` ${told.openedKey}="${attribute(openedStorageKey)}"></script>`,
   ].join('');
-  writeFileSync(
-    indexPath,
-    bundleTags
-      .reduce((html, tag) => html.replace(tag[0], ''), page)
-      // The content policy comes first, so that it covers everything the page loads.
-      .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
-      .replace('</head>', `${head}</head>`)
-      .replace(root, `${root}${templates}${pickerTag}${laterTemplates}${shellTags}`),
-  );
+  const written = bundleTags
+    .reduce((html, tag) => html.replace(tag[0], ''), page)
+    // The content policy comes first, so that it covers everything the page loads.
+    .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
+    .replace('</head>', `${head}</head>`)
+    .replace(root, `${root}${templates}${pickerTag}${laterTemplates}${shellTags}`);
+  // Half the renderer's rules are for what no page here draws (fields, switches, spinners).
+  writeFileSync(indexPath, withUsedRules(written, style.id));
   /** @param {string} text */
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   return (

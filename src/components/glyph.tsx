@@ -3,7 +3,12 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { paintOf } from './glyph_paint';
-import type { GlyphComponent, GlyphProps } from './glyph.types';
+import type {
+  GlyphComponent,
+  GlyphProps,
+  GlyphSheetComponent,
+  GlyphSheetProps,
+} from './glyph.types';
 
 // Its paths are constants: a parent drawn again for a new label leaves the picture alone.
 export const Glyph = memo(function Glyph({ paths, color, size = 24 }: GlyphProps) {
@@ -16,4 +21,10 @@ export const Glyph = memo(function Glyph({ paths, color, size = 24 }: GlyphProps
   );
 });
 
+// A native view tree holds no markup to lighten: every glyph draws its own shapes.
+export function GlyphSheet({ children }: GlyphSheetProps) {
+  return children;
+}
+
 Glyph satisfies GlyphComponent;
+GlyphSheet satisfies GlyphSheetComponent;

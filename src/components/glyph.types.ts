@@ -12,5 +12,12 @@ export interface GlyphProps {
   size?: number;
 }
 
+/** Icons that many of the glyphs inside repeat, each under a name unique on the page. */
+export interface GlyphSheetProps {
+  glyphs: Readonly<Record<string, readonly GlyphPath[]>>;
+  children: ReactNode;
+}
+
 /** Both platform files draw an icon from these props. */
 export type GlyphComponent = (props: GlyphProps) => ReactNode;
+export type GlyphSheetComponent = (props: GlyphSheetProps) => ReactNode;

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GlyphSheet } from '../../components/glyph';
+import { speaker } from '../../components/glyphs';
 import { PhraseRow } from '../../components/phrase_row';
 import { requestHomePage, useHomeAnchors } from '../../hooks/use_home_request';
 import { SpeechNotice } from '../../components/speech_notice';
@@ -18,6 +20,9 @@ import { PhraseGroupHeading } from './components/phrase_group_heading';
 
 // The help phrases sit beside the numbers to call: each page links to the other.
 const groupLinks: Partial<Record<PhraseGroupId, HomePageId>> = { help: 'numbers' };
+
+// Every row shows the loudspeaker: the web page holds its shapes once.
+const rowGlyphs = { speaker };
 
 /**
  * The phrasebook: every phrase with its meaning, in groups under headings, spoken in French on a
@@ -51,38 +56,44 @@ export function LanguageScreen() {
   // About fifty rows: drawn at once, without a virtualised list to start.
   return (
     <View style={styles.page}>
-      <ScrollView ref={list} testID="phrasebook" style={styles.list}>
-        {phraseGroups.map((group) => {
-          const linked = homePages.find((page) => page.id === groupLinks[group.id]);
-          return (
-            <View key={group.id} testID={`phrase-group-${group.id}`} onLayout={anchor([group.id])}>
-              {group.headingKey ? (
-                <PhraseGroupHeading
-                  title={extra[group.headingKey]}
-                  headingRef={headingRefs.get(group.id)}
-                  link={
-                    linked && {
-                      label: strings[linked.labelKey],
-                      onPress: () => requestHomePage(linked.id),
+      <GlyphSheet glyphs={rowGlyphs}>
+        <ScrollView ref={list} testID="phrasebook" style={styles.list}>
+          {phraseGroups.map((group) => {
+            const linked = homePages.find((page) => page.id === groupLinks[group.id]);
+            return (
+              <View
+                key={group.id}
+                testID={`phrase-group-${group.id}`}
+                onLayout={anchor([group.id])}
+              >
+                {group.headingKey ? (
+                  <PhraseGroupHeading
+                    title={extra[group.headingKey]}
+                    headingRef={headingRefs.get(group.id)}
+                    link={
+                      linked && {
+                        label: strings[linked.labelKey],
+                        onPress: () => requestHomePage(linked.id),
+                      }
                     }
-                  }
-                />
-              ) : null}
-              {Language.words.map((word) =>
-                word.group !== group.id ? null : (
-                  <PhraseRow
-                    key={word.phrase}
-                    phrase={word.phrase}
-                    meaning={localized(word.translations, localeTag)}
-                    speakLabel={`${a11y.speak}: ${word.phrase}`}
-                    onSpeak={() => speak(word.phrase)}
                   />
-                ),
-              )}
-            </View>
-          );
-        })}
-      </ScrollView>
+                ) : null}
+                {Language.words.map((word) =>
+                  word.group !== group.id ? null : (
+                    <PhraseRow
+                      key={word.phrase}
+                      phrase={word.phrase}
+                      meaning={localized(word.translations, localeTag)}
+                      speakLabel={`${a11y.speak}: ${word.phrase}`}
+                      onSpeak={() => speak(word.phrase)}
+                    />
+                  ),
+                )}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </GlyphSheet>
       <SpeechNotice />
     </View>
   );
