@@ -74,6 +74,9 @@ test.describe('storage that fails', () => {
       );
       await page.getByRole('button', { name: 'KIRSCH' }).click();
       await expect(page.getByRole('heading', { name: 'KIRSCH' })).toBeVisible();
+      // The page may have drawn the details itself: a reload sent within milliseconds of the
+      // history entries the app writes as it goes live can overtake them in Chromium.
+      await page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
 
       // The next start, with storage working again, stores as usual; a reload keeps the place.
       await page.reload();
