@@ -1,30 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { baseUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { appIsLive, isLive, openHeld } from './held_bundle';
 
 // A card tapped before the app is live: the page shows the card's details itself, and the app then
 // takes over at that screen.
 
-async function openHeld(page: Page, stored: Record<string, string> = {}) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries({ opencount: '1', ...values })) {
-      localStorage.setItem(`velmora.${key}`, value);
-    }
-  }, stored);
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  // The deferred bundle holds back DOMContentLoaded, so only the response is awaited.
-  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
-  return release;
-}
-
-const isLive = (page: Page) => page.evaluate(() => window.__velmoraFirstScreen?.live === true);
-const appIsLive = (page: Page) =>
-  page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
 const shellHost = (page: Page) => page.locator('[data-shell-host]');
 const path = (page: Page) => new URL(page.url()).pathname;
 

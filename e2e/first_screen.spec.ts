@@ -1,32 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, swipe, test } from './fixtures';
-
-/** Keeps the app's bundle from arriving until released, to look at the page before it runs. */
-async function holdBundle(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-async function openHeld(page: Page, stored: Record<string, string> = {}) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries({ opencount: '1', ...values })) {
-      localStorage.setItem(`velmora.${key}`, value);
-    }
-  }, stored);
-  const release = await holdBundle(page);
-  // The deferred bundle holds back DOMContentLoaded, so only the response is awaited.
-  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
-  return release;
-}
-
-const appIsLive = (page: Page) =>
-  page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
+import { expect, swipe, test } from './fixtures';
+import { appIsLive, openHeld } from './held_bundle';
 
 /** The pager and the bar report their sizes in the first frames the app draws once live. */
 async function firstFramesDrawn(page: Page) {
