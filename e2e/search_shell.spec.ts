@@ -153,4 +153,21 @@ test.describe('the Search button tapped before the app is live', () => {
     expect(address(page)).toBe('/');
     expect(watch.consoleErrors).toEqual([]);
   });
+
+  test('a reload while it shows opens the search with what was typed', async ({ page, watch }) => {
+    await openHeld(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    await page.keyboard.type('cassou');
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.reload();
+    await appIsLive(page);
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('cassou');
+    await expect(page.getByRole('button', { name: 'Cassoulet' }).first()).toBeVisible();
+    expect(address(page)).toBe('/search?q=cassou');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('button', { name: 'Paris' }).first()).toBeVisible();
+    expect(address(page)).toBe('/');
+    expect(watch.consoleErrors).toEqual([]);
+  });
 });
