@@ -93,6 +93,7 @@ async function prerenderFirstScreen(dir) {
     screens,
     pages,
     shell,
+    search,
     preloads,
     style,
     palette,
@@ -142,7 +143,16 @@ async function prerenderFirstScreen(dir) {
     ),
   );
   // In a template, which keeps it out of the page's text; escaped so that it parses as text.
-  const shellData = JSON.stringify({ ...shell.data, records }).replace(
+  // The Search button is found by its label, the field's: it must be the only one so named.
+  for (const [language, html] of Object.entries(screens)) {
+    const label = search.strings[language]?.label ?? '';
+    const named = html.split(`aria-label="${escapeAttribute(label)}"`).length - 1;
+    if (!search.address || named !== 1) {
+      throw new Error(`The first screen in ${language} has ${named} controls named "${label}"`);
+    }
+  }
+  const searchData = { address: search.address, strings: search.strings };
+  const shellData = JSON.stringify({ ...shell.data, records, search: searchData }).replace(
     /[<&]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
@@ -150,6 +160,11 @@ async function prerenderFirstScreen(dir) {
     ...shell.templates.map(
       ({ html, languages }) =>
         `<template ${contract.shell.template} ${contract.servesAttribute}="${languages.join(' ')}">` +
+        `${html}</template>`,
+    ),
+    ...search.templates.map(
+      ({ html, languages }) =>
+        `<template ${contract.shell.search} ${contract.servesAttribute}="${languages.join(' ')}">` +
         `${html}</template>`,
     ),
     `<template ${contract.shell.data}>${shellData}</template>`,
@@ -257,4 +272,12 @@ function hintEagerCompile(dir) {
 /** @param {unknown} value */
 function attribute(value) {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** As React's server rendering writes a text in an attribute. */
+function escapeAttribute(/** @type {string} */ text) {
+  return text.replace(
+    /[&<>"']/g,
+    (char) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": '#x27' }[char]};`,
+  );
 }

@@ -306,7 +306,7 @@
       state.tap = null;
       return;
     }
-    if (!state.claimed && showDetails(target)) {
+    if (!state.claimed && (showDetails(target) || showSearch(target))) {
       state.tap = null;
       return;
     }
@@ -332,6 +332,12 @@
    * @type {{
    *   records?: Record<string, [string, string] | undefined>,
    *   strings?: Record<string, { back: string, bars: Record<string, string | undefined> } | undefined>,
+   *   search?: {
+   *     address?: string,
+   *     strings?: Record<string, {
+   *       back: string, hint: string, label: string, heading: string,
+   *     } | undefined>,
+   *   },
    * } | null}
    */
   let shellData = null;
@@ -389,10 +395,7 @@
     if (!address || !picture || !template || !root || shell || !back || !bar || !title) {
       return false;
     }
-    const host = document.createElement('div');
-    host.setAttribute(contract.shell.host, '');
-    host.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
-    host.append(template.content.cloneNode(true));
+    const host = hostOf(template);
     const barSlot = slotOf(host, 'bar');
     const titleSlot = slotOf(host, 'title');
     const image = slotOf(host, 'page')?.querySelector('img');
@@ -403,18 +406,81 @@
     titleSlot.textContent = title;
     image.src = picture;
     layOutShell(host);
+    window.addEventListener('resize', () => host.isConnected && layOutShell(host));
+    showShell(host, address);
+    return true;
+  };
+
+  /** @param {HTMLTemplateElement} template */
+  const hostOf = (template) => {
+    const host = document.createElement('div');
+    host.setAttribute(contract.shell.host, '');
+    host.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column';
+    host.append(template.content.cloneNode(true));
+    return host;
+  };
+
+  // Shows a stand-in over the first screen at `address`, and starts the app there.
+  /** @param {HTMLElement} host @param {string} address */
+  const showShell = (host, address) => {
     host.addEventListener('pointerdown', () => shell && (shell.clickAhead = false), true);
+    // The click that follows a touch answered at its lift would take the focus from the field.
+    host.addEventListener(
+      'mousedown',
+      (event) => shell?.clickAhead && event.preventDefault(),
+      true,
+    );
     host.addEventListener('click', onShellClick, true);
     document.body.append(host);
-    root.inert = true;
+    if (root) root.inert = true;
     shell = { host, clickAhead: false };
-    window.addEventListener('resize', () => host.isConnected && layOutShell(host));
     // Without the app's stack of a visit before a reload, which would name home: the app reads
     // the address, as for a link.
     homeState = history.state;
     history.replaceState(null, '', address);
-    // Only the app answers what comes next: it starts, after the frame that shows these details.
+    // Only the app answers what comes next: it starts, after the frame that shows the stand-in.
     startAfterAnswer();
+  };
+
+  /** @param {HTMLElement} control */
+  const searchTexts = (control) => {
+    const { address, strings } = readShellData().search ?? {};
+    const texts = shown ? strings?.[shown] : undefined;
+    return address && texts && control.getAttribute('aria-label') === texts.label
+      ? { address, texts }
+      : null;
+  };
+
+  // The search screen, drawn by the page itself while the app loads: its field takes what is typed
+  // at once, into the address as the app reads it, and the app's own screen takes that on.
+  /** @param {HTMLElement} button @returns {boolean} whether the search now shows */
+  const showSearch = (button) => {
+    const found = searchTexts(button);
+    const template = /** @type {HTMLTemplateElement | null} */ (
+      document.querySelector(
+        `template[${contract.shell.search}][${contract.servesAttribute}~="${shown}"]`,
+      )
+    );
+    if (!found || !template || !root || shell) return false;
+    const { address, texts } = found;
+    const host = hostOf(template);
+    const backButton = host.querySelector('button');
+    const field = host.querySelector('input');
+    const heading = slotOf(host, 'heading');
+    if (!backButton || !field || !heading) return false;
+    backButton.setAttribute('aria-label', texts.back);
+    field.placeholder = texts.hint;
+    field.setAttribute('aria-label', texts.label);
+    heading.textContent = texts.heading;
+    field.addEventListener('input', () => {
+      const url = new URL(location.href);
+      if (url.pathname !== new URL(address, url).pathname) return;
+      if (field.value.trim() === '') url.searchParams.delete(contract.shell.query);
+      else url.searchParams.set(contract.shell.query, field.value);
+      history.replaceState(history.state, '', url);
+    });
+    showShell(host, address);
+    field.focus();
     return true;
   };
 
@@ -480,7 +546,8 @@
       (event) => {
         const target = touched;
         touched = null;
-        if (!target || !event.isPrimary || (pageOf(target) < 0 && !detailsOf(target))) return;
+        if (!target || !event.isPrimary) return;
+        if (pageOf(target) < 0 && !detailsOf(target) && !searchTexts(target)) return;
         const under = document.elementFromPoint?.(event.clientX, event.clientY);
         if (state.live || !under || !target.contains(under)) return;
         answer(target);

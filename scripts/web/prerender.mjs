@@ -8,6 +8,7 @@ import vm from 'node:vm';
 import Metro from 'metro';
 
 import { detailsShell } from './details-shell.mjs';
+import { searchShell } from './search-shell.mjs';
 import { pageChange } from './first-screen-pages.mjs';
 
 const require = createRequire(import.meta.url);
@@ -99,6 +100,8 @@ async function bundleForNode(projectRoot) {
  *   openedStorageKey: string,
  *   renderFirstScreen(languageCode: string, page?: number): string,
  *   renderDetailsShell(languageCode: string, category: number, id: number): string,
+ *   renderSearchShell(languageCode: string): string,
+ *   searchAddress: string | null,
  *   records: {
  *     category: number, id: number, slug: string, address: string | null,
  *   }[],
@@ -144,7 +147,8 @@ const leadingLinks = /^(?:<link [^>]*\/>)+/;
  * order of languages. `pages[language][k - 1].page` is the content of page k when the screen has
  * moved there (the first page's is then empty, and the tabs trade their look), for every home
  * page; the first `categoryPages` are the category grids, the others the reference pages.
- * `shell` is the details screen's stand-in: its templates and what fills them in.
+ * `shell` is the details screen's stand-in: its templates and what fills them in; `search` the
+ * search screen's, with its address.
  * The style rules cover every render.
  */
 export async function renderFirstScreens(projectRoot = process.cwd()) {
@@ -178,11 +182,22 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
     ),
     renderer.contract,
   );
+  const search = {
+    ...searchShell(
+      renderer.languages.map((language) => ({
+        language,
+        html: renderer.renderSearchShell(language),
+      })),
+      renderer.contract,
+    ),
+    address: renderer.searchAddress ?? '',
+  };
   const sheet = renderer.styleSheet();
   return {
     screens,
     pages,
     shell,
+    search,
     preloads: [...preloads],
     style: { id: sheet.id, text: sheet.textContent },
     palette: renderer.palette,

@@ -11,6 +11,7 @@ import { contentCategories } from '../models/categories';
 import { isScreenCodeHere, loadScreenCode } from '../navigation/lazy_screen';
 import { LocalizationsScope } from '../provider/locale_context';
 import { DetailsShell } from '../screens/details/details_screen';
+import { SearchShell } from '../screens/search/search_screen';
 import { makeLocale } from '../l10n/locale';
 import { storageKey } from '../services/preferences/schema';
 import { homePages } from '../screens/home/home_pages';
@@ -47,6 +48,17 @@ function renderDetailsShell(languageCode: string, category: number, id: number):
   );
 }
 
+/** The search screen's stand-in, in that language. */
+function renderSearchShell(languageCode: string): string {
+  return renderToString(
+    <SafeAreaProvider initialMetrics={noInsets}>
+      <LocalizationsScope locale={makeLocale(languageCode)}>
+        <SearchShell />
+      </LocalizationsScope>
+    </SafeAreaProvider>,
+  );
+}
+
 function styleSheet(): { id: string; textContent: string } {
   return (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
 }
@@ -65,6 +77,8 @@ function styleSheet(): { id: string; textContent: string } {
   openedStorageKey: storageKey('opencount'),
   renderFirstScreen,
   renderDetailsShell,
+  renderSearchShell,
+  searchAddress: routeAddress({ name: 'Search', params: undefined }),
   // Every record a card can open, for the build to check that one stand-in serves them all.
   records: contentCategories.flatMap((category) =>
     category.records.map((record) => ({

@@ -2,6 +2,7 @@
 // over the pre-rendered first screen. The build writes these values into the script, which is
 // type-checked against them, so neither side can rename a part alone.
 import { detailsLayout } from '../screens/details/details_layout';
+import { queryParameter } from '../screens/search/query_parameter';
 
 /** The handover state, which the script creates on the window before the bundle loads. */
 export interface FirstScreenState {
@@ -65,10 +66,18 @@ export const firstScreenContract = {
      * { language: { back, bars: { slug: bar title } } } }`.
      */
     data: 'data-details-shell-data',
-    /** On each part the page fills or sizes: `bar`, `page`, `panel` or `title`. */
+    /** On each part the page fills or sizes: `bar`, `page`, `panel`, `title` or `heading`. */
     slot: 'data-shell-slot',
     /** On the element that holds it while it shows. */
     host: 'data-shell-host',
+    /**
+     * On the search screen's stand-in's template, with `servesAttribute` beside it; the data's
+     * `search` fills it in: `{ address, strings: { language: { back, hint, label, heading } } }`,
+     * and `label` is also the home header's Search button's.
+     */
+    search: 'data-search-shell',
+    /** The address's parameter the search reads its query from. */
+    query: queryParameter,
   },
   /** How the details screen sizes its parts by the window, for the stand-in to do the same. */
   detailsLayout,

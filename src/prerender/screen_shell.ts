@@ -3,8 +3,10 @@ import type { ScreenShellModule } from './screen_shell.types';
 
 export function appScreenDrawn(): void {}
 
+export function searchScreenDrawn(_field: unknown, _take: (text: string) => void): void {}
+
 export function shellShown(): boolean {
   return false;
 }
 
-({ appScreenDrawn, shellShown }) satisfies ScreenShellModule;
+({ appScreenDrawn, searchScreenDrawn, shellShown }) satisfies ScreenShellModule;

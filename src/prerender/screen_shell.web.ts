@@ -14,8 +14,20 @@ export function appScreenDrawn(): void {
   if (root) root.inert = false;
 }
 
+export function searchScreenDrawn(field: unknown, take: (text: string) => void): void {
+  const input = shellHost()?.querySelector('input');
+  appScreenDrawn();
+  if (!input) return;
+  // Once the root is no longer inert: nothing inside it takes the focus before.
+  take(input.value);
+  if (!(field instanceof HTMLInputElement)) return;
+  field.focus();
+  const end = field.value.length;
+  field.setSelectionRange(end, end);
+}
+
 export function shellShown(): boolean {
   return shellHost() !== null;
 }
 
-({ appScreenDrawn, shellShown }) satisfies ScreenShellModule;
+({ appScreenDrawn, searchScreenDrawn, shellShown }) satisfies ScreenShellModule;

@@ -7,7 +7,7 @@ import { datasetKey, firstScreenContract } from './first_screen_contract';
 /** Set around a screen rendered at build time as the page's stand-in for it. */
 export const ShellRender = createContext(false);
 
-export type ShellSlot = 'bar' | 'page' | 'panel' | 'title';
+export type ShellSlot = 'bar' | 'page' | 'panel' | 'title' | 'heading';
 
 const slotKey = datasetKey(firstScreenContract.shell.slot);
 

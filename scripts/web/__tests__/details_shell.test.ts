@@ -1,5 +1,6 @@
 import { firstScreenContract } from '../../../src/prerender/first_screen_contract';
 import { detailsShell as detailsShellIn, type ShellRender } from '../details-shell.mjs';
+import { searchShell as searchShellIn } from '../search-shell.mjs';
 
 const detailsShell = (renders: ShellRender[]) => detailsShellIn(renders, firstScreenContract);
 
@@ -96,5 +97,67 @@ describe("the details stand-in's template", () => {
   it('stops the build for a render without a named title', () => {
     const unnamed = { ...render(), html: render().html.replace(' data-shell-slot="title"', '') };
     expect(() => detailsShell([unnamed])).toThrow(/data-shell-slot="title"/);
+  });
+});
+
+// The search screen's stand-in shaped like the app's: the bar's back, the field, the saved heading.
+function searchRender(
+  language: string,
+  back: string,
+  hint: string,
+  label: string,
+  heading: string,
+) {
+  const html =
+    `<div class="s"><div><button role="button" aria-label="${back}" class="b"></button></div>` +
+    `<div><input placeholder="${hint}" aria-label="${label}" role="searchbox" class="f"/></div>` +
+    `<div role="heading" data-shell-slot="heading" class="h">${heading}</div></div>`;
+  return { language, html };
+}
+const searchShell = (renders: { language: string; html: string }[]) =>
+  searchShellIn(renders, firstScreenContract);
+
+describe("the search stand-in's template", () => {
+  it('is one render for the languages that draw it alike, emptied of their texts', () => {
+    const shell = searchShell([
+      searchRender('en', 'Back', 'Cities, places…', 'Search', 'Saved'),
+      searchRender('fr', 'Retour', 'Villes, lieux…', 'Rechercher', 'Enregistr&#x27;s &amp; co'),
+    ]);
+
+    expect(shell.templates).toEqual([
+      {
+        html: searchRender('en', '', '', '', '').html.replace(/ (aria-label|placeholder)=""/g, ''),
+        languages: ['en', 'fr'],
+      },
+    ]);
+    expect(shell.strings).toEqual({
+      en: { back: 'Back', hint: 'Cities, places…', label: 'Search', heading: 'Saved' },
+      fr: {
+        back: 'Retour',
+        hint: 'Villes, lieux…',
+        label: 'Rechercher',
+        heading: "Enregistr's & co",
+      },
+    });
+  });
+
+  it('keeps a template of its own for a language drawn otherwise', () => {
+    const other = searchRender('de', 'Zurück', 'Städte…', 'Suchen', 'Gespeichert');
+    const shell = searchShell([
+      searchRender('en', 'Back', 'Cities…', 'Search', 'Saved'),
+      { ...other, html: other.html.replace('class="s"', 'class="s wide"') },
+    ]);
+    expect(shell.templates.map(({ languages }) => languages)).toEqual([['en'], ['de']]);
+  });
+
+  const plain = searchRender('en', 'Back', 'Cities…', 'Search', 'Saved').html;
+  it.each([
+    ['a second field', plain.replace('</div></div>', '</div><input placeholder="x"/></div>')],
+    ['a second button', plain.replace('</button>', '</button><button aria-label="x"></button>')],
+    ['a heading of more than text', plain.replace('>Saved<', '><b>Saved</b><')],
+    ['no named heading', plain.replace(' data-shell-slot="heading"', '')],
+    ['a picture, which would load', plain.replace('</div></div>', '<img src="/a.avif"/></div>')],
+  ])('stops the build for a render with %s', (_, html) => {
+    expect(() => searchShell([{ language: 'en', html }])).toThrow(/search stand-in/);
   });
 });

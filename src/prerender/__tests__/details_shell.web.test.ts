@@ -6,7 +6,7 @@ import { detailsBoxes } from '../../screens/details/details_layout';
 import { firstScreenScript } from '../../../scripts/web/first-screen-script.mjs';
 import { firstScreenContract } from '../first_screen_contract';
 import { adoptFirstScreen, answerEarlyTap, firstScreenPage } from '../hydration';
-import { appScreenDrawn } from '../screen_shell';
+import { appScreenDrawn, searchScreenDrawn } from '../screen_shell';
 
 const pickerSource = firstScreenScript(
   readFileSync(join(__dirname, '../../../scripts/web/first-screen.js'), 'utf8'),
@@ -24,7 +24,20 @@ const shell =
 
 const card = (title: string, address: string) =>
   `<div role="button" aria-label="${title}"><div data-details="${address}"></div>${title}</div>`;
+// The search screen's, one for every language: the bar's back, the field and the saved heading.
+const searchShell =
+  '<div><div><button role="button" id="search-back"></button></div>' +
+  '<div><input role="searchbox" maxlength="200"/></div>' +
+  '<div><div role="heading" data-shell-slot="heading"></div></div></div>';
+
 const data = {
+  search: {
+    address: '/search',
+    strings: {
+      en: { back: 'Back', hint: 'Cities, places…', label: 'Search', heading: 'Saved' },
+      de: { back: 'Zurück', hint: 'Städte, Orte…', label: 'Suchen', heading: 'Gespeichert' },
+    },
+  },
   records: {
     '/cities/1': ['/images/city/1.aa.avif', 'cities'],
     '/foods/3': ['/images/food/3.bb.avif', 'foods'],
@@ -41,17 +54,22 @@ function loadPage() {
   document.head.innerHTML = '';
   document.body.innerHTML =
     '<div id="root"></div>' +
-    '<template data-first-screen="en"><div role="tablist"><div role="tab">Cities</div></div>' +
+    '<template data-first-screen="en"><div role="button" aria-label="Search"></div>' +
+    '<div role="button" aria-label="Map"></div>' +
+    '<div role="tablist"><div role="tab">Cities</div></div>' +
     `<div data-page="0">${card('Paris', '/cities/1')}${card('Cassoulet', '/foods/3')}</div>` +
     '</template>' +
     `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}"></script>` +
     `<template data-details-shell data-for="de en">${shell}</template>` +
+    `<template data-search-shell data-for="de en">${searchShell}</template>` +
     `<template data-details-shell-data>${JSON.stringify(data)}</template>`;
   delete window.__velmoraFirstScreen;
   new Function(pickerSource)();
   const root = document.getElementById('root')!;
   const cardOf = (title: string) => root.querySelector<HTMLElement>(`[aria-label="${title}"]`)!;
-  return { root, cardOf };
+  // Parts of the search's stand-in.
+  const field = () => host()?.querySelector('input') ?? null;
+  return { root, cardOf, field };
 }
 
 const host = () => document.querySelector<HTMLElement>('[data-shell-host]');
@@ -203,5 +221,94 @@ describe('a card tapped before the app is live', () => {
     expect(root.inert).not.toBe(true);
     expect(window.location.pathname).toBe('/');
     expect(window.__velmoraFirstScreen?.tap).toBe(cardOf('Cassoulet'));
+  });
+});
+
+describe('the Search button tapped before the app is live', () => {
+  afterEach(() => {
+    window.PerformanceObserver = paints;
+    jest.useRealTimers();
+    window.history.replaceState(null, '', '/');
+  });
+
+  const type = (input: HTMLInputElement, text: string) => {
+    input.value = text;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const address = () => window.location.pathname + window.location.search;
+
+  it('shows the search with its field focused, and what is typed goes into the address', () => {
+    jest.useFakeTimers();
+    const { root, cardOf, field } = loadPage();
+
+    cardOf('Search').click();
+
+    expect(host()!.querySelector('#search-back')!.getAttribute('aria-label')).toBe('Back');
+    expect(field()!.placeholder).toBe('Cities, places…');
+    expect(field()!.getAttribute('aria-label')).toBe('Search');
+    expect(slot('heading').textContent).toBe('Saved');
+    expect(document.activeElement).toBe(field());
+    expect(root.inert).toBe(true);
+    expect(address()).toBe('/search');
+    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(bundleStarted()).toBe(0);
+    jest.advanceTimersByTime(50);
+    expect(bundleStarted()).toBe(1);
+
+    // The app's history state, once it has one, stays as it is.
+    window.history.replaceState({ app: 1 }, '', '/search');
+    type(field()!, 'crème & co');
+    expect(new URLSearchParams(window.location.search).get('q')).toBe('crème & co');
+    expect(window.history.state).toEqual({ app: 1 });
+    type(field()!, '  ');
+    expect(address()).toBe('/search');
+  });
+
+  it('goes back to the first screen and its address, the typing forgotten', () => {
+    const { root, cardOf, field } = loadPage();
+    cardOf('Search').click();
+    const input = field()!;
+    type(input, 'par');
+
+    host()!.querySelector<HTMLElement>('#search-back')!.click();
+
+    expect(host()).toBeNull();
+    expect(root.inert).not.toBe(true);
+    expect(address()).toBe('/?from=home');
+    type(input, 'pari');
+    expect(address()).toBe('/?from=home');
+    // And opens again, empty.
+    cardOf('Search').click();
+    expect(field()!.value).toBe('');
+    expect(address()).toBe('/search');
+  });
+
+  it('leaves any other button of the header to the app', () => {
+    const { cardOf } = loadPage();
+    cardOf('Map').click();
+    expect(host()).toBeNull();
+    expect(address()).toBe('/?from=home');
+    expect(window.__velmoraFirstScreen?.tap).toBe(cardOf('Map'));
+  });
+
+  it("hands its text, the focus and the caret to the app's field as that is drawn", () => {
+    const { root, cardOf, field } = loadPage();
+    cardOf('Search').click();
+    type(field()!, 'lyo');
+    const app = document.createElement('input');
+    app.value = 'ly';
+    root.append(app);
+    const taken: string[] = [];
+
+    searchScreenDrawn(app, (text) => {
+      taken.push(text);
+      app.value = text;
+    });
+
+    expect(taken).toEqual(['lyo']);
+    expect(host()).toBeNull();
+    expect(root.inert).not.toBe(true);
+    expect(document.activeElement).toBe(app);
+    expect([app.selectionStart, app.selectionEnd]).toEqual([3, 3]);
   });
 });

@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
@@ -46,6 +54,8 @@ import {
   type Section,
 } from './components/results';
 import { queryInAddress, showQueryInAddress } from './query_address';
+import { searchScreenDrawn } from '../../prerender/screen_shell';
+import { ShellRender } from '../../prerender/shell_slots';
 
 // A language whose descriptions did not load has been logged; its titles are searched meanwhile.
 const ignoreFailedLoad = () => {};
@@ -184,6 +194,16 @@ export function SearchScreen() {
     [clear, goBack],
   );
 
+  // A stand-in the page showed before the app was live gives way, its text and focus passed on.
+  useLayoutEffect(() => {
+    searchScreenDrawn(field.current, (text) => {
+      if (text !== typed.current) setQuery(text);
+    });
+    // Only as the screen is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fieldLook = useFieldLook();
   // The bar and the field stay as they are while the results change beneath them.
   const header = useMemo(
     () => (
@@ -198,16 +218,7 @@ export function SearchScreen() {
             onKeyPress={onKeyPress}
             onSubmitEditing={Keyboard.dismiss}
             submitBehavior="blurAndSubmit"
-            placeholder={extra.searchHint}
-            placeholderTextColor={colors.placeholderText}
-            aria-label={extra.search}
-            role="searchbox"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            enterKeyHint="search"
-            maxLength={200}
-            style={styles.field}
+            {...fieldLook}
           />
           {hasText ? (
             <PlainButton
@@ -232,8 +243,7 @@ export function SearchScreen() {
       onKeyPress,
       clear,
       hasText,
-      extra.searchHint,
-      extra.search,
+      fieldLook,
       extra.clear,
     ],
   );
@@ -268,6 +278,64 @@ export function SearchScreen() {
       />
       <SpeechNotice />
     </View>
+  );
+}
+
+/**
+ * The screen as the web page draws it at build time, to show before the app is live: the bar, the
+ * empty field and the heading of what was saved. The saved records and the recent searches are
+ * in the store, which only the app reads: they come with its own screen.
+ */
+export function SearchShell() {
+  const styles = useStyles();
+  const a11y = useAccessibilityLabels();
+  const extra = useExtraStrings();
+  const fieldLook = useFieldLook();
+  return (
+    <ShellRender.Provider value={true}>
+      <View style={styles.screen}>
+        <AppBar backLabel={a11y.back} onBack={ignore} />
+        <View style={styles.fieldRow}>
+          <TextInput {...fieldLook} />
+        </View>
+        <Results
+          sections={[{ key: 'saved', title: extra.savedHeading, data: [] }]}
+          everything={[]}
+          empty=""
+          showsEmptySections
+          speakLabel=""
+          footer={null}
+          onOpen={ignore}
+          onOpenReference={ignore}
+          onSpeak={ignore}
+        />
+      </View>
+    </ShellRender.Provider>
+  );
+}
+
+const ignore = () => {};
+
+// The field as it looks, the same in the stand-in.
+function useFieldLook() {
+  const styles = useStyles();
+  const colors = usePalette();
+  const extra = useExtraStrings();
+  return useMemo(
+    () =>
+      ({
+        placeholder: extra.searchHint,
+        placeholderTextColor: colors.placeholderText,
+        'aria-label': extra.search,
+        role: 'searchbox',
+        autoCorrect: false,
+        autoCapitalize: 'none',
+        returnKeyType: 'search',
+        enterKeyHint: 'search',
+        maxLength: 200,
+        style: styles.field,
+      }) as const,
+    [extra.searchHint, extra.search, colors.placeholderText, styles.field],
   );
 }
 

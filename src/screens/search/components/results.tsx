@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../../components/glyph';
 import { cross } from '../../../components/glyphs';
 import { PlainButton } from '../../../components/plain_button';
+import { useShellSlot } from '../../../prerender/shell_slots';
 
 import type { SearchHit, Snippet } from '../../../search/search_index';
 import { themedStyles, usePalette } from '../../../theme';
@@ -26,6 +27,7 @@ interface ResultsProps {
   sections: readonly Section[];
   /** The rows built ahead so far, in the end every row there can be; those not found are hidden. */
   everything: readonly Item[];
+  /** Under a group with nothing in it; none if empty. */
   empty: string;
   showsEmptySections: boolean;
   speakLabel: string;
@@ -89,7 +91,7 @@ export const Results = memo(function Results({
       found.set(item.key, item.kind === 'record' ? item.snippet : null);
       rows.push(row(item, false));
     }
-    if (section.data.length === 0) {
+    if (section.data.length === 0 && empty !== '') {
       rows.push(<Note key={`empty/${section.key}`} text={empty} />);
     }
   }
@@ -151,8 +153,9 @@ function sameItem(before: Item, after: Item): boolean {
 
 const Heading = memo(function Heading({ text }: { text: string }) {
   const styles = useStyles();
+  const slot = useShellSlot();
   return (
-    <Text role="heading" style={styles.heading}>
+    <Text {...slot('heading')} role="heading" style={styles.heading}>
       {text}
     </Text>
   );
