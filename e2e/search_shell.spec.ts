@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { appIsLive, isLive, openHeld } from './held_bundle';
 
 // The Search button tapped before the app is live: the page shows the search itself, its field
 // taking what is typed at once, and the app then takes over with that query.
 
-async function openHeld(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('velmora.opencount', '1'));
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  // The deferred bundle holds back DOMContentLoaded, so only the response is awaited.
-  await page.goto(baseUrl() + '/', { waitUntil: 'commit' });
-  return release;
-}
-
-const isLive = (page: Page) => page.evaluate(() => window.__velmoraFirstScreen?.live === true);
-const appIsLive = (page: Page) =>
-  page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
 const shellHost = (page: Page) => page.locator('[data-shell-host]');
 const address = (page: Page) => {
   const url = new URL(page.url());
