@@ -40,12 +40,13 @@ test.describe('the first screen before the app has loaded', () => {
         page,
         watch,
       }) => {
-        // Any text of the other language at any moment would be a flash.
+        // Any text of the other language shown at any moment would be a flash (the other pages'
+        // content, which the page holds as text until it is shown, is not shown).
         await page.addInitScript((word) => {
           const seen: string[] = [];
           (window as unknown as { __otherLanguage: string[] }).__otherLanguage = seen;
           new MutationObserver(() => {
-            if (document.body?.textContent?.includes(word)) seen.push(word);
+            if (document.body?.innerText.includes(word)) seen.push(word);
           }).observe(document, { subtree: true, childList: true, characterData: true });
         }, other);
         const release = await openHeld(page, stored);

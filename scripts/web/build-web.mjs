@@ -121,7 +121,7 @@ async function prerenderFirstScreen(dir) {
         `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${colour}" />`,
     ),
   ].join('');
-  const pageContents = pageTemplates(pages, contract);
+  const pageContents = pageContentScripts(pages, contract);
   const templates = [
     ...Object.entries(screens).map(
       ([language, html]) =>
@@ -131,7 +131,7 @@ async function prerenderFirstScreen(dir) {
   ].join('');
   // The reference pages are most of the page's markup: after the picker, so that the first screen
   // is painted without waiting for them on a slow network. The picker takes them as they arrive.
-  const laterTemplates = pageContents
+  const laterPages = pageContents
     .filter(({ page }) => page >= categoryPages)
     .map(({ html }) => html)
     .join('');
@@ -139,7 +139,7 @@ async function prerenderFirstScreen(dir) {
   // the records whose cards the page has.
   const records = Object.fromEntries(
     Object.entries(shell.data.records).filter(([address]) =>
-      `${templates}${laterTemplates}`.includes(` ${contract.detailsAddress}="${address}"`),
+      `${templates}${laterPages}`.includes(` ${contract.detailsAddress}="${address}"`),
     ),
   );
   // In a template, which keeps it out of the page's text; escaped so that it parses as text.
@@ -212,25 +212,25 @@ async function prerenderFirstScreen(dir) {
     // The content policy comes first, so that it covers everything the page loads.
     .replace(charset[0], `${charset[0]}${contentPolicyMeta}${schemeHead}`)
     .replace('</head>', `${head}</head>`)
-    .replace(root, `${root}${templates}${pickerTag}${laterTemplates}${shellTags}`);
+    .replace(root, `${root}${templates}${pickerTag}${laterPages}${shellTags}`);
   // Half the renderer's rules are for what no page here draws (fields, switches, spinners).
   writeFileSync(indexPath, withUsedRules(written, style.id));
   /** @param {string} text */
   const kB = (text) => (Buffer.byteLength(text) / 1024).toFixed(1);
   return (
     `${Object.keys(screens).join(', ')} (${kB(templates)} kB of markup, ` +
-    `${kB(laterTemplates)} kB more after the picker)`
+    `${kB(laterPages)} kB more after the picker)`
   );
 }
 
 /**
  * The other home pages' content, for the picker to answer a tab itself while the bundle loads:
- * one template per page and content, naming the languages it serves (names of foods and drinks
+ * one element per page and content, naming the languages it serves (names of foods and drinks
  * are the same in every language).
  * @param {Record<string, { page: string }[]>} pages
  * @param {import('../../src/prerender/first_screen_contract.ts').FirstScreenContract} contract
  */
-function pageTemplates(pages, contract) {
+function pageContentScripts(pages, contract) {
   /** @type {Map<string, { page: number, html: string, languages: string[] }>} */
   const shared = new Map();
   for (const [language, changes] of Object.entries(pages)) {
@@ -241,12 +241,16 @@ function pageTemplates(pages, contract) {
       shared.set(key, entry);
     });
   }
-  return [...shared.values()].map(({ page, html, languages }) => ({
-    page,
-    html:
-      `<template ${contract.pageContentAttribute}="${page}" ` +
-      `${contract.servesAttribute}="${languages.join(' ')}">${html}</template>`,
-  }));
+  return [...shared.values()].map(({ page, html, languages }) => {
+    // As text, which only a script element holds unparsed; React's markup writes no script.
+    if (/<\/?script/i.test(html)) throw new Error(`Home page ${page} holds a script element`);
+    return {
+      page,
+      html:
+        `<script type="text/html" ${contract.pageContentAttribute}="${page}" ` +
+        `${contract.servesAttribute}="${languages.join(' ')}">${html}</script>`,
+    };
+  });
 }
 
 /**

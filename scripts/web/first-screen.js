@@ -77,19 +77,20 @@
     }
     template.remove();
   }
-  // The build wrote, for each other home page, its content once the screen has moved there. The
+  // The build wrote, for each other home page, its content once the screen has moved there, as
+  // text: the browser only scans it as it loads, and the one page tapped is parsed then. The
   // reference pages' come after this script, and are taken once they have arrived.
-  /** @type {Map<number, DocumentFragment>} */
+  /** @type {Map<number, string | DocumentFragment>} */
   const pageContents = new Map();
   const shown = root?.getAttribute(contract.screenAttribute);
   const takePageContents = () => {
-    for (const template of templates(contract.pageContentAttribute)) {
-      const languages = (template.getAttribute(contract.servesAttribute) ?? '').split(' ');
+    for (const text of document.querySelectorAll(`script[${contract.pageContentAttribute}]`)) {
+      const languages = (text.getAttribute(contract.servesAttribute) ?? '').split(' ');
       if (shown && languages.includes(shown)) {
-        const page = Number(template.getAttribute(contract.pageContentAttribute));
-        pageContents.set(page, template.content);
+        const page = Number(text.getAttribute(contract.pageContentAttribute));
+        pageContents.set(page, text.textContent ?? '');
       }
-      template.remove();
+      text.remove();
     }
   };
   takePageContents();
@@ -97,7 +98,12 @@
   /** @param {number} page */
   const pageContent = (page) => {
     if (!pageContents.has(page)) takePageContents();
-    return pageContents.get(page);
+    const content = pageContents.get(page);
+    if (typeof content !== 'string') return content;
+    const parsed = document.createElement('template');
+    parsed.innerHTML = content;
+    pageContents.set(page, parsed.content);
+    return parsed.content;
   };
 
   // The app's bundle, in several scripts (runtime, shared modules, entry) that run in order. Its

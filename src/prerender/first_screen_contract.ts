@@ -34,7 +34,7 @@ export const firstScreenContract = {
   pageAttribute: 'data-page',
   /** On a screen's template, and then on the root once shown: the screen's language. */
   screenAttribute: 'data-first-screen',
-  /** On a template of another page's content: that page's index. */
+  /** On the script element that holds another page's content as text: that page's index. */
   pageContentAttribute: 'data-first-page',
   /** Beside it: the languages, separated by spaces, whose screens that content serves. */
   servesAttribute: 'data-for',

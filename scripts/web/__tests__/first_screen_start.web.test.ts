@@ -66,7 +66,7 @@ function openPage({
     ` ${contract.script.languageKey}="velmora.lang" ${contract.script.openedKey}="velmora.opencount">` +
     `</script>`;
   // The second page's content, for the page to answer its tab itself.
-  const second = `<template ${contract.pageContentAttribute}="1" ${contract.servesAttribute}="en fr"><div>Louvre</div></template>`;
+  const second = `<script type="text/html" ${contract.pageContentAttribute}="1" ${contract.servesAttribute}="en fr"><div>Louvre</div></script>`;
   document.body.innerHTML = `<div id="${contract.rootId}"></div>${templates}${second}${tag}`;
   new Function(picker)();
   return window.__velmoraFirstScreen as FirstScreenState;

@@ -316,8 +316,8 @@ describe('a category tab answered by the first screen itself', () => {
       '<div id="root"></div>' +
       `<template data-first-screen="en"><div role="tablist">${tabs(0)}</div>` +
       `${pages(['<p>Paris</p>', '', ''])}</template>` +
-      '<template data-first-page="1" data-for="es en"><p>Louvre</p></template>' +
-      '<template data-first-page="1" data-for="de"><p>Louvre (de)</p></template>' +
+      '<script type="text/html" data-first-page="1" data-for="es en"><p>Louvre</p></script>' +
+      '<script type="text/html" data-first-page="1" data-for="de"><p>Louvre (de)</p></script>' +
       `<script data-bundle="/bundle.js" data-languages="${languages.join(' ')}"></script>`;
     delete window.__velmoraFirstScreen;
     new Function(pickerSource)();
@@ -428,7 +428,7 @@ describe('a category tab answered by the first screen itself', () => {
   function arriveLater(content: string) {
     document.body.insertAdjacentHTML(
       'beforeend',
-      `<template data-first-page="2" data-for="en">${content}</template>`,
+      `<script type="text/html" data-first-page="2" data-for="en">${content}</script>`,
     );
   }
 
@@ -442,7 +442,7 @@ describe('a category tab answered by the first screen itself', () => {
     expect(drawn()).toEqual(['', '', 'Select Language']);
     expect(firstScreenPage()).toBe(2);
     expect(window.__velmoraFirstScreen?.tap).toBeNull();
-    expect(document.querySelectorAll('template')).toHaveLength(0);
+    expect(document.querySelectorAll('script[data-first-page]')).toHaveLength(0);
   });
 
   it('keeps a press on a radio or a link of a page it showed, but leaves a number to call alone', () => {
