@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, swipe, test } from './fixtures';
-import { appIsLive, openHeld } from './held_bundle';
+import { appIsLive, isLive, openHeld } from './held_bundle';
 
 /** The pager and the bar report their sizes in the first frames the app draws once live. */
 async function firstFramesDrawn(page: Page) {
@@ -217,6 +217,30 @@ test.describe('the first screen before the app has loaded', () => {
       'true',
     );
     await expect(marked).toHaveAccessibleName('French');
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('phrases tapped on the phrasebook while the bundle loads are each said once it arrives, in order', async ({
+    page,
+    watch,
+  }) => {
+    await page.addInitScript(() => {
+      const spoken: string[] = [];
+      Object.assign(window, { spoken });
+      window.speechSynthesis.speak = (utterance) => void spoken.push(utterance.text);
+    });
+    const release = await openHeld(page);
+    await page.getByRole('tab', { name: 'French Language' }).click();
+    for (const phrase of ['Salut', 'Merci', 'Pardon']) {
+      await page.getByRole('button', { name: `Speak: ${phrase}` }).click();
+    }
+    expect(await isLive(page)).toBe(false);
+
+    release();
+    await appIsLive(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken))
+      .toEqual(['Salut', 'Merci', 'Pardon']);
     expect(watch.consoleErrors).toEqual([]);
   });
 

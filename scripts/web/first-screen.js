@@ -56,7 +56,7 @@
   // on a category tab is answered here as well, as long as the app has not started to take the
   // screen over (`claimed`): the app then starts at that page (`page`).
   /** @type {import('../../src/prerender/first_screen_contract').FirstScreenState} */
-  const state = { tap: null, live: false, claimed: false, page: 0 };
+  const state = { taps: [], live: false, claimed: false, page: 0 };
   window.__velmoraFirstScreen = state;
 
   // Only the home screen's first page was pre-rendered: any other address, another home page asked
@@ -309,14 +309,14 @@
     if (state.live) return;
     const page = pageOf(target);
     if (!state.claimed && page >= 0 && (page === state.page || showPage(page))) {
-      state.tap = null;
+      state.taps = [];
       return;
     }
     if (!state.claimed && (showDetails(target) || showSearch(target))) {
-      state.tap = null;
+      state.taps = [];
       return;
     }
-    state.tap = target;
+    state.taps.push(target);
     // Only the app answers it: the sooner it runs, the sooner it does.
     startApp();
   };
@@ -506,7 +506,7 @@
       if (root) root.inert = false;
       history.back();
     } else if (state.claimed) {
-      state.tap = back;
+      state.taps.push(back);
     } else {
       shell.host.remove();
       shell = null;

@@ -29,7 +29,7 @@ function renderFirstScreen(languageCode: string, page = 0): string {
     throw new Error(`Home page ${page} is rendered before its screen's code is here`);
   }
   // What the page's script leaves for the app when it has answered a tab itself.
-  globalThis.__velmoraFirstScreen = { tap: null, live: false, page };
+  globalThis.__velmoraFirstScreen = { taps: [], live: false, page };
   try {
     return renderToString(<App initialLocale={makeLocale(languageCode)} />);
   } finally {

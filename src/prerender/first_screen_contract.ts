@@ -6,8 +6,11 @@ import { queryParameter } from '../screens/search/query_parameter';
 
 /** The handover state, which the script creates on the window before the bundle loads. */
 export interface FirstScreenState {
-  /** A tap the script kept for the app to answer once live. */
-  tap: HTMLElement | null;
+  /**
+   * The taps the script kept for the app to answer once live, in order: those since the last one
+   * it answered itself.
+   */
+  taps: HTMLElement[];
   /** Set by the app once it is live: from then on its own handlers answer. */
   live: boolean;
   /** Set by the app as it starts to take the screen over: the script moves nothing after that. */

@@ -87,16 +87,21 @@ function askedHomePage(): number | null {
 }
 
 /**
- * Called once the app is live: answers the last tap made on the pre-rendered screen while the
- * bundle was loading, so that an early tap is late rather than lost.
+ * Called once the app is live: answers the taps made on the pre-rendered screen while the bundle
+ * was loading, in order, so that early taps are late rather than lost. One that opens another
+ * screen ends them: those after it were aimed at the screen it left.
  */
 export function answerEarlyTap(): void {
   const state = firstScreenState();
   if (!state || state.live) return;
   state.live = true;
-  const target = state.tap;
-  state.tap = null;
-  if (target?.isConnected) target.click();
+  const taps = state.taps;
+  state.taps = [];
+  const address = location.href;
+  for (const target of taps) {
+    if (location.href !== address) break;
+    if (target.isConnected) target.click();
+  }
 }
 
 // Each platform file exports exactly this shape.

@@ -176,7 +176,7 @@ describe("the first screen's script runs the app's bundle", () => {
     reportPaint!();
     const card = document.getElementById('card')!;
     press(card, 'click');
-    expect(state.tap).toBe(card);
+    expect(state.taps).toEqual([card]);
     expect(ran()).toEqual(bundle.map(full));
   });
 

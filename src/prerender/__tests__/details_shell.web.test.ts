@@ -136,7 +136,7 @@ describe('a card tapped before the app is live', () => {
     expect(bundleStarted()).toBe(0);
     jest.advanceTimersByTime(50);
     expect(bundleStarted()).toBe(1);
-    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(window.__velmoraFirstScreen?.taps).toEqual([]);
   });
 
   it("answers a finger as it lifts, and the click that follows leaves the stand-in's back alone", () => {
@@ -220,7 +220,7 @@ describe('a card tapped before the app is live', () => {
     expect(host()).toBeNull();
     expect(root.inert).not.toBe(true);
     expect(window.location.pathname).toBe('/');
-    expect(window.__velmoraFirstScreen?.tap).toBe(cardOf('Cassoulet'));
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(cardOf('Cassoulet'));
   });
 });
 
@@ -250,7 +250,7 @@ describe('the Search button tapped before the app is live', () => {
     expect(document.activeElement).toBe(field());
     expect(root.inert).toBe(true);
     expect(address()).toBe('/search');
-    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(window.__velmoraFirstScreen?.taps).toEqual([]);
     expect(bundleStarted()).toBe(0);
     jest.advanceTimersByTime(50);
     expect(bundleStarted()).toBe(1);
@@ -288,7 +288,7 @@ describe('the Search button tapped before the app is live', () => {
     cardOf('Map').click();
     expect(host()).toBeNull();
     expect(address()).toBe('/?from=home');
-    expect(window.__velmoraFirstScreen?.tap).toBe(cardOf('Map'));
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(cardOf('Map'));
   });
 
   it("hands its text, the focus and the caret to the app's field as that is drawn", () => {

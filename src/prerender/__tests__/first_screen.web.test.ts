@@ -248,7 +248,7 @@ describe('taking the first screen over', () => {
     return { tab, answered };
   }
 
-  it('answers the last tap made before the app was live, once, and only if still shown', () => {
+  it('answers a tap made before the app was live, once, and only if still shown', () => {
     const { tab, answered } = tapBeforeLive();
     expect(answered).toHaveBeenCalledTimes(1);
     answerEarlyTap();
@@ -258,7 +258,7 @@ describe('taking the first screen over', () => {
     tab.click();
     answerEarlyTap();
     expect(answered).toHaveBeenCalledTimes(3);
-    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(window.__velmoraFirstScreen?.taps).toEqual([]);
   });
 
   it('takes a reference page it showed over once its code is here, or the page moved to since', async () => {
@@ -279,6 +279,34 @@ describe('taking the first screen over', () => {
     expect(isScreenCodeHere(referenceScreens.settings)).toBe(true);
     expect(isScreenCodeHere(referenceScreens.numbers)).toBe(true);
     expect(firstScreenPage()).toBe(numbers);
+  });
+
+  it('answers every tap kept before the app was live, in order, until one opens another screen', () => {
+    setBrowserLanguages(['en']);
+    loadPage();
+    const answered: string[] = [];
+    const press = (name: string, opens?: string) => {
+      const button = document.createElement('button');
+      button.addEventListener('click', () => {
+        answered.push(name);
+        if (opens) window.history.pushState(null, '', opens);
+      });
+      document.body.append(button);
+      return button;
+    };
+    window.__velmoraFirstScreen!.taps = [
+      press('Salut'),
+      press('Merci'),
+      press('Paris', '/cities/1'),
+      press('Pardon'),
+    ];
+    try {
+      answerEarlyTap();
+      expect(answered).toEqual(['Salut', 'Merci', 'Paris']);
+      expect(window.__velmoraFirstScreen?.taps).toEqual([]);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 
   it('drops a tap whose screen was replaced', () => {
@@ -409,7 +437,7 @@ describe('a category tab answered by the first screen itself', () => {
     places.click();
 
     expect(selected()).toEqual(['Places']);
-    expect(window.__velmoraFirstScreen?.tap).toBe(settings);
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(settings);
   });
 
   it('only keeps a tap on a page it has no markup for, for the app to answer', () => {
@@ -421,7 +449,7 @@ describe('a category tab answered by the first screen itself', () => {
     expect(root.innerHTML).toBe(initial);
     expect(drawn()).toEqual(['Paris', '', '']);
     expect(firstScreenPage()).toBe(0);
-    expect(window.__velmoraFirstScreen?.tap).toBe(tab('Settings'));
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(tab('Settings'));
   });
 
   /** Content for the third page that arrives after the picker has run, as a reference page's. */
@@ -441,7 +469,7 @@ describe('a category tab answered by the first screen itself', () => {
     expect(selected()).toEqual(['Settings']);
     expect(drawn()).toEqual(['', '', 'Select Language']);
     expect(firstScreenPage()).toBe(2);
-    expect(window.__velmoraFirstScreen?.tap).toBeNull();
+    expect(window.__velmoraFirstScreen?.taps).toEqual([]);
     expect(document.querySelectorAll('script[data-first-page]')).toHaveLength(0);
   });
 
@@ -458,12 +486,12 @@ describe('a category tab answered by the first screen itself', () => {
     );
 
     radio!.click();
-    expect(window.__velmoraFirstScreen?.tap).toBe(radio);
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(radio);
     // The browser follows that link itself; played again by the app it would be followed twice.
     number!.click();
-    expect(window.__velmoraFirstScreen?.tap).toBe(radio);
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(radio);
     policy!.click();
-    expect(window.__velmoraFirstScreen?.tap).toBe(policy);
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(policy);
   });
 
   it('changes nothing once the app has begun to take the screen over', () => {
@@ -475,7 +503,7 @@ describe('a category tab answered by the first screen itself', () => {
 
     expect(root.innerHTML).toBe(initial);
     expect(firstScreenPage()).toBe(0);
-    expect(window.__velmoraFirstScreen?.tap).toBe(tab('Places'));
+    expect(window.__velmoraFirstScreen?.taps.at(-1)).toBe(tab('Places'));
   });
 
   it('starts the app at the first page when the screen it moved is dropped', () => {
