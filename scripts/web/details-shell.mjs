@@ -14,11 +14,9 @@
  * }} DetailsShell
  */
 
-import { replaceInner } from './first-screen-pages.mjs';
+import { byMarkup, leadingLinks, replaceInner, textOf, unescaped } from './first-screen-pages.mjs';
 
-// React puts preload hints for eager pictures before the markup: the stand-in's picture loads only
-// once it shows.
-const leadingLinks = /^(?:<link [^>]*\/>)+/;
+// The renders' leading preload hints are dropped: the stand-in's picture loads only once it shows.
 const pictureAddress = /(<img\b[^>]*?) src="([^"]*)"/g;
 const backLabel = /(<button\b[^>]*?) aria-label="([^"]*)"/g;
 
@@ -59,11 +57,7 @@ export function detailsShell(renders, contract) {
     strings.bars[slug] = bar;
     data.records[address] = [picture, slug];
   }
-  /** @type {Map<string, string[]>} */
-  const shared = new Map();
-  for (const [language, html] of byLanguage)
-    shared.set(html, [...(shared.get(html) ?? []), language]);
-  return { templates: [...shared].map(([html, languages]) => ({ html, languages })), data };
+  return { templates: byMarkup(byLanguage), data };
 }
 
 /** @param {string} html @param {Contract} contract */
@@ -73,7 +67,9 @@ function cut(html, contract) {
   const texts = {};
   for (const slot of ['bar', 'title']) {
     const marker = `${contract.shell.slot}="${slot}"`;
-    texts[slot] = textOf(emptied, marker);
+    const text = textOf(emptied, marker);
+    if (text === null) throw new Error(`The details stand-in's ${marker} holds more than a text`);
+    texts[slot] = text;
     emptied = replaceInner(emptied, marker, '');
   }
   const picture = only(emptied, pictureAddress, 'pictures with an address');
@@ -94,23 +90,3 @@ function only(
   }
   return unescaped(found[0]?.[2] ?? '');
 }
-
-/** The text inside the element marked `marker`, which must hold nothing but text. */
-function textOf(/** @type {string} */ html, /** @type {string} */ marker) {
-  const at = html.indexOf(marker);
-  const start = html.indexOf('>', at) + 1;
-  const end = html.indexOf('<', start);
-  if (at < 0 || html.slice(end, end + 2) !== '</') {
-    throw new Error(`The details stand-in's ${marker} holds more than a text`);
-  }
-  return unescaped(html.slice(start, end));
-}
-
-// What React's server rendering escapes in texts and attributes.
-const entities = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'" };
-/** @param {string} text */
-const unescaped = (text) =>
-  text.replace(
-    /&(?:amp|lt|gt|quot|#x27);/g,
-    (entity) => entities[/** @type {keyof typeof entities} */ (entity)],
-  );

@@ -137,3 +137,40 @@ export function replaceInner(html, marker, inner) {
   const { start, end } = innerRange(html, marker);
   return html.slice(0, start) + inner + html.slice(end);
 }
+
+// React puts preload hints for eager pictures before a render's markup.
+export const leadingLinks = /^(?:<link [^>]*\/>)+/;
+
+/**
+ * The text inside the element whose start tag holds `marker`, unescaped; null when there is no
+ * such element or it holds more than a text.
+ * @param {string} html @param {string} marker @returns {string | null}
+ */
+export function textOf(html, marker) {
+  const at = html.indexOf(marker);
+  const start = html.indexOf('>', at) + 1;
+  const end = html.indexOf('<', start);
+  if (at < 0 || html.slice(end, end + 2) !== '</') return null;
+  return unescaped(html.slice(start, end));
+}
+
+// What React's server rendering escapes in texts and attributes.
+const entities = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'" };
+/** @param {string} text */
+export const unescaped = (text) =>
+  text.replace(
+    /&(?:amp|lt|gt|quot|#x27);/g,
+    (entity) => entities[/** @type {keyof typeof entities} */ (entity)],
+  );
+
+/**
+ * One entry for each markup, with the languages whose renders gave it, in order.
+ * @param {Iterable<[language: string, html: string]>} renders
+ * @returns {{ html: string, languages: string[] }[]}
+ */
+export function byMarkup(renders) {
+  /** @type {Map<string, string[]>} */
+  const shared = new Map();
+  for (const [language, html] of renders) shared.set(html, [...(shared.get(html) ?? []), language]);
+  return [...shared].map(([html, languages]) => ({ html, languages }));
+}

@@ -9,7 +9,7 @@ import Metro from 'metro';
 
 import { detailsShell } from './details-shell.mjs';
 import { searchShell } from './search-shell.mjs';
-import { pageChange } from './first-screen-pages.mjs';
+import { leadingLinks, pageChange } from './first-screen-pages.mjs';
 
 const require = createRequire(import.meta.url);
 // Expo's CLI holds the Metro setup the export uses (web aliases, asset paths, Node externals).
@@ -137,9 +137,6 @@ function load(code, projectRoot) {
   return /** @type {Renderer} */ (sandbox.velmoraFirstScreen);
 }
 
-// React puts preload hints for eager pictures before the markup; they belong in the head.
-const leadingLinks = /^(?:<link [^>]*\/>)+/;
-
 /**
  * The first screen in every language of the app: `{ screens: { en: html, … }, pages: { en: [{
  * page }, …], … }, preloads: [href, …], style: { id, text }, palette: { id, text }, themeColors:
@@ -162,6 +159,7 @@ export async function renderFirstScreens(projectRoot = process.cwd()) {
   const preloads = new Set();
   for (const language of renderer.languages) {
     const html = renderer.renderFirstScreen(language);
+    // Its preload hints for eager pictures belong in the head.
     const links = html.match(leadingLinks)?.[0] ?? '';
     for (const [, href] of links.matchAll(/href="([^"]+)"/g)) preloads.add(href);
     screens[language] = html.slice(links.length);

@@ -11,9 +11,8 @@
  * }} SearchShell
  */
 
-import { replaceInner } from './first-screen-pages.mjs';
+import { byMarkup, leadingLinks, replaceInner, textOf, unescaped } from './first-screen-pages.mjs';
 
-const leadingLinks = /^(?:<link [^>]*\/>)+/;
 const backLabel = /(<button\b[^>]*?) aria-label="([^"]*)"/g;
 const fieldHint = /(<input\b[^>]*?) placeholder="([^"]*)"/g;
 const fieldLabel = /(<input\b[^>]*?) aria-label="([^"]*)"/g;
@@ -24,8 +23,8 @@ const fieldLabel = /(<input\b[^>]*?) aria-label="([^"]*)"/g;
  * @returns {SearchShell}
  */
 export function searchShell(renders, contract) {
-  /** @type {Map<string, string[]>} */
-  const shared = new Map();
+  /** @type {[language: string, html: string][]} */
+  const emptiedRenders = [];
   /** @type {Record<string, SearchStrings>} */
   const strings = {};
   for (const { language, html } of renders) {
@@ -45,36 +44,17 @@ export function searchShell(renders, contract) {
       emptied = emptied.replace(pattern, '$1');
     }
     const marker = `${contract.shell.slot}="heading"`;
-    texts.heading = textOf(emptied, marker, language);
+    const heading = textOf(emptied, marker);
+    if (heading === null || emptied.indexOf(marker, emptied.indexOf(marker) + 1) >= 0) {
+      throw new Error(`The search stand-in in ${language} has not one ${marker} holding a text`);
+    }
+    texts.heading = heading;
     emptied = replaceInner(emptied, marker, '');
     if (emptied.includes('<img')) {
       throw new Error(`The search stand-in in ${language} has a picture, which it would load`);
     }
     strings[language] = /** @type {SearchStrings} */ (texts);
-    shared.set(emptied, [...(shared.get(emptied) ?? []), language]);
+    emptiedRenders.push([language, emptied]);
   }
-  return { templates: [...shared].map(([html, languages]) => ({ html, languages })), strings };
+  return { templates: byMarkup(emptiedRenders), strings };
 }
-
-/** The text inside the element marked `marker`, which must hold nothing but text. */
-function textOf(
-  /** @type {string} */ html,
-  /** @type {string} */ marker,
-  /** @type {string} */ language,
-) {
-  const at = html.indexOf(marker);
-  const start = html.indexOf('>', at) + 1;
-  const end = html.indexOf('<', start);
-  if (at < 0 || html.indexOf(marker, at + 1) >= 0 || html.slice(end, end + 2) !== '</') {
-    throw new Error(`The search stand-in in ${language} has not one ${marker} holding a text`);
-  }
-  return unescaped(html.slice(start, end));
-}
-
-const entities = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'" };
-/** @param {string} text */
-const unescaped = (text) =>
-  text.replace(
-    /&(?:amp|lt|gt|quot|#x27);/g,
-    (entity) => entities[/** @type {keyof typeof entities} */ (entity)],
-  );
