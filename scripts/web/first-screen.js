@@ -388,11 +388,7 @@
   /** @param {HTMLElement} card @returns {boolean} whether the card's details now show */
   const showDetails = (card) => {
     const address = detailsOf(card);
-    const template = /** @type {HTMLTemplateElement | null} */ (
-      document.querySelector(
-        `template[${contract.shell.template}][${contract.servesAttribute}~="${shown}"]`,
-      )
-    );
+    const template = shellTemplate(contract.shell.template);
     const { records, strings } = readShellData();
     const [picture, category] = (address && records?.[address]) || [];
     const { back, bars } = (shown && strings?.[shown]) || {};
@@ -412,10 +408,16 @@
     titleSlot.textContent = title;
     image.src = picture;
     layOutShell(host);
-    window.addEventListener('resize', () => host.isConnected && layOutShell(host));
     showShell(host, address);
     return true;
   };
+
+  // The shown screen's language's stand-in marked `attribute`.
+  /** @param {string} attribute */
+  const shellTemplate = (attribute) =>
+    /** @type {HTMLTemplateElement | null} */ (
+      document.querySelector(`template[${attribute}][${contract.servesAttribute}~="${shown}"]`)
+    );
 
   /** @param {HTMLTemplateElement} template */
   const hostOf = (template) => {
@@ -425,6 +427,9 @@
     host.append(template.content.cloneNode(true));
     return host;
   };
+
+  // A stand-in without the details' parts is left as it is.
+  window.addEventListener('resize', () => shell?.host.isConnected && layOutShell(shell.host));
 
   // Shows a stand-in over the first screen at `address`, and starts the app there.
   /** @param {HTMLElement} host @param {string} address */
@@ -462,11 +467,7 @@
   /** @param {HTMLElement} button @returns {boolean} whether the search now shows */
   const showSearch = (button) => {
     const found = searchTexts(button);
-    const template = /** @type {HTMLTemplateElement | null} */ (
-      document.querySelector(
-        `template[${contract.shell.search}][${contract.servesAttribute}~="${shown}"]`,
-      )
-    );
+    const template = shellTemplate(contract.shell.search);
     if (!found || !template || !root || shell) return false;
     const { address, texts } = found;
     const host = hostOf(template);
