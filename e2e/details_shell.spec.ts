@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appIsLive, isLive, openHeld } from './held_bundle';
+import { appIsLive, isLive, openHeld, shellHost } from './held_bundle';
 
 // A card tapped before the app is live: the page shows the card's details itself, and the app then
 // takes over at that screen.
 
-const shellHost = (page: Page) => page.locator('[data-shell-host]');
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Where the details screen's title and picture are, and which picture it shows. */

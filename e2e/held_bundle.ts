@@ -33,3 +33,6 @@ export const isLive = (page: Page) =>
 
 export const appIsLive = (page: Page) =>
   page.waitForFunction(() => window.__velmoraFirstScreen?.live === true);
+
+/** What the page itself draws over its first screen for a card or the search, before the app. */
+export const shellHost = (page: Page) => page.locator('[data-shell-host]');

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appIsLive, isLive, openHeld } from './held_bundle';
+import { appIsLive, isLive, openHeld, shellHost } from './held_bundle';
 
 // The Search button tapped before the app is live: the page shows the search itself, its field
 // taking what is typed at once, and the app then takes over with that query.
 
-const shellHost = (page: Page) => page.locator('[data-shell-host]');
 const address = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
